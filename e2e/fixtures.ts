@@ -1,0 +1,70 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export type StoreSeed = Record<string, string | boolean>;
+
+/** Talks to fake-api's test controls through the app's own origin (the preview proxy). */
+export class FakeApi {
+  constructor(private readonly page: Page) {}
+
+  async reset(): Promise<void> {
+    const res = await this.page.request.post('/__test/reset');
+    expect(res.ok()).toBe(true);
+  }
+
+  /** Queues the next reply of an endpoint (see fake-api/src/context.ts `ScriptedReply`). */
+  async script(endpoint: string, reply: Record<string, unknown>): Promise<void> {
+    const res = await this.page.request.post(`/__test/script/${endpoint}`, { data: reply });
+    expect(res.ok()).toBe(true);
+  }
+
+  async requests(): Promise<
+    {
+      method: string;
+      path: string;
+      rawQuery: string;
+      query: [string, string][];
+      fields: [string, string][];
+      files: { name: string; filename: string; size: number }[];
+    }[]
+  > {
+    const res = await this.page.request.get('/__test/requests');
+    return res.json();
+  }
+
+  /** The requests of one endpoint, in order. */
+  async requestsTo(endpoint: string) {
+    return (await this.requests()).filter((r) => r.path === `/APIs/Teacher/${endpoint}`);
+  }
+}
+
+/**
+ * Writes local-store keys before the app starts (the browser keeps them in localStorage, one
+ * JSON value per key), so a test can begin signed in, past the intro, or in Arabic.
+ */
+export async function seedStore(page: Page, seed: StoreSeed): Promise<void> {
+  await page.addInitScript((values: StoreSeed) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(values)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    }
+  }, seed);
+}
+
+/** Reads a local-store key as the app stored it. */
+export async function readStore(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(`CapacitorStorage.${k}`);
+    return raw === null ? null : JSON.parse(raw);
+  }, key);
+}
+
+export const test = base.extend<{ api: FakeApi }>({
+  api: async ({ page }, use) => {
+    const api = new FakeApi(page);
+    await api.reset();
+    await use(api);
+  },
+});
+
+export { expect };

@@ -1,0 +1,48 @@
+import { autorun } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Get, NavigatorHost, navigator } from './core/get';
+import { LocalController } from './LocalController';
+import { appLocale, isRtl } from './localization/appLocale';
+import { AppRoutes } from './routes/AppRoutes';
+
+let started = false;
+
+/** Sets `<html lang dir>` and the title from the applied locale, for the whole run. */
+function followLocale(): () => void {
+  return autorun(() => {
+    const { languageCode } = appLocale.get();
+    document.documentElement.lang = languageCode;
+    document.documentElement.dir = isRtl() ? 'rtl' : 'ltr';
+    document.title = 'ORVANTA';
+  });
+}
+
+/** Registers the language controller before any route exists, so it lives for the whole run. */
+export function createRoot(): LocalController {
+  return Get.isRegistered(LocalController)
+    ? Get.find(LocalController)
+    : Get.put(LocalController, new LocalController());
+}
+
+/**
+ * The root: shows nothing until the language is known, then the routed app, which opens the
+ * initial route once. A later language change only re-renders.
+ */
+export const MyApp = observer(function MyApp({ local }: { local: LocalController }) {
+  const ready = local.language !== '';
+  useEffect(() => followLocale(), []);
+  useEffect(() => {
+    if (!ready || started) return;
+    started = true;
+    navigator.setRoutes(AppRoutes.pages);
+    void navigator.toNamed(AppRoutes.initialRoute);
+  }, [ready]);
+  if (!ready) return <div className="app-empty" />;
+  // Keyed by language so every mounted screen re-renders its texts and direction.
+  return (
+    <div className="app-root" data-lang={appLocale.get().languageCode}>
+      <NavigatorHost />
+    </div>
+  );
+});

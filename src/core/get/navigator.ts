@@ -1,0 +1,217 @@
+import { action, makeObservable, observableShallow } from 'mobx';
+import type { ComponentType, ReactNode } from 'react';
+import type { Binding } from './Controller';
+import type { Owner, Registry } from './registry';
+import { SnackbarQueue } from './snackbar';
+
+/** Route arguments: a small map of texts, or (for booking details) one text. */
+export type RouteArgs = Record<string, string> | string | undefined;
+
+export interface RouteDef {
+  name: string;
+  /** Loads the screen component; screens load lazily so the first screen stays small. */
+  screen: () => Promise<ComponentType>;
+  binding?: () => Promise<Binding>;
+}
+
+interface BaseEntry {
+  readonly id: number;
+  readonly resolve: (result: unknown) => void;
+}
+
+export interface PageEntry extends BaseEntry {
+  readonly kind: 'page';
+  readonly name: string;
+  readonly args: RouteArgs;
+  readonly Screen: ComponentType;
+  /** A back handler the screen installed; answering false keeps the screen. */
+  willPop?: () => boolean;
+}
+
+export interface OverlayOptions {
+  /** A tap on the barrier closes the overlay. */
+  barrierDismissible?: boolean;
+  /** The system back key (and the browser's back) asks this first; false keeps the overlay open. */
+  onWillPop?: () => boolean;
+  /** Accessible name of the overlay. */
+  label?: string;
+  className?: string;
+}
+
+export interface OverlayEntry extends BaseEntry, OverlayOptions {
+  readonly kind: 'dialog' | 'sheet';
+  readonly render: () => ReactNode;
+}
+
+export type Entry = PageEntry | OverlayEntry;
+
+/** Handle of an open dialog or sheet: its opener closes it by this, never by a blind back step. */
+export interface OverlayHandle<T = unknown> {
+  readonly result: Promise<T | undefined>;
+  readonly isOpen: boolean;
+  close(result?: T): void;
+}
+
+/**
+ * One stack of pages, dialogs and sheets. Pages below the top stay mounted and hidden. Opening a
+ * route first loads its screen and binding, then runs the binding with the new route current, so
+ * the controllers it creates belong to that route, and drops a route's registrations when it leaves.
+ */
+export class Navigator {
+  stack: Entry[] = [];
+  readonly snackbars = new SnackbarQueue();
+  private readonly routes = new Map<string, RouteDef>();
+  private opening: PageEntry | null = null;
+  private readonly leaving = new Set<Owner>();
+  private nextId = 1;
+
+  constructor(private readonly registry: Registry) {
+    makeObservable<Navigator, 'push' | 'removeEntries'>(this, {
+      stack: observableShallow,
+      push: action,
+      removeEntries: action,
+      back: action,
+    });
+    registry.attach({
+      currentOwner: () => this.opening ?? this.topPage() ?? null,
+      isLeaving: (owner) => this.leaving.has(owner),
+    });
+  }
+
+  setRoutes(defs: readonly RouteDef[]): void {
+    this.routes.clear();
+    for (const def of defs) this.routes.set(def.name, def);
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  /** The arguments of the route being opened, or of the top page. */
+  get arguments(): RouteArgs {
+    return (this.opening ?? this.topPage())?.args;
+  }
+
+  get currentRoute(): string | undefined {
+    return this.topPage()?.name;
+  }
+
+  topPage(): PageEntry | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const entry = this.stack[i];
+      if (entry.kind === 'page') return entry;
+    }
+    return undefined;
+  }
+
+  /** Opens a route on top; the promise gives what its closing back step carries. */
+  toNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
+    return this.open<T>(name, args, () => []);
+  }
+
+  /** Replaces the current screen (and anything above it) with a route. */
+  offNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
+    return this.open<T>(name, args, () => {
+      const top = this.topPage();
+      return top ? this.stack.slice(this.stack.indexOf(top)) : [];
+    });
+  }
+
+  /** Removes every screen and dialog, then opens a route. */
+  offAllNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
+    return this.open<T>(name, args, () => [...this.stack]);
+  }
+
+  /** Closes the topmost dialog, sheet or screen; nothing happens on the last screen. */
+  back(result?: unknown): void {
+    const top = this.stack[this.stack.length - 1];
+    if (!top) return;
+    if (top.kind === 'page' && this.stack.length === 1) return;
+    this.removeEntries([top], result);
+  }
+
+  /** The Android back key and the browser's back: asks the topmost entry first. */
+  systemBack(): void {
+    const top = this.stack[this.stack.length - 1];
+    if (!top) return;
+    const ask = top.kind === 'page' ? top.willPop : top.onWillPop;
+    if (ask && !ask()) return;
+    this.back();
+  }
+
+  openDialog<T = unknown>(render: () => ReactNode, options: OverlayOptions = {}): OverlayHandle<T> {
+    return this.openOverlay<T>('dialog', render, options);
+  }
+
+  openSheet<T = unknown>(render: () => ReactNode, options: OverlayOptions = {}): OverlayHandle<T> {
+    return this.openOverlay<T>('sheet', render, { barrierDismissible: true, ...options });
+  }
+
+  /** Closes one entry wherever it stands (the barrier of a dialog, a handle). */
+  close(entry: Entry, result?: unknown): void {
+    if (this.stack.includes(entry)) this.removeEntries([entry], result);
+  }
+
+  private openOverlay<T>(
+    kind: 'dialog' | 'sheet',
+    render: () => ReactNode,
+    options: OverlayOptions,
+  ): OverlayHandle<T> {
+    let resolve!: (value: unknown) => void;
+    const result = new Promise<T | undefined>((r) => {
+      resolve = r as (value: unknown) => void;
+    });
+    const entry: OverlayEntry = { id: this.nextId++, kind, render, resolve, ...options };
+    this.push(entry);
+    const stack = () => this.stack;
+    const close = (value?: T) => this.close(entry, value);
+    return {
+      result,
+      close,
+      get isOpen() {
+        return stack().includes(entry);
+      },
+    };
+  }
+
+  private async open<T>(name: string, args: RouteArgs, toRemove: () => Entry[]): Promise<T | undefined> {
+    const def = this.routes.get(name);
+    if (!def) {
+      console.error(`Unknown route ${name}`);
+      return undefined;
+    }
+    const [Screen, binding] = await Promise.all([def.screen(), def.binding?.()]);
+    let resolve!: (value: unknown) => void;
+    const result = new Promise<T | undefined>((r) => {
+      resolve = r as (value: unknown) => void;
+    });
+    const entry: PageEntry = { id: this.nextId++, kind: 'page', name, args, Screen, resolve };
+    const removed = toRemove();
+    for (const old of removed) this.leaving.add(old);
+    this.opening = entry;
+    try {
+      binding?.dependencies();
+    } finally {
+      this.opening = null;
+    }
+    this.push(entry);
+    this.removeEntries(removed, undefined);
+    for (const old of removed) this.leaving.delete(old);
+    return result;
+  }
+
+  private push(entry: Entry): void {
+    this.stack.push(entry);
+  }
+
+  private removeEntries(entries: Entry[], result: unknown): void {
+    if (entries.length === 0) return;
+    const gone = new Set(entries);
+    this.stack = this.stack.filter((e) => !gone.has(e));
+    // Newest first, as the screens unwind.
+    for (const entry of [...entries].reverse()) {
+      if (entry.kind === 'page') this.registry.removeOwnedBy(entry);
+      entry.resolve(result);
+    }
+  }
+}

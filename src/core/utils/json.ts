@@ -1,0 +1,60 @@
+/**
+ * Strict readers for model records: an absent key or null gives undefined, a value of another
+ * type throws, so a reply of the wrong shape fails its record's `fromJson` as a whole.
+ */
+export class JsonShapeError extends Error {}
+
+function read(json: unknown, key: string): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new JsonShapeError(`expected an object holding "${key}"`);
+  }
+  return Object.hasOwn(json, key) ? (json as Record<string, unknown>)[key] : undefined;
+}
+
+export function optionalText(json: unknown, key: string): string | undefined {
+  const v = read(json, key);
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'string') throw new JsonShapeError(`"${key}" is not text`);
+  return v;
+}
+
+export function optionalNumber(json: unknown, key: string): number | undefined {
+  const v = read(json, key);
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'number') throw new JsonShapeError(`"${key}" is not a number`);
+  return v;
+}
+
+export function optionalBool(json: unknown, key: string): boolean | undefined {
+  const v = read(json, key);
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'boolean') throw new JsonShapeError(`"${key}" is not a boolean`);
+  return v;
+}
+
+/** Any JSON value under `key` (records whose field may hold several types). */
+export function optionalAny(json: unknown, key: string): unknown {
+  const v = read(json, key);
+  return v === null ? undefined : v;
+}
+
+/** Element 0 of a JSON array reply, as an object; throws when the reply has no such element. */
+export function firstElement(body: unknown): Record<string, unknown> {
+  if (!Array.isArray(body) || body.length === 0) throw new JsonShapeError('reply has no element 0');
+  const first: unknown = body[0];
+  if (typeof first !== 'object' || first === null || Array.isArray(first)) {
+    throw new JsonShapeError('element 0 is not an object');
+  }
+  return first as Record<string, unknown>;
+}
+
+/** The reply as a list of objects; throws when it is not one. */
+export function objectList(body: unknown): Record<string, unknown>[] {
+  if (!Array.isArray(body)) throw new JsonShapeError('reply is not a list');
+  for (const item of body) {
+    if (typeof item !== 'object' || item === null || Array.isArray(item)) {
+      throw new JsonShapeError('list element is not an object');
+    }
+  }
+  return body as Record<string, unknown>[];
+}

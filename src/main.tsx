@@ -1,0 +1,28 @@
+import { createRoot as createReactRoot } from 'react-dom/client';
+import { localStore } from './core/storage/LocalStore';
+import { createRoot, MyApp } from './MyApp';
+import { installBackHandlers } from './services/backKey';
+import { PreferencesBackend } from './services/preferences/PreferencesBackend';
+import { startPush } from './services/push/startPush';
+import './theme/fonts';
+import './theme/global.css';
+
+async function main(): Promise<void> {
+  // 1. The local store; a store that cannot be read starts empty rather than stopping the app.
+  await localStore.open(new PreferencesBackend());
+  // 2-4. Push: the launch message, push handling and the background handler. Any failure here
+  // (no messaging service, a refused permission, Firebase not starting) leaves the app without push.
+  try {
+    await startPush();
+  } catch (error) {
+    console.warn('Push handling is not available', error);
+  }
+  // The Android back key and the browser's back both go one step back.
+  installBackHandlers();
+  // 5. The root.
+  const local = createRoot();
+  const container = document.getElementById('root');
+  if (container) createReactRoot(container).render(<MyApp local={local} />);
+}
+
+void main();

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+
+export function ChatsScreen() {
+  return <PlaceholderScreen route="/chats_screen" />;
+}

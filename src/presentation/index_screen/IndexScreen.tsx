@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+
+export function IndexScreen() {
+  return <PlaceholderScreen route="/index_screen" />;
+}

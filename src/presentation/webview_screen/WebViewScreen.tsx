@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+
+export function WebViewScreen() {
+  return <PlaceholderScreen route="/webview" />;
+}

@@ -1,0 +1,2 @@
+// Self-hosted font faces (filled in with the theme).
+export {};
