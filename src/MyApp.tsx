@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Get, NavigatorHost, navigator } from './core/get';
 import { LocalController } from './LocalController';
 import { appLocale, isRtl } from './localization/appLocale';
@@ -42,6 +42,24 @@ export const MyApp = observer(function MyApp({ local }: { local: LocalController
   // Keyed by language so every mounted screen re-renders its texts and direction.
   return (
     <div className="app-root" data-lang={appLocale.get().languageCode}>
+      <NavigatorHost />
+    </div>
+  );
+});
+
+/** Hosts a development page with the app's language, direction and navigator (dialogs work). */
+export const DevShell = observer(function DevShell({
+  local,
+  page,
+}: {
+  local: LocalController;
+  page: ReactNode;
+}) {
+  useEffect(() => followLocale(), []);
+  if (local.language === '') return <div className="app-empty" />;
+  return (
+    <div className="app-root dev-root" data-lang={appLocale.get().languageCode}>
+      {page}
       <NavigatorHost />
     </div>
   );

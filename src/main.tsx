@@ -1,11 +1,31 @@
+import type { JSX } from 'react';
 import { createRoot as createReactRoot } from 'react-dom/client';
 import { localStore } from './core/storage/LocalStore';
-import { createRoot, MyApp } from './MyApp';
+import { createRoot, DevShell, MyApp } from './MyApp';
 import { installBackHandlers } from './services/backKey';
 import { PreferencesBackend } from './services/preferences/PreferencesBackend';
 import { startPush } from './services/push/startPush';
 import './theme/fonts';
 import './theme/global.css';
+
+/**
+ * Development and test builds only: "#dev/<Name>" shows src/dev/<Name>Page.tsx on its own, for
+ * looking at widgets in isolation. Production builds drop this branch and the pages.
+ */
+async function devPage(): Promise<boolean> {
+  if (import.meta.env.MODE === 'production') return false;
+  const match = /^#dev\/(\w+)/.exec(location.hash);
+  if (!match) return false;
+  const pages = import.meta.glob<{ default: () => JSX.Element }>('./dev/*Page.tsx');
+  const load = pages[`./dev/${match[1]}Page.tsx`];
+  if (!load) return false;
+  const { default: Page } = await load();
+  const local = createRoot();
+  await localStore.ready();
+  const container = document.getElementById('root');
+  if (container) createReactRoot(container).render(<DevShell local={local} page={<Page />} />);
+  return true;
+}
 
 async function main(): Promise<void> {
   // 1. The local store; a store that cannot be read starts empty rather than stopping the app.
@@ -19,6 +39,7 @@ async function main(): Promise<void> {
   }
   // The Android back key and the browser's back both go one step back.
   installBackHandlers();
+  if (await devPage()) return;
   // 5. The root.
   const local = createRoot();
   const container = document.getElementById('root');
