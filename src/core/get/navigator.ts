@@ -64,6 +64,7 @@ export class Navigator {
   private opening: PageEntry | null = null;
   private readonly leaving = new Set<Owner>();
   private nextId = 1;
+  private readonly openings = new Set<Promise<unknown>>();
 
   constructor(private readonly registry: Registry) {
     makeObservable<Navigator, 'push' | 'removeEntries'>(this, {
@@ -122,6 +123,11 @@ export class Navigator {
     return this.open<T>(name, args, () => [...this.stack]);
   }
 
+  /** Completes once every route opening started so far has put its page on the stack. */
+  async settled(): Promise<void> {
+    while (this.openings.size > 0) await Promise.allSettled([...this.openings]);
+  }
+
   /** Closes the topmost dialog, sheet or screen; nothing happens on the last screen. */
   back(result?: unknown): void {
     const top = this.stack[this.stack.length - 1];
@@ -174,13 +180,36 @@ export class Navigator {
     };
   }
 
-  private async open<T>(name: string, args: RouteArgs, toRemove: () => Entry[]): Promise<T | undefined> {
+  private open<T>(name: string, args: RouteArgs, toRemove: () => Entry[]): Promise<T | undefined> {
     const def = this.routes.get(name);
     if (!def) {
       console.error(`Unknown route ${name}`);
-      return undefined;
+      return Promise.resolve(undefined);
     }
-    const [Screen, binding] = await Promise.all([def.screen(), def.binding?.()]);
+    let pushed!: (result: Promise<T | undefined>) => void;
+    const opening = new Promise<Promise<T | undefined>>((r) => {
+      pushed = r;
+    });
+    const loading = Promise.all([def.screen(), def.binding?.()]);
+    const done = loading.then(
+      ([Screen, binding]) => pushed(this.pushPage<T>(name, args, Screen, binding, toRemove)),
+      (error: unknown) => {
+        console.error(`Route ${name} failed to load`, error);
+        pushed(Promise.resolve(undefined));
+      },
+    );
+    this.openings.add(done);
+    void done.finally(() => this.openings.delete(done));
+    return opening.then((result) => result);
+  }
+
+  private pushPage<T>(
+    name: string,
+    args: RouteArgs,
+    Screen: ComponentType,
+    binding: Binding | undefined,
+    toRemove: () => Entry[],
+  ): Promise<T | undefined> {
     let resolve!: (value: unknown) => void;
     const result = new Promise<T | undefined>((r) => {
       resolve = r as (value: unknown) => void;

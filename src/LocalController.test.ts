@@ -1,0 +1,70 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { localStore } from './core/storage/LocalStore';
+import { LocalController } from './LocalController';
+import { appLocale } from './localization/appLocale';
+import { MemoryBackend } from './services/preferences/MemoryBackend';
+
+function setDeviceLanguages(languages: string[]) {
+  vi.spyOn(window.navigator, 'languages', 'get').mockReturnValue(languages);
+  vi.spyOn(window.navigator, 'language', 'get').mockReturnValue(languages[0]);
+}
+
+async function start(
+  stored: Record<string, string>,
+): Promise<{ c: LocalController; backend: MemoryBackend }> {
+  localStore.resetForTests();
+  const backend = new MemoryBackend(stored);
+  await localStore.open(backend);
+  const c = new LocalController();
+  c.onInit();
+  await localStore.ready();
+  await Promise.resolve();
+  return { c, backend };
+}
+
+describe('choosing the language at start', () => {
+  beforeEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { device: ['ar-EG'], stored: {}, language: 'ar', applied: { languageCode: 'ar', countryCode: 'EG' } },
+    { device: ['fr-FR'], stored: {}, language: 'en', applied: { languageCode: 'en' } },
+    { device: ['en-US'], stored: {}, language: 'en', applied: { languageCode: 'en', countryCode: 'US' } },
+    { device: ['fr-FR'], stored: { language_code: '"ar"' }, language: 'ar', applied: { languageCode: 'ar' } },
+    { device: ['ar'], stored: { language_code: '"en"' }, language: 'en', applied: { languageCode: 'en' } },
+  ])('device $device, stored $stored -> $language', async ({ device, stored, language, applied }) => {
+    setDeviceLanguages(device);
+    const { c, backend } = await start(stored);
+    expect(c.language).toBe(language);
+    expect(appLocale.get()).toEqual(applied);
+    await localStore.flushed();
+    // Nothing is stored at start.
+    expect(backend.data.get('language_code')).toBe(stored.language_code);
+    c.onClose();
+  });
+
+  it('switching stores the choice, and a device language change never overrides it', async () => {
+    setDeviceLanguages(['en-US']);
+    const { c } = await start({});
+    c.updatelocal('ar');
+    expect(appLocale.get().languageCode).toBe('ar');
+    expect(localStore.readString('language_code')).toBe('ar');
+    setDeviceLanguages(['en-GB']);
+    window.dispatchEvent(new Event('languagechange'));
+    expect(appLocale.get().languageCode).toBe('ar');
+    c.onClose();
+  });
+
+  it('without a stored choice, a device language change applies for the run without storing it', async () => {
+    setDeviceLanguages(['en-US']);
+    const { c } = await start({});
+    setDeviceLanguages(['ar-SA']);
+    window.dispatchEvent(new Event('languagechange'));
+    expect(appLocale.get()).toEqual({ languageCode: 'ar', countryCode: 'SA' });
+    expect(c.language).toBe('en');
+    setDeviceLanguages(['de-DE']);
+    window.dispatchEvent(new Event('languagechange'));
+    expect(appLocale.get()).toEqual({ languageCode: 'en' });
+    expect(localStore.readString('language_code')).toBeUndefined();
+    c.onClose();
+  });
+});
