@@ -1,0 +1,42 @@
+import type { ImageSource, MediaPicker } from './MediaPicker';
+
+export interface PickCall {
+  kind: 'image' | 'video' | 'file';
+  source?: ImageSource;
+  extensions?: readonly string[];
+}
+
+/**
+ * An in-memory picker for tests: queue the next answers (a File, or null for a cancel) and read
+ * back what was asked. With nothing queued a pick is a cancel.
+ */
+export class FakeMediaPicker implements MediaPicker {
+  readonly calls: PickCall[] = [];
+  private readonly answers: (File | null)[] = [];
+
+  /** Queues the answers of the next picks, in order. */
+  willPick(...files: (File | null)[]): this {
+    this.answers.push(...files);
+    return this;
+  }
+
+  async pickImage(source: ImageSource): Promise<File | null> {
+    this.calls.push({ kind: 'image', source });
+    return this.answers.shift() ?? null;
+  }
+
+  async pickVideo(): Promise<File | null> {
+    this.calls.push({ kind: 'video' });
+    return this.answers.shift() ?? null;
+  }
+
+  async pickFile(extensions: readonly string[]): Promise<File | null> {
+    this.calls.push({ kind: 'file', extensions });
+    return this.answers.shift() ?? null;
+  }
+}
+
+/** A small named file for tests. */
+export function fakeFile(name: string, type: string, text = 'data'): File {
+  return new File([text], name, { type });
+}

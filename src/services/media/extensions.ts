@@ -1,0 +1,54 @@
+/** Media types of the file extensions the app asks for; unknown ones are offered as any file. */
+const MEDIA_TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  ppt: 'application/vnd.ms-powerpoint',
+  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+  txt: 'text/plain',
+  csv: 'text/csv',
+  zip: 'application/zip',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  mp3: 'audio/mpeg',
+  mp4: 'video/mp4',
+  mov: 'video/quicktime',
+};
+
+function clean(ext: string): string {
+  return ext.trim().replace(/^\.+/, '').toLowerCase();
+}
+
+/** The `accept` attribute of a file input for these extensions: ".pdf,.docx". */
+export function acceptOf(extensions: readonly string[]): string {
+  return extensions
+    .map(clean)
+    .filter((e) => e !== '')
+    .map((e) => `.${e}`)
+    .join(',');
+}
+
+/** Media types for a native picker; an extension without a known type widens it to any file. */
+export function mediaTypesOf(extensions: readonly string[]): string[] {
+  const types = new Set<string>();
+  for (const ext of extensions.map(clean)) {
+    const type = MEDIA_TYPES[ext];
+    if (!type) return ['*/*'];
+    types.add(type);
+  }
+  return [...types];
+}
+
+/** Whether a file's name ends in one of the extensions (an empty list admits every name). */
+export function hasExtension(name: string, extensions: readonly string[]): boolean {
+  const wanted = extensions.map(clean).filter((e) => e !== '');
+  if (wanted.length === 0) return true;
+  const dot = name.lastIndexOf('.');
+  if (dot < 0) return false;
+  return wanted.includes(name.slice(dot + 1).toLowerCase());
+}
