@@ -1,0 +1,106 @@
+// Benchmark (judges nothing): builds the production app, then prints
+//  (a) the gzip size of the JavaScript and CSS the first screen loads, and of the whole build;
+//  (b) the median time from navigation to the splash's first contentful paint and to the start of
+//      the splash timer, in Chromium with a 4x CPU slowdown, over several runs.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { findChromium } from './chromium.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const webPort = 4399;
+const apiPort = 8899;
+const outDir = '.e2e/bench-dist';
+
+const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const gz = (path) => gzipSync(readFileSync(path)).length;
+const files = (dir) =>
+  readdirSync(dir).flatMap((name) => {
+    const p = join(dir, name);
+    return statSync(p).isDirectory() ? files(p) : [p];
+  });
+const code = files(outDir).filter((p) => /\.(js|css)$/.test(p));
+const total = code.reduce((sum, p) => sum + gz(p), 0);
+
+const env = { ...process.env, FAKE_API_PORT: String(apiPort), WEB_PORT: String(webPort) };
+const servers = [
+  spawn('npx', ['tsx', 'fake-api/src/main.ts', '--quiet', '--port', String(apiPort)], {
+    env,
+    stdio: 'ignore',
+  }),
+  spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(webPort)], { env, stdio: 'ignore' }),
+];
+const stop = () => servers.forEach((s) => s.kill('SIGTERM'));
+process.on('exit', stop);
+
+async function waitFor(url) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {}
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not answer`);
+}
+await waitFor(`http://127.0.0.1:${webPort}/`);
+
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length ? s[Math.floor(s.length / 2)] : Number.NaN;
+};
+const fcp = [];
+const timer = [];
+let firstScreenBytes = 0;
+for (let run = 0; run < RUNS; run++) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 776 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const loaded = new Set();
+  page.on('response', (res) => {
+    const path = new URL(res.url()).pathname;
+    if (/\.(js|css)$/.test(path)) loaded.add(path);
+  });
+  await page.goto(`http://127.0.0.1:${webPort}/`);
+  await page
+    .waitForFunction(() => performance.getEntriesByName('splash-timer-start').length > 0, null, {
+      timeout: 30_000,
+    })
+    .catch(() => undefined);
+  const marks = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    timer: performance.getEntriesByName('splash-timer-start')[0]?.startTime,
+  }));
+  if (marks.fcp !== undefined) fcp.push(marks.fcp);
+  if (marks.timer !== undefined) timer.push(marks.timer);
+  if (run === 0) {
+    firstScreenBytes = [...loaded].reduce((sum, path) => {
+      try {
+        return sum + gz(join(outDir, path.replace(/^\//, '')));
+      } catch {
+        return sum;
+      }
+    }, 0);
+  }
+  await context.close();
+}
+await browser.close();
+stop();
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+console.log(`first screen JS+CSS (gzip): ${kb(firstScreenBytes)}   (aim: JS under 120 KB)`);
+console.log(`whole build JS+CSS (gzip):  ${kb(total)} in ${code.length} files`);
+console.log(
+  `median first contentful paint (4x CPU slowdown, ${fcp.length} runs): ${median(fcp).toFixed(0)} ms`,
+);
+console.log(
+  `median splash timer start (4x CPU slowdown, ${timer.length} runs): ${median(timer).toFixed(0)} ms`,
+);
+process.exit(0);
