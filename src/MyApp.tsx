@@ -2,6 +2,7 @@ import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 import { Get, NavigatorHost, navigator } from './core/get';
+import { InitialBindings } from './core/utils/initialBindings';
 import { LocalController } from './LocalController';
 import { appLocale, isRtl } from './localization/appLocale';
 import { AppRoutes } from './routes/AppRoutes';
@@ -35,6 +36,7 @@ export const MyApp = observer(function MyApp({ local }: { local: LocalController
   useEffect(() => {
     if (!ready || started) return;
     started = true;
+    InitialBindings.dependencies();
     navigator.setRoutes(AppRoutes.pages);
     void navigator.toNamed(AppRoutes.initialRoute);
   }, [ready]);
