@@ -1,0 +1,79 @@
+import type { Context, Hono } from 'hono';
+import { type ProfileState, type StoredFile, seedPhotoPath, seedPhotoSvg } from './profileData';
+
+/** The page origin the request came through (the preview proxy keeps the browser's Host). */
+export function originOf(c: Context): string {
+  const url = new URL(c.req.url);
+  const host = c.req.header('x-forwarded-host') ?? url.host;
+  const proto = c.req.header('x-forwarded-proto') ?? url.protocol.replace(':', '');
+  return `${proto}://${host}`;
+}
+
+/** A file name reduced to safe characters, so it can never leave the uploads folder. */
+export function safeName(name: string): string {
+  const cleaned = name
+    .replace(/[^A-Za-z0-9._-]+/g, '_')
+    .replace(/^[._]+/, '')
+    .slice(-80);
+  return cleaned || 'file';
+}
+
+/** Keeps an uploaded file in memory and answers the address it is served at. */
+export async function storeUpload(
+  c: Context,
+  state: ProfileState,
+  folder: string,
+  file: File,
+): Promise<string> {
+  const path = `profile/${folder}/${state.nextFile++}-${safeName(file.name)}`;
+  state.files.set(path, {
+    type: file.type || 'application/octet-stream',
+    name: file.name,
+    bytes: new Uint8Array(await file.arrayBuffer()),
+  });
+  return `${originOf(c)}/uploads/${path}`;
+}
+
+function serve(c: Context, file: StoredFile): Response {
+  const total = file.bytes.length;
+  const headers: Record<string, string> = {
+    'Content-Type': file.type,
+    'Accept-Ranges': 'bytes',
+    'X-Content-Type-Options': 'nosniff',
+    // Uploaded content is shown, never run, even when opened on its own.
+    'Content-Security-Policy': 'sandbox',
+  };
+  const range = /^bytes=(\d*)-(\d*)$/.exec(c.req.header('range') ?? '');
+  if (range && total > 0 && (range[1] !== '' || range[2] !== '')) {
+    const start = range[1] === '' ? Math.max(0, total - Number(range[2])) : Number(range[1]);
+    const end = range[1] === '' || range[2] === '' ? total - 1 : Math.min(total - 1, Number(range[2]));
+    if (start > end || start >= total) {
+      return new Response(null, { status: 416, headers: { 'Content-Range': `bytes */${total}` } });
+    }
+    headers['Content-Range'] = `bytes ${start}-${end}/${total}`;
+    return new Response(file.bytes.slice(start, end + 1), { status: 206, headers });
+  }
+  return new Response(file.bytes, { status: 200, headers });
+}
+
+/** Serves the uploaded files and the seeded teachers' pictures under /uploads/profile/. */
+export function registerUploads(app: Hono, state: () => ProfileState): void {
+  app.get('/uploads/profile/*', (c) => {
+    const path = decodeURIComponent(c.req.path.replace(/^\/uploads\//, ''));
+    const s = state();
+    const stored = s.files.get(path);
+    if (stored) return serve(c, stored);
+    for (const [id, p] of s.profiles) {
+      if (path === seedPhotoPath(id)) {
+        const initials = p.name_en
+          .split(' ')
+          .map((w) => w[0] ?? '')
+          .join('')
+          .replace(/[^A-Za-z]/g, '');
+        const svg = new TextEncoder().encode(seedPhotoSvg(initials, (Number(id) * 67) % 360));
+        return serve(c, { type: 'image/svg+xml', name: 'photo.svg', bytes: svg });
+      }
+    }
+    return c.text('Not found', 404);
+  });
+}
