@@ -12,8 +12,18 @@ export interface ReceivedRequest {
   fields: [string, string][];
   /** Multipart file parts, in order. */
   files: { name: string; filename: string; type: string; size: number }[];
+  /** Every multipart part (fields and files together) in the order they were sent. */
+  parts: ReceivedPart[];
+  /** Request headers, names in lower case. */
+  headers: Record<string, string>;
+  /** A body that is not multipart, as text (the URL-encoded form as sent). */
+  rawBody?: string;
   at: number;
 }
+
+export type ReceivedPart =
+  | { kind: 'field'; name: string; value: string }
+  | { kind: 'file'; name: string; filename: string; type: string; size: number; base64: string };
 
 /** A reply scripted by a test for the next call of one endpoint. */
 export interface ScriptedReply {
@@ -26,6 +36,7 @@ export interface ScriptedReply {
   body?: string;
   /** A JSON value to send as the body. */
   json?: unknown;
+  /** Wait this long before answering (or dropping). */
   delayMs?: number;
   /** Close the connection without any reply. */
   drop?: boolean;

@@ -4,6 +4,7 @@ import { ApiClient } from './ApiClient';
 export abstract class ApiRepo {
   apiClient: ApiClient = new ApiClient();
 
+  /** A new client on the local store, replacing any earlier one; controllers call it from onInit. */
   initStorage(): void {
     this.apiClient = new ApiClient();
   }
