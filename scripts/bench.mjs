@@ -36,7 +36,9 @@ const servers = [
   }),
   spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(webPort)], { env, stdio: 'ignore' }),
 ];
-const stop = () => servers.forEach((s) => s.kill('SIGTERM'));
+const stop = () => {
+  for (const s of servers) s.kill('SIGTERM');
+};
 process.on('exit', stop);
 
 async function waitFor(url) {

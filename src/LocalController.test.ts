@@ -13,7 +13,7 @@ async function start(
   stored: Record<string, string>,
 ): Promise<{ c: LocalController; backend: MemoryBackend }> {
   localStore.resetForTests();
-  const backend = new MemoryBackend(stored);
+  const backend = new MemoryBackend(stored.language_code ? { language_code: stored.language_code } : {});
   await localStore.open(backend);
   const c = new LocalController();
   c.onInit();
