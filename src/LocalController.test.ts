@@ -9,9 +9,9 @@ function setDeviceLanguages(languages: string[]) {
   vi.spyOn(window.navigator, 'language', 'get').mockReturnValue(languages[0]);
 }
 
-async function start(
-  stored: Record<string, string>,
-): Promise<{ c: LocalController; backend: MemoryBackend }> {
+async function start(stored: {
+  language_code?: string;
+}): Promise<{ c: LocalController; backend: MemoryBackend }> {
   localStore.resetForTests();
   const backend = new MemoryBackend(stored.language_code ? { language_code: stored.language_code } : {});
   await localStore.open(backend);
