@@ -1,15 +1,18 @@
-import { appLocale } from './appLocale';
+import { appLocale, localeApplied } from './appLocale';
 import { MyLocale } from './MyLocale';
 
+// Built once, when the app starts.
 const tables = MyLocale.keys();
+const english = tables.get('en');
 
-/** The text of a label key in the applied language, falling back to English, then to the key. */
+/**
+ * The translated text of `key` for the applied locale: the text of the locale's language (its
+ * country plays no part), else the English text, else the key itself. Before any locale has been
+ * applied the key itself. Reads the locale observably, so observers re-render on a language change.
+ */
 export function tr(key: string): string {
-  const { languageCode, countryCode } = appLocale.get();
-  const candidates = countryCode ? [`${languageCode}_${countryCode}`, languageCode] : [languageCode];
-  for (const code of candidates) {
-    const text = tables.get(code)?.get(key);
-    if (text !== undefined) return text;
-  }
-  return tables.get('en')?.get(key) ?? key;
+  const applied = localeApplied.get();
+  const { languageCode } = appLocale.get();
+  if (!applied) return key;
+  return tables.get(languageCode)?.get(key) ?? english?.get(key) ?? key;
 }
