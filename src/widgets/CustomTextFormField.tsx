@@ -1,0 +1,198 @@
+import { observer } from 'mobx-react-lite';
+import {
+  type ChangeEvent,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  useId,
+  useState,
+} from 'react';
+import { type EdgeInsets, insetsCss } from '../core/utils/size';
+import { shownLanguage } from '../localization/appLocale';
+import type { Validator } from './form/FormKey';
+import type { TextEditingController } from './form/TextEditingController';
+import { useFormField } from './form/useFormField';
+import {
+  FIELD_RADIUS,
+  setBorderStyle,
+  setFillColor,
+  setFontStyle,
+  setPadding,
+  type TextFormFieldFontStyle,
+  type TextFormFieldPadding,
+  type TextFormFieldVariant,
+} from './textFormFieldStyles';
+import {
+  digitsOnly,
+  focusNextField,
+  inputModeOf,
+  type TextInputAction,
+  type TextInputType,
+} from './textInput';
+import './widgets.css';
+
+export interface BoxConstraints {
+  minWidth?: number;
+  minHeight?: number;
+  maxWidth?: number;
+  maxHeight?: number;
+}
+
+export interface CustomTextFormFieldProps {
+  /** Hint shown while the field is empty ("" for none); also the accessible name unless `label` is given. */
+  hint: string;
+  /** Width of the outer box in logical pixels. */
+  width: number;
+  controller?: TextEditingController;
+  enable?: boolean;
+  fontStyle?: TextFormFieldFontStyle;
+  isObscureText?: boolean;
+  keyboardtype?: TextInputType;
+  margin?: EdgeInsets;
+  maxlength?: number;
+  min_line?: number;
+  maxline?: number;
+  onChanged?: (text: string) => void;
+  padding?: TextFormFieldPadding;
+  prefix?: ReactNode;
+  prefixConstraints?: BoxConstraints;
+  suffix?: ReactNode;
+  textInputAction?: TextInputAction;
+  validator?: Validator;
+  /** Steers only the text alignment: pass the field's current text. */
+  value?: string;
+  variant?: TextFormFieldVariant;
+  /** Accessible name when the hint does not say what the field is. */
+  label?: string;
+  id?: string;
+  autoComplete?: string;
+}
+
+/**
+ * Alignment: the natural start unless `value` is "", which aligns right in Arabic and left
+ * otherwise (so an empty e-mail field shows its hint on the right in the Arabic interface).
+ */
+function textAlignFor(value: string | undefined): CSSProperties['textAlign'] {
+  if (value === undefined || value !== '') return 'start';
+  return shownLanguage() === 'ar' ? 'right' : 'left';
+}
+
+function constraintsCss(c: BoxConstraints | undefined): CSSProperties | undefined {
+  if (!c) return undefined;
+  return { minWidth: c.minWidth, minHeight: c.minHeight, maxWidth: c.maxWidth, maxHeight: c.maxHeight };
+}
+
+/** The text input of every form: a box of the given width and margin, looked up in the style tables. */
+export const CustomTextFormField = observer(function CustomTextFormField(props: CustomTextFormFieldProps) {
+  const {
+    hint,
+    width,
+    controller,
+    enable = true,
+    keyboardtype = 'text',
+    maxlength,
+    min_line,
+    maxline,
+    onChanged,
+    isObscureText = false,
+    textInputAction = 'next',
+  } = props;
+  const [localText, setLocalText] = useState('');
+  const text = controller ? controller.text : localText;
+  const field = useFormField(() => (controller ? controller.text : localText), props.validator);
+  const autoId = useId();
+  const id = props.id ?? autoId;
+  const errorId = `${id}-error`;
+
+  const isEmail = keyboardtype === 'emailAddress';
+  const filtered = keyboardtype === 'numberSignedDecimal';
+  const multiLine = min_line !== undefined;
+  const border = setBorderStyle(props.variant);
+  const padding = setPadding(props.padding);
+  const font = setFontStyle(props.fontStyle);
+
+  const change = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    let next = e.target.value;
+    if (filtered) next = digitsOnly(next);
+    if (maxlength !== undefined && next.length > maxlength) next = next.slice(0, maxlength);
+    if (controller) controller.setText(next);
+    else setLocalText(next);
+    onChanged?.(next);
+  };
+
+  const keyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+    if (textInputAction === 'next') {
+      e.preventDefault();
+      focusNextField(e.currentTarget);
+    } else if (textInputAction === 'done') {
+      e.preventDefault();
+      e.currentTarget.blur();
+    }
+  };
+
+  const inputStyle: CSSProperties = {
+    ...font,
+    padding: insetsCss(padding),
+    textAlign: textAlignFor(props.value),
+    ...(multiLine
+      ? ({
+          '--min-lines': min_line,
+          '--max-lines': maxline ?? 'none',
+          '--pad-v': `${padding.top + padding.bottom}px`,
+        } as CSSProperties)
+      : {}),
+  };
+  const common = {
+    id,
+    className: multiLine ? 'w-textfield-input w-textfield-multi' : 'w-textfield-input',
+    value: text,
+    placeholder: hint || undefined,
+    'aria-label': props.label ?? (hint || undefined),
+    'aria-invalid': field.errorText ? true : undefined,
+    'aria-describedby': field.errorText ? errorId : undefined,
+    disabled: !enable,
+    maxLength: maxlength,
+    inputMode: inputModeOf(keyboardtype),
+    enterKeyHint: textInputAction === 'newline' ? 'enter' : textInputAction,
+    autoComplete: props.autoComplete ?? (isObscureText ? 'current-password' : 'off'),
+    spellCheck: isEmail || isObscureText ? false : undefined,
+    onChange: change,
+    style: inputStyle,
+  } as const;
+
+  return (
+    <div className="w-textfield" style={{ width, margin: insetsCss(props.margin) }}>
+      <div
+        className="w-textfield-box"
+        dir={isEmail ? 'ltr' : undefined}
+        style={{
+          backgroundColor: setFillColor(props.variant).css,
+          border: border ? `${border.width}px solid ${border.color.css}` : 'none',
+          borderRadius: FIELD_RADIUS,
+        }}
+      >
+        {props.prefix !== undefined && (
+          <span className="w-textfield-affix" style={constraintsCss(props.prefixConstraints)}>
+            {props.prefix}
+          </span>
+        )}
+        {multiLine ? (
+          <textarea {...common} rows={min_line} />
+        ) : (
+          <input
+            {...common}
+            type={isObscureText ? 'password' : keyboardtype === 'phone' ? 'tel' : 'text'}
+            onKeyDown={keyDown}
+          />
+        )}
+        {props.suffix !== undefined && <span className="w-textfield-affix">{props.suffix}</span>}
+      </div>
+      {field.errorText && (
+        <div id={errorId} className="w-field-error">
+          {field.errorText}
+        </div>
+      )}
+    </div>
+  );
+});

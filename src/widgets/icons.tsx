@@ -1,0 +1,29 @@
+/** Small Material icons drawn inline, coloured by `currentColor`. */
+function Icon({ path, size = 24 }: { path: string; size?: number }) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      fill="currentColor"
+    >
+      <path d={path} />
+    </svg>
+  );
+}
+
+export function CloseIcon({ size }: { size?: number }) {
+  return (
+    <Icon
+      size={size}
+      path="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+    />
+  );
+}
+
+/** The outlined keyboard-arrow-down icon. */
+export function ArrowDownIcon({ size }: { size?: number }) {
+  return <Icon size={size} path="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6 1.41-1.41z" />;
+}
