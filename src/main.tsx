@@ -5,6 +5,7 @@ import { createRoot, DevShell, MyApp } from './MyApp';
 import { installBackHandlers } from './services/backKey';
 import { PreferencesBackend } from './services/preferences/PreferencesBackend';
 import { startPush } from './services/push/startPush';
+import { followTheme } from './theme/themeVariables';
 import './theme/fonts';
 import './theme/global.css';
 
@@ -28,6 +29,8 @@ async function devPage(): Promise<boolean> {
 }
 
 async function main(): Promise<void> {
+  // The shown theme (root, or the one the theme controller applied) as CSS variables on <html>.
+  followTheme();
   // 1. The local store; a store that cannot be read starts empty rather than stopping the app.
   await localStore.open(new PreferencesBackend());
   // 2-4. Push: the launch message, push handling and the background handler. Any failure here
