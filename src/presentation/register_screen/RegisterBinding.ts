@@ -1,5 +1,8 @@
-import type { Binding } from '../../core/get';
+import { type Binding, Get } from '../../core/get';
+import { RegisterController } from './RegisterController';
 
 export class RegisterBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    Get.lazyPut(RegisterController, () => new RegisterController());
+  }
 }

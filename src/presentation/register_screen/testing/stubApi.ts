@@ -1,0 +1,91 @@
+import { apiClientDefaults } from '../../../data/apiClient/ApiClient';
+import type { HttpRequest, HttpResponse, HttpTransport } from '../../../services/http/HttpTransport';
+
+export interface StubReply {
+  status?: number;
+  json?: unknown;
+  /** No reply at all (a dead network). */
+  fail?: boolean;
+}
+
+type Answer = StubReply | ((request: HttpRequest) => StubReply | Promise<StubReply>);
+
+/** The decoded parts of a request, for assertions. */
+export interface SeenRequest {
+  endpoint: string;
+  method: string;
+  query: [string, string][];
+  fields: [string, string][];
+  files: { name: string; filename: string; size: number }[];
+}
+
+/**
+ * A transport for controller tests: answers by endpoint name (queued answers first, then the
+ * standing one) and keeps what was sent. Install it with `useStubApi()`.
+ */
+export class StubApi implements HttpTransport {
+  readonly seen: SeenRequest[] = [];
+  private readonly standing = new Map<string, Answer>();
+  private readonly queued = new Map<string, Answer[]>();
+
+  on(endpoint: string, answer: Answer): this {
+    this.standing.set(endpoint, answer);
+    return this;
+  }
+
+  once(endpoint: string, answer: Answer): this {
+    this.queued.set(endpoint, [...(this.queued.get(endpoint) ?? []), answer]);
+    return this;
+  }
+
+  to(endpoint: string): SeenRequest[] {
+    return this.seen.filter((r) => r.endpoint === endpoint);
+  }
+
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    const url = new URL(request.url);
+    const endpoint = url.pathname.split('/').pop() ?? '';
+    const seen: SeenRequest = {
+      endpoint,
+      method: request.method,
+      query: [...url.searchParams.entries()],
+      fields: [],
+      files: [],
+    };
+    if (request.body?.kind === 'form') seen.fields = request.body.fields;
+    if (request.body?.kind === 'multipart') {
+      for (const part of request.body.parts) {
+        if (part.kind === 'field') seen.fields.push([part.name, part.value]);
+        else seen.files.push({ name: part.name, filename: part.filename, size: part.content.size });
+      }
+    }
+    this.seen.push(seen);
+    const answer = this.queued.get(endpoint)?.shift() ?? this.standing.get(endpoint);
+    if (!answer) throw new Error(`no answer for ${endpoint}`);
+    const reply = typeof answer === 'function' ? await answer(request) : answer;
+    if (reply.fail) throw new Error('network down');
+    return {
+      status: reply.status ?? 200,
+      statusText: 'OK',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      bytes: new TextEncoder().encode(JSON.stringify(reply.json ?? null)),
+    };
+  }
+}
+
+/** Routes every new API client through a fresh stub; the returned function undoes it. */
+export function useStubApi(): { api: StubApi; restore: () => void } {
+  const saved = { ...apiClientDefaults };
+  const api = new StubApi();
+  apiClientDefaults.baseUrl = 'http://api.test/APIs/Teacher/';
+  apiClientDefaults.transport = () => api;
+  apiClientDefaults.log = () => {};
+  apiClientDefaults.showError = () => {};
+  return { api, restore: () => Object.assign(apiClientDefaults, saved) };
+}
+
+/** Lets queued promise continuations run. */
+export async function settle(rounds = 10): Promise<void> {
+  for (let i = 0; i < rounds; i++) await Promise.resolve();
+  await new Promise((r) => setTimeout(r, 0));
+}
