@@ -43,7 +43,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx vite build --mode e2e --outDir ${outDir} --emptyOutDir --logLevel warn && npx vite preview --outDir ${outDir} --port ${webPort}`,
+      command: `npx vite build --bypass-lock --mode e2e --outDir ${outDir} --emptyOutDir --logLevel warn && npx vite preview --bypass-lock --outDir ${outDir} --port ${webPort}`,
       url: `http://127.0.0.1:${webPort}/`,
       env: { FAKE_API_PORT: String(apiPort), WEB_PORT: String(webPort) },
       reuseExistingServer: false,
