@@ -14,7 +14,7 @@ const webPort = 4399;
 const apiPort = 8899;
 const outDir = '.e2e/bench-dist';
 
-const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+const build = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
   stdio: 'inherit',
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
@@ -34,7 +34,7 @@ const servers = [
     env,
     stdio: 'ignore',
   }),
-  spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(webPort)], { env, stdio: 'ignore' }),
+  spawn('npx', ['vite', 'preview', '--bypass-lock', '--outDir', outDir, '--port', String(webPort)], { env, stdio: 'ignore' }),
 ];
 const stop = () => {
   for (const s of servers) s.kill('SIGTERM');
