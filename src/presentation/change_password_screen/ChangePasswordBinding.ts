@@ -1,5 +1,8 @@
-import type { Binding } from '../../core/get';
+import { type Binding, Get } from '../../core/get';
+import { ChangePasswordController } from './ChangePasswordController';
 
 export class ChangePasswordBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    Get.lazyPut(ChangePasswordController, () => new ChangePasswordController());
+  }
 }

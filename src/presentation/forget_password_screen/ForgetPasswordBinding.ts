@@ -1,5 +1,8 @@
-import type { Binding } from '../../core/get';
+import { type Binding, Get } from '../../core/get';
+import { ForgetPasswordController } from './ForgetPasswordController';
 
 export class ForgetPasswordBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    Get.lazyPut(ForgetPasswordController, () => new ForgetPasswordController());
+  }
 }

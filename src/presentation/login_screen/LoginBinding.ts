@@ -1,5 +1,8 @@
-import type { Binding } from '../../core/get';
+import { type Binding, Get } from '../../core/get';
+import { LoginController } from './LoginController';
 
 export class LoginBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    Get.lazyPut(LoginController, () => new LoginController());
+  }
 }

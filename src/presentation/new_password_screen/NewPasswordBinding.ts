@@ -1,5 +1,8 @@
-import type { Binding } from '../../core/get';
+import { type Binding, Get } from '../../core/get';
+import { NewPasswordController } from './NewPasswordController';
 
 export class NewPasswordBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    Get.lazyPut(NewPasswordController, () => new NewPasswordController());
+  }
 }

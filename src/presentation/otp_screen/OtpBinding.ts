@@ -1,5 +1,8 @@
-import type { Binding } from '../../core/get';
+import { type Binding, Get } from '../../core/get';
+import { OtpController } from './OtpController';
 
 export class OtpBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    Get.lazyPut(OtpController, () => new OtpController());
+  }
 }

@@ -1,5 +1,8 @@
-import type { Binding } from '../../core/get';
+import { type Binding, Get } from '../../core/get';
+import { RegisterOtpController } from './RegisterOtpController';
 
 export class RegisterOtpBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    Get.lazyPut(RegisterOtpController, () => new RegisterOtpController());
+  }
 }
