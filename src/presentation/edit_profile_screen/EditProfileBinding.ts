@@ -1,5 +1,8 @@
-import type { Binding } from '../../core/get';
+import { type Binding, Get } from '../../core/get';
+import { EditProfileController } from './EditProfileController';
 
 export class EditProfileBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    Get.lazyPut(EditProfileController, () => new EditProfileController());
+  }
 }

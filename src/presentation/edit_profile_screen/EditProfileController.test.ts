@@ -1,0 +1,264 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConstants } from '../../core/constants/AppConstants';
+import { navigator } from '../../core/get';
+import { localStore, StoreKeys } from '../../core/storage/LocalStore';
+import { FakeMediaPicker, fakeFile } from '../../services/media/FakeMediaPicker';
+import { setPhoneVerificationForTests } from '../../services/phone_verification/phoneVerificationService';
+import { ScriptedPhoneVerification } from '../../services/phone_verification/ScriptedPhoneVerification';
+import { type StubApi, settle, useStubApi } from '../register_screen/testing/stubApi';
+import { EditProfileController } from './EditProfileController';
+import { EditProfileRepo } from './EditProfileRepo';
+import { PROFILE_KEYS } from './models/Profile';
+
+const COUNTRIES = [
+  { country_id: '1', country_name_en: 'Jordan', country_name_ar: 'الأردن', country_code: '+962' },
+  { country_id: '2', country_name_en: 'Saudi Arabia', country_name_ar: 'السعودية', country_code: '+966' },
+  { country_id: '2', country_name_en: 'KSA', country_name_ar: 'السعودية', country_code: '+966' },
+];
+const COURSES = [{ course_id: '3', course_name_en: 'Physics', course_name_ar: 'الفيزياء' }];
+const PROFILE = {
+  name_ar: 'عمر صالح',
+  name_en: 'Omar Saleh',
+  email: 'omar@orvanta.test',
+  gender: 'M',
+  last_login: '',
+  video: '',
+  bio_ar: 'نبذة',
+  bio_en: 'Bio',
+  photo: 'http://x/p.png',
+  country_id: '2',
+  postal1: '966',
+  phone1: '501234567',
+  postal2: '',
+  phone2: '',
+  country_name_en: 'Saudi Arabia',
+  country_name_ar: 'السعودية',
+  rating: 4.5,
+  hour_price: '25',
+  rating_qty: '3',
+  course_id: '3',
+  course_name_ar: 'الفيزياء',
+  course_name_en: 'Physics',
+};
+
+let api: StubApi;
+let restore: () => void;
+let sms: ScriptedPhoneVerification;
+let dialog: ReturnType<typeof vi.spyOn>;
+let toNamed: ReturnType<typeof vi.spyOn>;
+let offAll: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  ({ api, restore } = useStubApi());
+  api
+    .on('get_countries', { json: COUNTRIES })
+    .on('get_courses', { json: COURSES })
+    .on('get_teacher_info_by_id', { json: [PROFILE] });
+  localStore.resetForTests();
+  localStore.write(StoreKeys.userId, '2');
+  localStore.write(StoreKeys.saveLogin, true);
+  sms = new ScriptedPhoneVerification();
+  setPhoneVerificationForTests(sms);
+  navigator.stack = [];
+  dialog = vi.spyOn(EditProfileController.prototype, 'showdialog').mockImplementation(() => {});
+  toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue('1');
+  offAll = vi.spyOn(navigator, 'offAllNamed').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  restore();
+  setPhoneVerificationForTests(null);
+});
+
+async function started(picker = new FakeMediaPicker()) {
+  const c = new EditProfileController(new EditProfileRepo(), () => picker);
+  c.onInit();
+  await settle();
+  return c;
+}
+
+const texts = () => dialog.mock.calls.map((call: unknown[]) => call[0]);
+
+describe('loading', () => {
+  it('fills the form from the profile and hands the summary its five fields', async () => {
+    const listener = vi.fn();
+    const stop = AppConstants.teacherInfo.listen(listener);
+    const c = await started();
+    stop();
+    expect(api.seen.map((r) => r.endpoint)).toEqual([
+      'get_countries',
+      'get_courses',
+      'get_teacher_info_by_id',
+    ]);
+    expect(api.to('get_teacher_info_by_id')[0].query).toEqual([['teacher_id', '2']]);
+    expect(c.nameEnController.text).toBe('Omar Saleh');
+    expect([c.postal1, c.postal2, c.loadedPostal, c.loadedPhone]).toEqual(['966', '962', '966', '501234567']);
+    // The last country with the id names it.
+    expect([c.countryId, c.countryName, c.courseId, c.courseName]).toEqual(['2', 'KSA', '3', 'Physics']);
+    expect(c.profileLoaded).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(AppConstants.teacherInfo.value).toMatchObject({
+      name_en: 'Omar Saleh',
+      name_ar: 'عمر صالح',
+      photo: 'http://x/p.png',
+      country_name_en: 'Saudi Arabia',
+    });
+    expect(Object.keys(c.profile.toJson())).toEqual([...PROFILE_KEYS]);
+  });
+
+  it.each([
+    ['a failed status', { status: 404, json: [] }],
+    ['no element 0', { json: [] }],
+    ['a number where text belongs', { json: [{ ...PROFILE, phone1: 501234567 }] }],
+  ])('a profile with %s shows the error and keeps the loading picture', async (_name, reply) => {
+    api.on('get_teacher_info_by_id', reply);
+    const c = await started();
+    expect(texts()).toEqual(['something_error']);
+    expect(c.profileLoaded).toBe(false);
+  });
+});
+
+describe('update', () => {
+  it('unchanged phone: sends at once, the thirteen fields in order, then reloads on success', async () => {
+    const c = await started();
+    c.nameEnController.setText(' Omar S. ');
+    c.phone2Controller.setText('781112223');
+    c.setMale(false);
+    api.once('update_profile', { json: [{ status: true }] });
+    c.checkmember();
+    await settle();
+    expect(sms.requests).toHaveLength(0);
+    expect(api.to('update_profile')[0].fields).toEqual([
+      ['teacher_id', '2'],
+      ['name_ar', 'عمر صالح'],
+      ['name_en', ' Omar S. '],
+      ['email', 'omar@orvanta.test'],
+      ['gender', 'F'],
+      ['course_id', '3'],
+      ['bio_ar', 'نبذة'],
+      ['bio_en', 'Bio'],
+      ['phone1', '501234567'],
+      ['phone2', '781112223'],
+      ['postal1', '966'],
+      ['postal2', '962'],
+      ['country_id', '2'],
+    ]);
+    expect(texts()).toEqual(['lbl_profile_success']);
+    expect(api.to('get_teacher_info_by_id')).toHaveLength(2);
+    expect(navigator.stack).toHaveLength(0);
+  });
+
+  it.each([
+    ['the text "true"', { json: [{ status: 'true' }] }, 'lbl_profile_success'],
+    ['"1"', { json: [{ status: '1' }] }, 'lbl_something_wrong'],
+    ['false', { json: [{ status: false }] }, 'lbl_something_wrong'],
+    ['no element 0', { json: {} }, 'something_error'],
+    ['a failed status', { status: 500, json: [] }, 'something_error'],
+    ['a dead network', { fail: true }, 'something_error'],
+  ])('a reply with %s shows %s', async (_name, reply, text) => {
+    const c = await started();
+    api.once('update_profile', reply);
+    await c.UpdateMember();
+    expect(texts()).toEqual([text]);
+    expect(c.updating).toBe(false);
+  });
+
+  it('a changed dial code alone asks for a code, and the update follows a confirmed code', async () => {
+    const c = await started();
+    c.pickDialCode('+962');
+    expect([c.countryId, c.countryName]).toEqual(['1', 'Jordan']);
+    api.on('update_profile', { json: [{ status: true }] });
+    c.checkmember();
+    c.checkmember();
+    expect(sms.requests.map((r) => r.phoneNumber)).toEqual(['+962501234567']);
+    sms.reactions?.codeSent('vid-4');
+    // The loading dialog is closed before the code screen opens.
+    expect(navigator.stack).toHaveLength(0);
+    await settle();
+    expect(toNamed).toHaveBeenCalledWith('/otp_screen', {
+      verificationId: 'vid-4',
+      phone: '+962501234567',
+      email: '',
+      emailOtp: '',
+      page: 'editProfile',
+    });
+    expect(api.to('update_profile')).toHaveLength(1);
+  });
+
+  it('a code screen closed without "1" sends nothing and the form can be sent again', async () => {
+    toNamed.mockResolvedValue(undefined);
+    const c = await started();
+    c.phoneController.setText('501234568');
+    c.checkmember();
+    sms.reactions?.codeSent('vid-5');
+    await settle();
+    expect(api.to('update_profile')).toHaveLength(0);
+    expect(c.updating).toBe(false);
+    expect(c.phoneController.text).toBe('501234568');
+  });
+});
+
+describe('photo, video and deactivation', () => {
+  it('a new video goes up and its address replaces the old one; a cancelled pick sends nothing', async () => {
+    const picker = new FakeMediaPicker().willPick(fakeFile('intro.mp4', 'video/mp4'), null);
+    const c = await started(picker);
+    api.once('update_video', { json: [{ status: '1', new_video: 'http://x/v.mp4' }] });
+    await c.pickVideo();
+    expect(api.to('update_video')[0].fields).toEqual([['teacher_id', '2']]);
+    expect(api.to('update_video')[0].files.map((f) => [f.name, f.filename])).toEqual([
+      ['video', 'intro.mp4'],
+    ]);
+    expect(c.video).toBe('http://x/v.mp4');
+    await c.pickVideo();
+    expect(api.to('update_video')).toHaveLength(1);
+    expect(navigator.stack).toHaveLength(0);
+  });
+
+  it.each([
+    ['the number 1', { json: [{ status: 1, new_photo: 'http://x/n.png' }] }],
+    ['true', { json: [{ status: true, new_photo: 'http://x/n.png' }] }],
+    ['"1" without an address', { json: [{ status: '1' }] }],
+    ['a failed status', { status: 500, json: [] }],
+  ])(
+    'a photo upload answered with %s fails: the address stays, the picked photo stays',
+    async (_n, reply) => {
+      const c = await started();
+      c.pickedPhoto = fakeFile('me.png', 'image/png');
+      api.once('update_photo', reply);
+      await c.updatePhoto();
+      expect(texts()).toEqual(['something_error']);
+      expect(c.photo).toBe('http://x/p.png');
+      expect(c.pickedPhoto?.name).toBe('me.png');
+      expect(navigator.stack).toHaveLength(0);
+    },
+  );
+
+  it('a deactivation answered "true" clears the sign-in keys and resets to the sign-in screen', async () => {
+    const c = await started();
+    let release!: () => void;
+    api.once(
+      'deactivate_account',
+      () => new Promise((r) => (release = () => r({ json: [{ status: 'true' }] }))),
+    );
+    const first = c.deactivateAccount();
+    void c.deactivateAccount();
+    await settle();
+    release();
+    await first;
+    expect(api.to('deactivate_account')).toHaveLength(1);
+    expect(api.to('deactivate_account')[0].query).toEqual([['teacher_id', '2']]);
+    expect(localStore.readString(StoreKeys.userId)).toBeUndefined();
+    expect(localStore.readBool(StoreKeys.saveLogin)).toBeUndefined();
+    expect(AppConstants.teacherInfo.value.name_en).toBeUndefined();
+    expect(offAll).toHaveBeenCalledWith('/login_screen', undefined);
+  });
+
+  it('a deactivation answered with a JSON true fails and keeps the teacher signed in', async () => {
+    const c = await started();
+    api.once('deactivate_account', { json: [{ status: true }] });
+    await c.deactivateAccount();
+    expect(texts()).toEqual(['something_error']);
+    expect(localStore.readString(StoreKeys.userId)).toBe('2');
+    expect(offAll).not.toHaveBeenCalled();
+  });
+});

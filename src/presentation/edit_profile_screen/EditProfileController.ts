@@ -1,0 +1,369 @@
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { AppConstants, clearstorage } from '../../core/constants/AppConstants';
+import { Controller, Get } from '../../core/get';
+import { firstElement, objectList } from '../../core/utils/json';
+import type { ApiReply } from '../../data/apiClient/ApiReply';
+import { tr } from '../../localization/tr';
+import { mediaPicker } from '../../services/media/currentPicker';
+import type { MediaPicker } from '../../services/media/MediaPicker';
+import { runPhoneVerification } from '../../services/phone_verification/runPhoneVerification';
+import { TextEditingController } from '../../widgets/form/TextEditingController';
+import { Country } from '../login_screen/models/Country';
+import {
+  dialCodeOf,
+  dropdownItems,
+  idOfName,
+  type NamedEntry,
+  shownName,
+} from '../register_screen/countryChoice';
+import { pickImageFromSheet } from '../register_screen/widgets/UploadFromSheet';
+import { EditProfileRepo } from './EditProfileRepo';
+import { fillForm } from './fillForm';
+import { Course } from './models/Course';
+import { Profile } from './models/Profile';
+import { showEditProfileDialog } from './widgets/editProfileDialog';
+
+export const countryEntry = (c: Country): NamedEntry => ({
+  id: c.country_id,
+  nameEn: c.country_name_en,
+  nameAr: c.country_name_ar,
+});
+export const courseEntry = (c: Course): NamedEntry => ({
+  id: c.course_id,
+  nameEn: c.course_name_en,
+  nameAr: c.course_name_ar,
+});
+
+/** Element 0's value under `key`, or undefined for a reply of another shape. */
+function statusOf(reply: ApiReply, key = 'status'): unknown {
+  try {
+    return firstElement(reply.body)[key];
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The profile editor: loads countries, courses and the profile one after the other, sends the
+ * edited profile (after an SMS code when the main phone changed), uploads a new photo or video,
+ * and deactivates the account.
+ */
+export class EditProfileController extends Controller {
+  readonly nameEnController = new TextEditingController();
+  readonly nameArController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly bioEnController = new TextEditingController();
+  readonly bioArController = new TextEditingController();
+  readonly phoneController = new TextEditingController();
+  readonly phone2Controller = new TextEditingController();
+
+  currentEmail = '';
+  countries: Country[] = [];
+  dialCodes: string[] = [];
+  courses: Course[] = [];
+  postal1 = '962';
+  postal2 = '962';
+  loadedPostal = '';
+  loadedPhone = '';
+  isMale = true;
+  countryId = '';
+  courseId = '';
+  countryName = '';
+  courseName = '';
+  photo = '';
+  video = '';
+  pickedPhoto: File | null = null;
+  pickedVideo: File | null = null;
+  profile = new Profile();
+  /** The profile arrived once: the form replaces the loading picture. */
+  profileLoaded = false;
+  /** An update is under way (verification or request): the button ignores further taps. */
+  updating = false;
+  /** A deactivation request is on its way: "yes" ignores further taps. */
+  deactivating = false;
+
+  constructor(
+    readonly repo: EditProfileRepo = new EditProfileRepo(),
+    private readonly picker: () => MediaPicker = mediaPicker,
+  ) {
+    super();
+    makeObservable<EditProfileController, 'set'>(this, {
+      currentEmail: observable,
+      countries: observableShallow,
+      dialCodes: observableRef,
+      courses: observableShallow,
+      postal1: observable,
+      postal2: observable,
+      isMale: observable,
+      countryId: observable,
+      courseId: observable,
+      countryName: observable,
+      courseName: observable,
+      photo: observable,
+      video: observable,
+      pickedPhoto: observableRef,
+      pickedVideo: observableRef,
+      profile: observableRef,
+      profileLoaded: observable,
+      updating: observable,
+      deactivating: observable,
+      set: action,
+      chooseCountry: action,
+      chooseCourse: action,
+      pickDialCode: action,
+      pickDialCode2: action,
+      setMale: action,
+      setEmail: action,
+      onClose: action,
+    });
+  }
+
+  private set(change: Partial<EditProfileController>): void {
+    Object.assign(this, change);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.repo.initStorage();
+    void this.loadAll();
+  }
+
+  /** Countries, courses, then the profile; each starts when the one before has finished. */
+  async loadAll(): Promise<void> {
+    await this.getCountries();
+    await this.getCourses();
+    await this.profileinfo();
+  }
+
+  async getCountries(): Promise<void> {
+    const reply = await this.repo.getCountries();
+    try {
+      if (reply.statusCode !== 200) throw new Error(`status ${reply.statusCode}`);
+      const list = objectList(reply.body).map((json) => Country.fromJson(json));
+      runInAction(() => {
+        this.countries.push(...list);
+        this.dialCodes = this.countries.map((c) => dialCodeOf(c.country_code));
+      });
+    } catch {
+      this.showdialog(tr('something_error'));
+    }
+  }
+
+  async getCourses(): Promise<void> {
+    const reply = await this.repo.getCourses();
+    try {
+      if (reply.statusCode !== 200) throw new Error(`status ${reply.statusCode}`);
+      const list = objectList(reply.body).map((json) => Course.fromJson(json));
+      runInAction(() => this.courses.push(...list));
+    } catch {
+      this.showdialog(tr('something_error'));
+    }
+  }
+
+  async profileinfo(): Promise<void> {
+    const reply = await this.repo.profileinfo();
+    let profile: Profile;
+    try {
+      if (reply.statusCode !== 200) throw new Error(`status ${reply.statusCode}`);
+      profile = Profile.fromJson(firstElement(reply.body));
+    } catch {
+      this.showdialog(tr('something_error'));
+      return;
+    }
+    runInAction(() => fillForm(this, profile));
+    const summary = AppConstants.teacherInfo.value;
+    summary.name_en = profile.name_en;
+    summary.name_ar = profile.name_ar;
+    summary.photo = profile.photo;
+    summary.country_name_ar = profile.country_name_ar;
+    summary.country_name_en = profile.country_name_en;
+    AppConstants.teacherInfo.notify();
+  }
+
+  get countryItems() {
+    return dropdownItems(this.countries.map(countryEntry));
+  }
+
+  get courseItems() {
+    return dropdownItems(this.courses.map(courseEntry));
+  }
+
+  chooseCountry(label: string): void {
+    this.countryName = label.trim();
+    this.countryId = idOfName(this.countries.map(countryEntry), label, this.countryId);
+  }
+
+  chooseCourse(label: string): void {
+    this.courseName = label.trim();
+    this.courseId = idOfName(this.courses.map(courseEntry), label, this.courseId);
+  }
+
+  /** The main phone's dial code; the country choice follows it. */
+  pickDialCode(code: string): void {
+    this.postal1 = dialCodeOf(code);
+    const country = this.countries.find((c) => dialCodeOf(c.country_code) === this.postal1);
+    if (!country) return;
+    this.countryName = shownName(countryEntry(country));
+    this.countryId = country.country_id ?? '';
+  }
+
+  pickDialCode2(code: string): void {
+    this.postal2 = dialCodeOf(code);
+  }
+
+  setMale(male: boolean): void {
+    this.isMale = male;
+  }
+
+  setEmail(text: string): void {
+    this.currentEmail = text;
+  }
+
+  /** A changed main phone or dial code is confirmed by an SMS code first. */
+  checkmember(): void {
+    if (this.updating) return;
+    if (this.loadedPostal === this.postal1 && this.phoneController.text === this.loadedPhone) {
+      void this.UpdateMember();
+    } else {
+      this.SendOtp();
+    }
+  }
+
+  SendOtp(): void {
+    const phone = `+${this.postal1}${this.phoneController.text}`;
+    this.set({ updating: true });
+    runPhoneVerification(phone, {
+      onCodeSent: (verificationId, loading) => {
+        loading.close();
+        void Get.toNamed('/otp_screen', {
+          verificationId,
+          phone,
+          email: '',
+          emailOtp: '',
+          page: 'editProfile',
+        }).then((result) => {
+          if (String(result) === '1') void this.UpdateMember();
+          else this.set({ updating: false });
+        });
+      },
+      onFailed: () => this.set({ updating: false }),
+      onCompleted: () => this.set({ updating: false }),
+    });
+  }
+
+  async UpdateMember(): Promise<void> {
+    this.set({ updating: true });
+    const loading = AppConstants.showloadingdialog();
+    const reply = await this.repo.update_user_profile({
+      name_ar: this.nameArController.text,
+      name_en: this.nameEnController.text,
+      email: this.emailController.text,
+      gender: this.isMale ? 'M' : 'F',
+      course_id: this.courseId,
+      bio_ar: this.bioArController.text,
+      bio_en: this.bioEnController.text,
+      phone1: this.phoneController.text,
+      phone2: this.phone2Controller.text,
+      postal1: this.postal1,
+      postal2: this.postal2,
+      country_id: this.countryId,
+    });
+    loading.close();
+    this.set({ updating: false });
+    if (reply.statusCode !== 200) return this.showdialog(tr('something_error'));
+    const status = statusOf(reply);
+    if (status === undefined) return this.showdialog(tr('something_error'));
+    if (String(status) === 'true') {
+      void this.profileinfo();
+      this.showdialog(tr('lbl_profile_success'));
+    } else {
+      this.showdialog(tr('lbl_something_wrong'));
+    }
+  }
+
+  /** The avatar's edit button: the picking sheet, then the upload of the picked photo. */
+  async changePhoto(): Promise<void> {
+    const file = await pickImageFromSheet(this.picker());
+    if (!file) return;
+    this.set({ pickedPhoto: file });
+    await this.updatePhoto();
+  }
+
+  async updatePhoto(): Promise<void> {
+    if (!this.pickedPhoto) return;
+    await this.upload(() => this.repo.updatePhoto(this.pickedPhoto as File), 'new_photo', 'photo');
+  }
+
+  async pickVideo(): Promise<void> {
+    const file = await this.picker().pickVideo();
+    if (!file) return;
+    this.set({ pickedVideo: file });
+    await this.updateVideo();
+  }
+
+  async updateVideo(): Promise<void> {
+    if (!this.pickedVideo) return;
+    await this.upload(() => this.repo.updateVideo(this.pickedVideo as File), 'new_video', 'video');
+  }
+
+  /** One upload behind the loading dialog; success ("1" with a text address) takes the new address. */
+  private async upload(send: () => Promise<ApiReply>, field: string, target: 'photo' | 'video') {
+    const loading = AppConstants.showloadingdialog();
+    const reply = await send();
+    loading.close();
+    const address = statusOf(reply, field);
+    if (reply.statusCode === 200 && statusOf(reply) === '1' && typeof address === 'string') {
+      this.set({ [target]: address });
+    } else {
+      this.showdialog(tr('something_error'));
+    }
+  }
+
+  /** "Delete my Account": the confirmation with "yes" and "no". */
+  confirmDeactivation(): void {
+    this.showdialog(tr('Are_you_sure_deactivate'), tr('Delete my Account'), true);
+  }
+
+  async deactivateAccount(): Promise<void> {
+    if (this.deactivating) return;
+    this.set({ deactivating: true });
+    const reply = await this.repo.deactivateAccount();
+    this.set({ deactivating: false });
+    if (reply.statusCode === 200 && statusOf(reply) === 'true') this.logout();
+    else this.showdialog(tr('something_error'));
+  }
+
+  logout(): void {
+    clearstorage();
+    void Get.offAllNamed('/login_screen');
+  }
+
+  /** The editor's message dialog; with `okbutton` its "yes" starts the deactivation. */
+  showdialog(message: string, title = tr('lbl_edit_profile'), okbutton = false): void {
+    showEditProfileDialog(this, message, title, okbutton);
+  }
+
+  override onClose(): void {
+    for (const input of [
+      this.nameEnController,
+      this.nameArController,
+      this.emailController,
+      this.bioEnController,
+      this.bioArController,
+    ]) {
+      input.clear();
+    }
+    this.isMale = true;
+    this.pickedPhoto = null;
+    this.pickedVideo = null;
+    this.countries = [];
+    this.courses = [];
+    this.countryId = '';
+    this.courseId = '';
+    this.countryName = '';
+    this.courseName = '';
+    this.photo = '';
+    this.video = '';
+    this.profile = new Profile();
+  }
+}
