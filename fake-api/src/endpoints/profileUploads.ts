@@ -18,6 +18,25 @@ export function safeName(name: string): string {
   return cleaned || 'file';
 }
 
+const TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  mp4: 'video/mp4',
+  webm: 'video/webm',
+  mov: 'video/quicktime',
+  pdf: 'application/pdf',
+};
+
+/** The part's own type, or one from the file name when the app sent a generic one. */
+function typeOf(file: File): string {
+  if (file.type && file.type !== 'application/octet-stream') return file.type;
+  const ext = /\.([A-Za-z0-9]+)$/.exec(file.name)?.[1]?.toLowerCase() ?? '';
+  return TYPES[ext] ?? 'application/octet-stream';
+}
+
 /** Keeps an uploaded file in memory and answers the address it is served at. */
 export async function storeUpload(
   c: Context,
@@ -27,7 +46,7 @@ export async function storeUpload(
 ): Promise<string> {
   const path = `profile/${folder}/${state.nextFile++}-${safeName(file.name)}`;
   state.files.set(path, {
-    type: file.type || 'application/octet-stream',
+    type: typeOf(file),
     name: file.name,
     bytes: new Uint8Array(await file.arrayBuffer()),
   });
