@@ -6,9 +6,9 @@ import { ThemeController } from './ThemeController';
 import { appliedTheme, applyTheme, deviceDarkMode, effectiveTheme, rootTheme } from './theme/appTheme';
 import { followTheme } from './theme/themeVariables';
 
-async function start(stored: Record<string, string>) {
+async function start(stored: { theme?: string }) {
   localStore.resetForTests();
-  const backend = new MemoryBackend(stored);
+  const backend = new MemoryBackend(stored.theme === undefined ? {} : { theme: stored.theme });
   await localStore.open(backend);
   const controller = Get.put(ThemeController, new ThemeController());
   let notified = 0;

@@ -43,7 +43,10 @@ describe('size scaling', () => {
     updateScreenMetrics({ width: 375, height: 776, topInset: 0 });
     const seen: number[] = [];
     const stop = autorun(() => seen.push(getHorizontalSize(100)));
-    window.happyDOM?.setViewport({ width: 750, height: 1000 });
+    (window as unknown as { happyDOM: { setViewport(v: object): void } }).happyDOM.setViewport({
+      width: 750,
+      height: 1000,
+    });
     window.dispatchEvent(new Event('resize'));
     stop();
     expect(seen).toEqual([100, 200]);
