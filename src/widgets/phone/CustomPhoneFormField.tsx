@@ -1,0 +1,150 @@
+import { useSelect } from 'downshift';
+import { observer } from 'mobx-react-lite';
+import { type ChangeEvent, type KeyboardEvent, useId, useState } from 'react';
+import { isRtl } from '../../localization/appLocale';
+import { tr } from '../../localization/tr';
+import { AppStyle } from '../../theme/AppStyle';
+import { ColorConstant } from '../../theme/ColorConstant';
+import type { Validator } from '../form/FormKey';
+import type { TextEditingController } from '../form/TextEditingController';
+import { useFormField } from '../form/useFormField';
+import { ArrowDownIcon } from '../icons';
+import { FIELD_RADIUS } from '../textFormFieldStyles';
+import { digitsOnly, focusNextField } from '../textInput';
+import type { Country } from './Country';
+import { initialEntry, pickerEntries } from './pickerEntries';
+import './phone.css';
+
+export interface CustomPhoneFormFieldProps {
+  /** Holds the national number; owned by the caller. */
+  controller: TextEditingController;
+  /** The allowed dial codes without "+", in the service's order. */
+  dialCodes: readonly string[];
+  hint: string;
+  /** Called with the country the user picks (its two-letter code and dial code). */
+  onCountryPicked: (country: Country) => void;
+  validator?: Validator;
+  /** Width in logical pixels. */
+  width: number;
+  /** The dial code to put first (without "+"); the first allowed code when absent. */
+  postal?: string;
+  /** Accessible name of the number; the hint when absent. */
+  label?: string;
+}
+
+function Entry({ country }: { country: Country }) {
+  return (
+    <span className="w-phone-entry">
+      <span className="w-phone-gap10" />
+      <img className="w-phone-flag" src={country.flag} alt="" width={30} height={20} />
+      <span className="w-phone-gap5" />
+      <span dir="ltr">+{country.dialCode}</span>
+      <span className="w-phone-gap5" />
+    </span>
+  );
+}
+
+/**
+ * The phone number input: a dial-code picker at its start and the number as digits, always left to
+ * right, also in the Arabic interface.
+ */
+export const CustomPhoneFormField = observer(function CustomPhoneFormField(props: CustomPhoneFormFieldProps) {
+  const { controller } = props;
+  // Entries and the first choice are fixed when the picker first shows.
+  const [entries] = useState(() => pickerEntries(props.dialCodes, props.postal));
+  const [chosen, setChosen] = useState<Country | undefined>(() => initialEntry(entries, controller.text));
+  const field = useFormField(() => controller.text, props.validator);
+  const id = useId();
+  const arabic = isRtl();
+  const name = (c: Country) => `${arabic ? c.nameAr : c.nameEn} +${c.dialCode}`;
+
+  const { isOpen, highlightedIndex, getToggleButtonProps, getMenuProps, getItemProps, getLabelProps } =
+    useSelect<Country>({
+      items: entries,
+      selectedItem: chosen ?? null,
+      itemToString: (c) => (c ? name(c) : ''),
+      itemToKey: (c) => c?.code,
+      onSelectedItemChange: ({ selectedItem }) => {
+        if (!selectedItem) return;
+        setChosen(selectedItem);
+        props.onCountryPicked(selectedItem);
+      },
+    });
+
+  const change = (e: ChangeEvent<HTMLInputElement>) =>
+    controller.setText(digitsOnly(e.target.value).slice(0, 10));
+  const keyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key === 'Enter' && !e.nativeEvent.isComposing) {
+      e.preventDefault();
+      focusNextField(e.currentTarget);
+    }
+  };
+  const font = {
+    ...AppStyle.TajawalRegular,
+    fontSize: 16,
+    fontWeight: 400,
+    color: ColorConstant.black900.css,
+  };
+
+  return (
+    <div className="w-phone" dir="ltr" style={{ width: props.width }}>
+      <div
+        className="w-phone-box"
+        style={{
+          border: `1px solid ${ColorConstant.gray300.css}`,
+          borderRadius: FIELD_RADIUS,
+          background: ColorConstant.whiteA700.css,
+        }}
+      >
+        <div className="w-phone-picker">
+          {/* biome-ignore lint/a11y/noLabelWithoutControl: downshift ties it to the picker by id */}
+          <label className="sr-only" {...getLabelProps()}>
+            {tr('select_country').trim()}
+          </label>
+          <div className="w-phone-picker-button" {...getToggleButtonProps()}>
+            {chosen ? <Entry country={chosen} /> : null}
+            <span className="w-phone-arrow">
+              <ArrowDownIcon size={24} />
+            </span>
+          </div>
+          <ul className="w-phone-menu" hidden={!isOpen} {...getMenuProps()}>
+            {isOpen &&
+              entries.map((country, index) => (
+                <li
+                  key={country.code}
+                  className="w-phone-item"
+                  data-highlighted={highlightedIndex === index || undefined}
+                  {...getItemProps({ item: country, index, 'aria-label': name(country) })}
+                >
+                  <Entry country={country} />
+                </li>
+              ))}
+          </ul>
+        </div>
+        <input
+          id={id}
+          className="w-phone-input"
+          type="tel"
+          inputMode="tel"
+          dir="ltr"
+          maxLength={10}
+          enterKeyHint="next"
+          autoComplete="tel-national"
+          value={controller.text}
+          placeholder={props.hint || undefined}
+          aria-label={props.label ?? (props.hint || undefined)}
+          aria-invalid={field.errorText ? true : undefined}
+          aria-describedby={field.errorText ? `${id}-error` : undefined}
+          onChange={change}
+          onKeyDown={keyDown}
+          style={font}
+        />
+      </div>
+      {field.errorText && (
+        <div id={`${id}-error`} className="w-field-error" dir={arabic ? 'rtl' : 'ltr'}>
+          {field.errorText}
+        </div>
+      )}
+    </div>
+  );
+});
