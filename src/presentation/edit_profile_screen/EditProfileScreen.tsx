@@ -1,5 +1,144 @@
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { goBackAction } from '../../core/constants/AppConstants';
+import { useController } from '../../core/get';
+import { screenWidth } from '../../core/utils/size';
+import { requiredTextValidator } from '../../core/utils/validation';
+import { tr } from '../../localization/tr';
+import { CustomButton } from '../../widgets/CustomButton';
+import { CustomDropdown } from '../../widgets/CustomDropdown';
+import { CustomTextFormField } from '../../widgets/CustomTextFormField';
+import { AppForm } from '../../widgets/form/AppForm';
+import { FormKey } from '../../widgets/form/FormKey';
+import { CommonImageView } from '../../widgets/image/CommonImageView';
+import { FieldIcon } from '../register_screen/widgets/FieldIcon';
+import { GenderToggle } from '../register_screen/widgets/GenderToggle';
+import { ArrowBackIcon } from '../register_screen/widgets/mediaIcons';
+import { EditProfileController } from './EditProfileController';
+import { ProfileAvatar } from './widgets/ProfileAvatar';
+import { ProfilePhoneFields } from './widgets/ProfilePhoneFields';
+import { VideoBox } from './widgets/VideoBox';
+import './widgets/editProfile.css';
 
-export function EditProfileScreen() {
-  return <PlaceholderScreen route="/edit_profile_screen" />;
-}
+const mapOf = (items: { value: string; label: string }[]) => new Map(items.map((i) => [i.value, i.label]));
+const chosen = (name: string) => (name.trim() === '' ? null : name.trim());
+
+const ProfileForm = observer(function ProfileForm({
+  c,
+  formKey,
+}: {
+  c: EditProfileController;
+  formKey: FormKey;
+}) {
+  const width = screenWidth() * 0.9;
+  const onTapBtnUpdate = () => {
+    if (formKey.validate()) c.checkmember();
+  };
+  return (
+    <AppForm formKey={formKey} className="profile-form" aria-label={tr('lbl_edit_profile')}>
+      <ProfileAvatar c={c} />
+      <div dir="ltr">
+        <CustomTextFormField
+          width={width}
+          hint={tr('English name')}
+          controller={c.nameEnController}
+          prefix={<FieldIcon svg="assets/images/img_user.svg" />}
+          validator={requiredTextValidator}
+        />
+      </div>
+      <div dir="rtl">
+        <CustomTextFormField
+          width={width}
+          hint={tr('Arabic name')}
+          controller={c.nameArController}
+          prefix={<FieldIcon svg="assets/images/img_user.svg" />}
+          validator={requiredTextValidator}
+        />
+      </div>
+      <CustomTextFormField
+        width={width}
+        hint={tr('lbl_email')}
+        controller={c.emailController}
+        keyboardtype="emailAddress"
+        value={c.currentEmail}
+        onChanged={(text) => c.setEmail(text)}
+        prefix={<FieldIcon svg="assets/images/img_mail.svg" />}
+        autoComplete="email"
+      />
+      <ProfilePhoneFields c={c} width={width} />
+      <CustomDropdown
+        width={width}
+        hint={tr('select_country')}
+        items={mapOf(c.countryItems)}
+        value={chosen(c.countryName)}
+        onChanged={(label) => c.chooseCountry(label)}
+      />
+      <CustomDropdown
+        width={width}
+        hint={tr('select_course')}
+        items={mapOf(c.courseItems)}
+        value={chosen(c.courseName)}
+        onChanged={(label) => c.chooseCourse(label)}
+      />
+      <GenderToggle width={width} isMale={c.isMale} onChange={(male) => c.setMale(male)} />
+      <VideoBox c={c} width={width} />
+      <div dir="ltr">
+        <CustomTextFormField
+          width={width}
+          hint={tr('Talk about yourself in English')}
+          controller={c.bioEnController}
+          min_line={4}
+          maxline={20}
+          prefix={<FieldIcon svg="assets/images/img_cut.svg" />}
+          validator={requiredTextValidator}
+        />
+      </div>
+      <div dir="rtl">
+        <CustomTextFormField
+          width={width}
+          hint={tr('Talk about yourself in Arabic')}
+          controller={c.bioArController}
+          min_line={4}
+          maxline={20}
+          textInputAction="done"
+          prefix={<FieldIcon svg="assets/images/img_cut.svg" />}
+          validator={requiredTextValidator}
+        />
+      </div>
+      <CustomButton
+        width={width}
+        text={tr('lbl_update_profile')}
+        disabled={c.updating}
+        onTap={onTapBtnUpdate}
+      />
+      <button type="button" className="profile-delete" onClick={() => c.confirmDeactivation()}>
+        {tr('Delete my Account')}
+      </button>
+    </AppForm>
+  );
+});
+
+/** The profile editor: loading picture until the profile arrived, then the form. */
+export const EditProfileScreen = observer(function EditProfileScreen() {
+  const c = useController(EditProfileController);
+  const [formKey] = useState(() => new FormKey());
+  return (
+    <main className="profile-page">
+      <header className="profile-bar">
+        <button type="button" onClick={goBackAction} aria-label={tr('Back')}>
+          <ArrowBackIcon />
+        </button>
+        <h1>{tr('lbl_edit_profile')}</h1>
+      </header>
+      <div className="profile-body">
+        {c.profileLoaded ? (
+          <ProfileForm c={c} formKey={formKey} />
+        ) : (
+          <div className="profile-loading">
+            <CommonImageView imagePath="assets/images/loading.gif" width={100} height={100} alt="Loading" />
+          </div>
+        )}
+      </div>
+    </main>
+  );
+});

@@ -1,5 +1,188 @@
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useController } from '../../core/get';
+import { screenWidth } from '../../core/utils/size';
+import { passwordValidator, requiredTextValidator } from '../../core/utils/validation';
+import { tr } from '../../localization/tr';
+import { CustomButton } from '../../widgets/CustomButton';
+import { CustomDropdown } from '../../widgets/CustomDropdown';
+import { CustomTextFormField } from '../../widgets/CustomTextFormField';
+import { AppForm } from '../../widgets/form/AppForm';
+import { FormKey } from '../../widgets/form/FormKey';
+import { CommonImageView } from '../../widgets/image/CommonImageView';
+import { goToLoginAction } from '../login_screen/goToLoginAction';
+import { RegisterController } from './RegisterController';
+import { FieldIcon } from './widgets/FieldIcon';
+import { GenderToggle } from './widgets/GenderToggle';
+import { JoinPhoneField } from './widgets/JoinPhoneField';
+import { VisibilityIcon, VisibilityOffIcon } from './widgets/mediaIcons';
+import { UploadTile } from './widgets/UploadTile';
+import './widgets/form.css';
 
-export function RegisterScreen() {
-  return <PlaceholderScreen route="/register_screen" />;
+const mapOf = (items: { value: string; label: string }[]) => new Map(items.map((i) => [i.value, i.label]));
+
+function Spinner() {
+  return (
+    <div className="join-spinner" role="progressbar" aria-label="Loading">
+      <span />
+    </div>
+  );
 }
+
+const JoinForm = observer(function JoinForm({ c, formKey }: { c: RegisterController; formKey: FormKey }) {
+  const width = screenWidth() * 0.9;
+  const onTapBtnCreateaccount = () => {
+    if (formKey.validate()) c.moveOtpPage();
+  };
+  return (
+    <AppForm formKey={formKey} className="join-form" aria-label={tr('Request to join')}>
+      <div dir="ltr">
+        <CustomTextFormField
+          width={width}
+          hint={tr('English name')}
+          controller={c.nameEnController}
+          prefix={<FieldIcon svg="assets/images/img_user.svg" />}
+          validator={requiredTextValidator}
+        />
+      </div>
+      <div dir="rtl">
+        <CustomTextFormField
+          width={width}
+          hint={tr('Arabic name')}
+          controller={c.nameArController}
+          prefix={<FieldIcon svg="assets/images/img_user.svg" />}
+          validator={requiredTextValidator}
+        />
+      </div>
+      <CustomTextFormField
+        width={width}
+        hint={tr('lbl_email')}
+        controller={c.emailController}
+        keyboardtype="emailAddress"
+        value={c.emailText}
+        onChanged={(text) => c.setEmail(text)}
+        prefix={<FieldIcon svg="assets/images/img_mail.svg" />}
+        autoComplete="email"
+      />
+      <CustomTextFormField
+        width={width}
+        hint={tr('lbl_password')}
+        controller={c.passwordController}
+        isObscureText={c.isObscure}
+        prefix={<FieldIcon svg="assets/images/img_lock.svg" />}
+        suffix={
+          <button
+            type="button"
+            className="eye-button"
+            aria-label={tr('lbl_password')}
+            aria-pressed={!c.isObscure}
+            onClick={() => c.passwordupdatevisivle()}
+          >
+            {c.isObscure ? <VisibilityOffIcon /> : <VisibilityIcon />}
+          </button>
+        }
+        validator={passwordValidator}
+        autoComplete="new-password"
+      />
+      <JoinPhoneField c={c} width={width} />
+      <CustomDropdown
+        width={width}
+        hint={tr('select_country')}
+        items={mapOf(c.countryItems)}
+        value={c.countryName.trim() === '' ? null : c.countryName.trim()}
+        onChanged={(label) => c.chooseCountry(label)}
+      />
+      <CustomDropdown
+        width={width}
+        hint={tr('select_course')}
+        items={mapOf(c.courseItems)}
+        value={c.courseName.trim() === '' ? null : c.courseName.trim()}
+        onChanged={(label) => c.chooseCourse(label)}
+      />
+      <CustomTextFormField
+        width={width}
+        hint={tr('The price of the lesson is in dollars')}
+        controller={c.priceController}
+        keyboardtype="numberSignedDecimal"
+        maxlength={2}
+        textInputAction="done"
+        prefix={<FieldIcon svg="assets/images/img_visit_price.svg" />}
+        validator={requiredTextValidator}
+      />
+      <GenderToggle width={width} isMale={c.isMale} onChange={(male) => c.setMale(male)} />
+      <UploadTile
+        width={width}
+        label={tr('Profile Picture')}
+        chosen={c.profileImage !== null}
+        onTap={() => void c.pickImage('profileImage')}
+      />
+      <UploadTile
+        width={width}
+        label={tr('ID Card')}
+        chosen={c.idImage !== null}
+        onTap={() => void c.pickImage('idImage')}
+      />
+      <UploadTile
+        width={width}
+        label={tr('Your introductory video')}
+        chosen={c.video !== null}
+        onTap={() => void c.pickVideo()}
+      />
+      <UploadTile
+        width={width}
+        label={tr('academic qualification')}
+        chosen={c.academicImage !== null}
+        onTap={() => void c.pickImage('academicImage')}
+      />
+      <div dir="ltr">
+        <CustomTextFormField
+          width={width}
+          hint={tr('Talk about yourself in English')}
+          controller={c.bioEnController}
+          min_line={4}
+          maxline={20}
+          prefix={<FieldIcon svg="assets/images/img_cut.svg" />}
+          validator={requiredTextValidator}
+        />
+      </div>
+      <div dir="rtl">
+        <CustomTextFormField
+          width={width}
+          hint={tr('Talk about yourself in Arabic')}
+          controller={c.bioArController}
+          min_line={4}
+          maxline={20}
+          textInputAction="done"
+          prefix={<FieldIcon svg="assets/images/img_cut.svg" />}
+          validator={requiredTextValidator}
+        />
+      </div>
+      <CustomButton
+        width={screenWidth() * 0.7}
+        text={tr('Submit_your_request')}
+        disabled={c.submitting}
+        onTap={onTapBtnCreateaccount}
+      />
+    </AppForm>
+  );
+});
+
+/** The request to join: header picture, the form on a light panel, and the link to sign in. */
+export const RegisterScreen = observer(function RegisterScreen() {
+  const c = useController(RegisterController);
+  const [formKey] = useState(() => new FormKey());
+  return (
+    <main className="join-page">
+      <header className="join-header">
+        <CommonImageView svgPath="assets/images/img_privacypolicy.svg" height={150} fit="contain" />
+      </header>
+      <div className="join-panel">{c.loaded ? <JoinForm c={c} formKey={formKey} /> : <Spinner />}</div>
+      <footer className="join-footer">
+        {tr('msg_already_have_ac')}{' '}
+        <button type="button" onClick={goToLoginAction}>
+          {tr('lbl_login')}
+        </button>
+      </footer>
+    </main>
+  );
+});

@@ -1,0 +1,34 @@
+import { observer } from 'mobx-react-lite';
+import { CheckCircleIcon } from './mediaIcons';
+import './upload.css';
+
+/** One upload of the join form: its label in a framed box, with a green check once a file is chosen. */
+export const UploadTile = observer(function UploadTile({
+  label,
+  chosen,
+  onTap,
+  width,
+}: {
+  label: string;
+  chosen: boolean;
+  onTap: () => void;
+  width: number;
+}) {
+  return (
+    <button
+      type="button"
+      className="upload-tile"
+      style={{ width }}
+      onClick={onTap}
+      data-chosen={chosen || undefined}
+      aria-label={label}
+    >
+      <span>{label}</span>
+      {chosen && (
+        <span className="upload-tile-check" role="img" aria-label="✓">
+          <CheckCircleIcon size={22} />
+        </span>
+      )}
+    </button>
+  );
+});
