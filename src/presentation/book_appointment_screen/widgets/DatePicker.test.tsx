@@ -1,0 +1,98 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DatePicker, type DatePickerProps } from './DatePicker';
+
+afterEach(cleanup);
+
+function strip(props: Partial<DatePickerProps> = {}) {
+  const onDateChange = vi.fn();
+  const all: DatePickerProps = {
+    startDate: new Date(2025, 5, 28, 15, 30), // a time of day that must not leak into the cells
+    daysCount: 4,
+    inactiveDates: [],
+    locale: 'en',
+    onDateChange,
+    selectionColor: 'rgb(1, 2, 3)',
+    ...props,
+  };
+  const view = render(<DatePicker {...all} />);
+  return { onDateChange, view, all };
+}
+
+const cells = () => screen.getAllByTestId('date-cell');
+const dayNumbers = () => cells().map((c) => c.firstElementChild?.textContent);
+const weekdays = () => cells().map((c) => c.lastElementChild?.textContent);
+const selected = () => cells().filter((c) => c.getAttribute('aria-pressed') === 'true');
+
+describe('DatePicker', () => {
+  it('counts calendar days from the start date across the month end', () => {
+    strip();
+    expect(dayNumbers()).toEqual(['28', '29', '30', '1']);
+    expect(weekdays()).toEqual(['SAT', 'SUN', 'MON', 'TUE']);
+  });
+
+  it('shows Arabic weekday names in Arabic', () => {
+    strip({ locale: 'ar' });
+    expect(weekdays()[1]).toBe('الأحد');
+  });
+
+  it('a tap reports the day at local midnight before drawing it as chosen', () => {
+    const { onDateChange } = strip();
+    onDateChange.mockImplementation(() => {
+      expect(selected()).toHaveLength(0);
+    });
+    fireEvent.click(cells()[2]);
+    expect(onDateChange).toHaveBeenCalledTimes(1);
+    expect(onDateChange.mock.calls[0][0]).toEqual(new Date(2025, 5, 30));
+    expect(selected().map((c) => c.dataset.date)).toEqual(['2025-6-30']);
+    expect(selected()[0]).toHaveStyle({ backgroundColor: 'rgb(1, 2, 3)' });
+  });
+
+  it('inactive days are faded and ignore taps, whatever their time of day', () => {
+    const { onDateChange } = strip({ inactiveDates: [new Date(2025, 5, 29, 23, 59)] });
+    const inactive = cells()[1];
+    expect(inactive).toHaveAttribute('aria-disabled', 'true');
+    expect(inactive.firstElementChild).toHaveStyle({ color: '#FFFFFF61' });
+    fireEvent.click(inactive);
+    expect(onDateChange).not.toHaveBeenCalled();
+    expect(selected()).toHaveLength(0);
+  });
+
+  it('an inactive chosen day keeps the faded text on the selection colour', () => {
+    strip({ inactiveDates: [new Date(2025, 5, 29)], initialSelectedDate: new Date(2025, 5, 29) });
+    expect(selected()).toHaveLength(1);
+    expect(selected()[0].firstElementChild).toHaveStyle({ color: '#FFFFFF61' });
+  });
+
+  it('a chosen day outside the strip colours nothing until a tap', () => {
+    strip({ initialSelectedDate: new Date(2025, 0, 1) });
+    expect(selected()).toHaveLength(0);
+  });
+
+  it('keeps the chosen day when rebuilt with another month, and ignores a new initial date', () => {
+    const { view, all } = strip({ initialSelectedDate: new Date(2025, 5, 29) });
+    fireEvent.click(cells()[3]); // 1 July
+    view.rerender(
+      <DatePicker
+        {...all}
+        startDate={new Date(2025, 6, 1)}
+        daysCount={3}
+        initialSelectedDate={new Date(2025, 6, 2)}
+      />,
+    );
+    expect(dayNumbers()).toEqual(['1', '2', '3']);
+    expect(selected().map((c) => c.dataset.date)).toEqual(['2025-7-1']);
+  });
+
+  it('builds cells as they scroll into view, keeping the full scroll length', () => {
+    strip({ daysCount: 365 });
+    const picker = screen.getByTestId('date-picker');
+    const before = cells().length;
+    expect(before).toBeLessThan(365);
+    Object.defineProperty(picker, 'clientWidth', { value: 375, configurable: true });
+    picker.scrollLeft = 66 * 100;
+    fireEvent.scroll(picker);
+    expect(cells().length).toBeGreaterThan(100);
+    expect(cells().length).toBeLessThan(365);
+  });
+});

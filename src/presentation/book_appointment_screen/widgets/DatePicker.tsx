@@ -1,0 +1,97 @@
+import { useMemo, useRef, useState } from 'react';
+import { type DateTextStyle, DateWidget } from './DateWidget';
+import { _compareDate, addCalendarDays } from './dates';
+import './datePicker.css';
+
+export interface DatePickerProps {
+  startDate: Date;
+  daysCount: number;
+  inactiveDates?: readonly Date[];
+  initialSelectedDate?: Date | null;
+  /** The language code of the weekday names (the app's current language). */
+  locale: string;
+  onDateChange?: (date: Date) => void;
+  selectionColor: string;
+}
+
+/** Room one cell takes in the strip: 60 wide plus a margin of 3 on each side. */
+const CELL_EXTENT = 66;
+/** Cells built beyond the visible end, so a scroll never shows a gap. */
+const OVERSCAN = 4;
+
+const dateStyle = { fontSize: 24, fontWeight: 500, color: '#000000' };
+const dayStyle = { fontSize: 11, fontWeight: 500, color: '#000000' };
+const withColor = (s: DateTextStyle, color: string) => ({ ...s, color });
+
+/**
+ * A horizontal strip of day cells from `startDate`. Inactive days are faded and cannot be chosen;
+ * the chosen day is drawn on `selectionColor`. The chosen day and the scroll position belong to
+ * the strip and survive its owner's rebuilds (another month keeps both).
+ */
+export function DatePicker(p: DatePickerProps) {
+  // _DatePickerState: the chosen date and the six styles, made once.
+  const [selectedDate, setSelectedDate] = useState<Date | null>(p.initialSelectedDate ?? null);
+  const styles = useMemo(
+    () => ({
+      selectedDateStyle: withColor(dateStyle, '#FFFFFF'),
+      selectedDayStyle: withColor(dayStyle, '#FFFFFF'),
+      deactivatedDateStyle: withColor(dateStyle, '#FFFFFF61'),
+      deactivatedDayStyle: withColor(dayStyle, '#FFFFFF61'),
+    }),
+    [],
+  );
+  const scroller = useRef<HTMLDivElement>(null);
+  const [built, setBuilt] = useState(() => {
+    const width = typeof window === 'undefined' ? 375 : window.innerWidth;
+    return Math.ceil(width / CELL_EXTENT) + OVERSCAN;
+  });
+  const count = Math.max(0, Math.floor(p.daysCount));
+  const shown = Math.min(count, built);
+
+  const onScroll = () => {
+    const el = scroller.current;
+    if (!el) return;
+    const reach = Math.ceil((Math.abs(el.scrollLeft) + el.clientWidth) / CELL_EXTENT) + OVERSCAN;
+    if (reach > built) setBuilt(reach);
+  };
+
+  const cells = [];
+  for (let i = 0; i < shown; i++) {
+    const date = addCalendarDays(p.startDate, i);
+    const inactive = (p.inactiveDates ?? []).some((d) => _compareDate(d, date));
+    const selected = selectedDate !== null && _compareDate(selectedDate, date);
+    const dateTextStyle = inactive
+      ? styles.deactivatedDateStyle
+      : selected
+        ? styles.selectedDateStyle
+        : dateStyle;
+    const dayTextStyle = inactive
+      ? styles.deactivatedDayStyle
+      : selected
+        ? styles.selectedDayStyle
+        : dayStyle;
+    cells.push(
+      <DateWidget
+        key={i}
+        date={date}
+        dateTextStyle={dateTextStyle}
+        dayTextStyle={dayTextStyle}
+        selectionColor={p.selectionColor}
+        locale={p.locale}
+        selected={selected}
+        inactive={inactive}
+        onDateSelected={(d) => {
+          if (inactive) return;
+          p.onDateChange?.(d);
+          setSelectedDate(d);
+        }}
+      />,
+    );
+  }
+  return (
+    <div ref={scroller} className="date-picker" data-testid="date-picker" onScroll={onScroll}>
+      {cells}
+      {count > shown && <div className="date-picker-rest" style={{ width: (count - shown) * CELL_EXTENT }} />}
+    </div>
+  );
+}
