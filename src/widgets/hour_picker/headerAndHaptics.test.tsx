@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { darkScheme } from '../../theme';
+import { _TimePickerDefaultsM3 } from './defaults';
 import { dialogSizes, fitDialogSize } from './dialogSize';
 import { TimeOfDayFormat } from './localizations';
 import {
@@ -11,6 +13,7 @@ import {
   tapDial,
   tearDownPicker,
 } from './pickerTestKit';
+import { appPickerTheme, colorSchemeOf, textThemeM2 } from './pickerTheme';
 import { TimePickerEntryMode } from './TimeOfDay';
 
 beforeEach(() => {
@@ -168,6 +171,17 @@ describe('layouts and texts', () => {
     expect(screen.getByTestId('hour-picker-pm').textContent).toBe('م');
     expect(hourText()).toBe('1');
     expect(kit.reader.announcements.at(-1)).toEqual({ message: 'اختيار الساعات', direction: 'rtl' });
+  });
+
+  it('draws from the theme: dark and light dial backgrounds, the older generation’s capitals', () => {
+    const light = appPickerTheme();
+    const dark = { ...light, colorScheme: colorSchemeOf(darkScheme) };
+    expect(_TimePickerDefaultsM3(light).dialBackgroundColor.a).toBe(0.08);
+    expect(_TimePickerDefaultsM3(dark).dialBackgroundColor.a).toBe(0.12);
+    setUpPicker();
+    openPicker({ theme: { ...light, useMaterial3: false, textTheme: textThemeM2 } });
+    expect(screen.getByTestId('hour-picker-help').textContent).toBe('SELECT TIME');
+    expect(screen.getByTestId('hour-picker-dial').style.width).toBe('280px');
   });
 
   it('sizes the dialog by mode and orientation, the text scale capped at 1.1', () => {

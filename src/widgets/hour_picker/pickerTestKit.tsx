@@ -10,6 +10,7 @@ import {
   type ScreenReaderService,
 } from '../../services/screen_reader';
 import { showTimePicker, withScreenSettings } from './index';
+import { type PickerTheme, PickerThemeContext } from './pickerTheme';
 import type { ScreenSettings } from './screenSettings';
 import { type TimeOfDay, TimePickerEntryMode } from './TimeOfDay';
 
@@ -45,21 +46,28 @@ export interface OpenOptions {
   initial?: TimeOfDay;
   entryMode?: TimePickerEntryMode;
   settings?: Partial<ScreenSettings>;
+  theme?: PickerTheme;
 }
 
 /** Opens the picker in the 12-hour form, portrait, on Android, as the schedule dialog does. */
 export function openPicker(options: OpenOptions = {}): Promise<TimeOfDay | undefined> {
   let result!: Promise<TimeOfDay | undefined>;
+  const screenSettings = withScreenSettings({
+    width: 375,
+    height: 776,
+    alwaysUse24HourFormat: false,
+    platform: 'android',
+    textScaleFactor: 1,
+    ...options.settings,
+  });
+  const { theme } = options;
   act(() => {
     result = showTimePicker({
-      builder: withScreenSettings({
-        width: 375,
-        height: 776,
-        alwaysUse24HourFormat: false,
-        platform: 'android',
-        textScaleFactor: 1,
-        ...options.settings,
-      }),
+      builder: (dialog, settings) =>
+        screenSettings(
+          theme ? <PickerThemeContext.Provider value={theme}>{dialog}</PickerThemeContext.Provider> : dialog,
+          settings,
+        ),
       cancelText: 'cancel',
       confirmText: 'Ok',
       context: navigator,

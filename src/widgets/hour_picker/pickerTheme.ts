@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import { effectiveTheme, type MaterialScheme } from '../../theme';
 import { hex, type Rgba } from './colors';
 
 export type Brightness = 'light' | 'dark';
@@ -55,38 +56,31 @@ const style = (fontSize: number, lineHeight: number, fontWeight: number, letterS
   letterSpacing,
 });
 
-/** The Material Design 3 baseline schemes: the app sets only a primary colour the picker never uses. */
-export const colorSchemeLightM3: ColorScheme = {
-  brightness: 'light',
-  primary: hex('#6750A4'),
-  onPrimary: hex('#FFFFFF'),
-  primaryContainer: hex('#EADDFF'),
-  onPrimaryContainer: hex('#21005D'),
-  tertiaryContainer: hex('#FFD8E4'),
-  onTertiaryContainer: hex('#31111D'),
-  error: hex('#B3261E'),
-  surface: hex('#FFFBFE'),
-  onSurface: hex('#1C1B1F'),
-  surfaceVariant: hex('#E7E0EC'),
-  onSurfaceVariant: hex('#49454F'),
-  outline: hex('#79747E'),
-};
+const schemes = new WeakMap<MaterialScheme, ColorScheme>();
 
-export const colorSchemeDarkM3: ColorScheme = {
-  brightness: 'dark',
-  primary: hex('#D0BCFF'),
-  onPrimary: hex('#381E72'),
-  primaryContainer: hex('#4F378B'),
-  onPrimaryContainer: hex('#EADDFF'),
-  tertiaryContainer: hex('#633B48'),
-  onTertiaryContainer: hex('#FFD8E4'),
-  error: hex('#F2B8B5'),
-  surface: hex('#1C1B1F'),
-  onSurface: hex('#E6E1E5'),
-  surfaceVariant: hex('#49454F'),
-  onSurfaceVariant: hex('#CAC4D0'),
-  outline: hex('#938F99'),
-};
+/** The app theme's Material scheme in the picker's terms (one object per scheme, so it compares). */
+export function colorSchemeOf(scheme: MaterialScheme): ColorScheme {
+  let found = schemes.get(scheme);
+  if (!found) {
+    found = {
+      brightness: scheme.brightness,
+      primary: hex(scheme.primary),
+      onPrimary: hex(scheme.onPrimary),
+      primaryContainer: hex(scheme.primaryContainer),
+      onPrimaryContainer: hex(scheme.onPrimaryContainer),
+      tertiaryContainer: hex(scheme.tertiaryContainer),
+      onTertiaryContainer: hex(scheme.onTertiaryContainer),
+      error: hex(scheme.error),
+      surface: hex(scheme.surface),
+      onSurface: hex(scheme.onSurface),
+      surfaceVariant: hex(scheme.surfaceVariant),
+      onSurfaceVariant: hex(scheme.onSurfaceVariant),
+      outline: hex(scheme.outline),
+    };
+    schemes.set(scheme, found);
+  }
+  return found;
+}
 
 /** The Material Design 3 type scale. */
 export const textThemeM3: TextTheme = {
@@ -112,17 +106,31 @@ export const textThemeM2: TextTheme = {
   labelSmall: style(10, 16, 400, 1.5),
 };
 
-export function defaultPickerTheme(brightness: Brightness = 'light'): PickerTheme {
-  return {
-    useMaterial3: true,
-    colorScheme: brightness === 'dark' ? colorSchemeDarkM3 : colorSchemeLightM3,
-    textTheme: textThemeM3,
-    compactTapTargets: false,
-  };
+const themes = new WeakMap<MaterialScheme, PickerTheme>();
+
+/**
+ * The picker's theme: the newer style generation with the colour scheme of the theme the app shows
+ * now (the Material baseline; the app's own primary colour is not part of it). Read inside an
+ * observer to follow a theme change.
+ */
+export function appPickerTheme(): PickerTheme {
+  const { scheme } = effectiveTheme();
+  let found = themes.get(scheme);
+  if (!found) {
+    found = {
+      useMaterial3: true,
+      colorScheme: colorSchemeOf(scheme),
+      textTheme: textThemeM3,
+      compactTapTargets: false,
+    };
+    themes.set(scheme, found);
+  }
+  return found;
 }
 
-export const PickerThemeContext = createContext<PickerTheme>(defaultPickerTheme());
+/** Overrides the app's theme for the picker below (tests, other generations). */
+export const PickerThemeContext = createContext<PickerTheme | null>(null);
 
 export function usePickerTheme(): PickerTheme {
-  return useContext(PickerThemeContext);
+  return useContext(PickerThemeContext) ?? appPickerTheme();
 }
