@@ -1,5 +1,23 @@
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { argument, useRouteArgs } from '../../core/get';
+import { getVerticalSize } from '../../core/utils/size';
+import { useImageLoad } from '../image_view_screen/useImageLoad';
+import { BackHeader } from '../webview_screen/widgets/BackHeader';
+import './FullScreenPage.css';
 
-export function FullScreenPage() {
-  return <PlaceholderScreen route="/full_screen" />;
-}
+/** A network picture fitted whole into the screen under a back header; no zoom. */
+export const FullScreenPage = observer(function FullScreenPage() {
+  const args = useRouteArgs();
+  const [image] = useState(() => argument(args, 'image') ?? '');
+  // Fetched afresh each time, without the disk cache.
+  const { load, fail } = useImageLoad(image, { noCache: true });
+  return (
+    <main className="full-screen" data-testid="full-screen" data-state={load.state}>
+      <BackHeader spaceAbove={getVerticalSize(40)} spaceBelow={getVerticalSize(10)} />
+      <div className="full-screen-picture">
+        {load.state === 'ready' && <img src={load.src} alt="" draggable={false} onError={fail} />}
+      </div>
+    </main>
+  );
+});

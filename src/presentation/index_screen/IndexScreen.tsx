@@ -1,5 +1,41 @@
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { Get, useController } from '../../core/get';
+import { CommonImageView } from '../../widgets/image/CommonImageView';
+import { IndexController } from './IndexController';
+import type { ShellTab } from './tabs';
+import { ConvexBottomBar } from './widgets/ConvexBottomBar';
+import './IndexScreen.css';
 
-export function IndexScreen() {
-  return <PlaceholderScreen route="/index_screen" />;
+/** Shows one tab's screen; its controller is looked up once, which creates it on first showing. */
+function TabBody({ tab }: { tab: ShellTab }) {
+  const looked = useRef(false);
+  if (!looked.current) {
+    looked.current = true;
+    if (tab.controller && Get.isRegistered(tab.controller.type)) Get.find(tab.controller.type);
+  }
+  const { Screen } = tab;
+  return <Screen />;
 }
+
+/** The main shell: the current tab above the convex bottom bar. */
+export const IndexScreen = observer(function IndexScreen() {
+  const controller = useController(IndexController);
+  const { tabs, currentIndex } = controller;
+  void controller.refreshes;
+  const tab = tabs[currentIndex];
+  return (
+    <div className="index-screen" data-testid="index-screen" data-tab={currentIndex}>
+      <div className="index-body">
+        {tab ? (
+          <TabBody key={currentIndex} tab={tab} />
+        ) : (
+          <div className="index-loading">
+            <CommonImageView imagePath="assets/images/loading.gif" width={100} height={100} />
+          </div>
+        )}
+      </div>
+      <ConvexBottomBar items={tabs} active={currentIndex} onTap={(i) => controller.updateindex(i)} />
+    </div>
+  );
+});

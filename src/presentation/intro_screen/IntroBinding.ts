@@ -1,5 +1,8 @@
-import type { Binding } from '../../core/get';
+import { type Binding, Get } from '../../core/get';
+import { IntroController } from './IntroController';
 
 export class IntroBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    Get.lazyPut(IntroController, () => new IntroController());
+  }
 }

@@ -1,5 +1,8 @@
-import type { Binding } from '../../core/get';
+import { type Binding, Get } from '../../core/get';
+import { SplashController } from './SplashController';
 
 export class SplashBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    Get.lazyPut(SplashController, () => new SplashController());
+  }
 }

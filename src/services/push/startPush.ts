@@ -1,9 +1,16 @@
+import { myBackgroundMessageHandler, PushNotificationService } from './PushNotificationService';
+import { pushFacility } from './pushFacility';
 import { pushState } from './pushState';
 
 /**
- * The guarded push block of start-up: asks for the launch message, starts push handling and
- * registers the background handler. Push handling proper is filled in by the push service.
+ * The guarded push block of start-up: asks for the message that launched the app, starts push
+ * handling and registers the background handler. The caller catches and ignores any failure;
+ * the steps that ran before it keep their effect.
  */
 export async function startPush(): Promise<void> {
-  pushState.openedFromNotification = false;
+  const { messaging } = pushFacility();
+  const launch = await messaging.launchMessage();
+  if (launch) pushState.openedFromNotification = true;
+  await new PushNotificationService(messaging).initialize();
+  messaging.setBackgroundMessageHandler(myBackgroundMessageHandler);
 }

@@ -1,0 +1,45 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { Controller, Get } from '../../core/get';
+import { HOME_TAB } from './tabControllers';
+import { type ShellTab, shellTabs } from './tabs';
+
+/** The main shell: which of the five tabs shows, and the reload of a tab when it is chosen. */
+export class IndexController extends Controller {
+  currentIndex = HOME_TAB;
+  tabs: ShellTab[] = [];
+  /** Bumped to redraw the bar and body without a change of tab. */
+  refreshes = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      currentIndex: observable,
+      tabs: observableShallow,
+      refreshes: observable,
+      updateindex: action,
+    });
+  }
+
+  override onInit(): void {
+    this.tabs.push(...shellTabs());
+    super.onInit();
+  }
+
+  /**
+   * Switches to tab `i`. Choosing another tab runs its controller's `onInit` again (or creates
+   * and registers the controller) before the tab shows; the tab that is left is not touched.
+   * Choosing the current tab, or a number outside the tabs, only redraws.
+   */
+  updateindex(i: number): void {
+    if (i === this.currentIndex || !Number.isInteger(i) || i < 0 || i >= this.tabs.length) {
+      this.refreshes++;
+      return;
+    }
+    const controller = this.tabs[i].controller;
+    if (controller) {
+      if (Get.isRegistered(controller.type)) Get.find(controller.type).onInit();
+      else Get.put(controller.type, controller.create());
+    }
+    this.currentIndex = i;
+  }
+}

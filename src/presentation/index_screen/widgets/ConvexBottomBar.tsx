@@ -1,0 +1,56 @@
+import type { CSSProperties } from 'react';
+import { AppColors } from '../../../theme/AppColors';
+import { MaskIcon } from './MaskIcon';
+import './ConvexBottomBar.css';
+
+export interface ConvexBarItem {
+  icon: string;
+  /** Accessible name; the bar itself shows no titles. */
+  name: string;
+}
+
+/**
+ * The shell's bottom bar in the convex style: untitled icon tabs on white, the active icon raised
+ * into a circle that rises above the bar and glides to the chosen tab with an ease-in-out curve.
+ * The tab order follows the reading direction.
+ */
+export function ConvexBottomBar({
+  items,
+  active,
+  onTap,
+  durationMs = 300,
+}: {
+  items: readonly ConvexBarItem[];
+  active: number;
+  onTap: (index: number) => void;
+  durationMs?: number;
+}) {
+  const share = 100 / Math.max(items.length, 1);
+  const style = { '--convex-duration': `${durationMs}ms` } as CSSProperties;
+  return (
+    <nav className="convex-bar" style={style} aria-label="Main">
+      {items.length > 0 && (
+        <span className="convex-bump" style={{ insetInlineStart: `${share * (active + 0.5)}%` }} />
+      )}
+      <ul className="convex-items">
+        {items.map((item, i) => (
+          <li key={item.name} className="convex-item" data-active={i === active}>
+            <button
+              type="button"
+              aria-label={item.name}
+              aria-current={i === active ? 'page' : undefined}
+              onClick={() => onTap(i)}
+            >
+              <MaskIcon
+                className="convex-icon"
+                src={item.icon}
+                size={24}
+                color={i === active ? AppColors.primaryColor.css : '#000000'}
+              />
+            </button>
+          </li>
+        ))}
+      </ul>
+    </nav>
+  );
+}

@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import { getFontSize, getHorizontalSize, getVerticalSize, screenWidth } from '../../../core/utils/size';
+import { AppStyle } from '../../../theme/AppStyle';
+import { ColorConstant } from '../../../theme/ColorConstant';
+import { CommonImageView } from '../../../widgets/image/CommonImageView';
+import type { SliderItemModel } from '../models/SliderItemModel';
+
+/** One slide: the square picture, the two title lines and the centred body text. */
+export const IntroSlide = observer(function IntroSlide({ item }: { item: SliderItemModel }) {
+  // 350 in font-size scale, narrowed where the carousel and the margins leave less room.
+  const side = Math.min(getFontSize(350), screenWidth() - getHorizontalSize(13 + 12 + 13 + 12));
+  return (
+    <div className="intro-slide">
+      <div
+        className="intro-slide-image"
+        style={{
+          marginLeft: getHorizontalSize(13),
+          marginRight: getHorizontalSize(12),
+          marginTop: getVerticalSize(10),
+        }}
+      >
+        <CommonImageView imagePath={item.image} width={side} height={side} />
+      </div>
+      <p
+        className="intro-slide-line"
+        style={{
+          ...AppStyle.TajawalRegular,
+          fontSize: getFontSize(16),
+          color: ColorConstant.gray902.css,
+          margin: `${getVerticalSize(2)}px ${getHorizontalSize(10)}px 0`,
+        }}
+      >
+        {item.title}
+      </p>
+      <h2
+        className="intro-slide-line"
+        style={{
+          ...AppStyle.TajawalBold,
+          fontSize: getFontSize(28),
+          margin: `${getVerticalSize(13)}px ${getHorizontalSize(10)}px 0`,
+        }}
+      >
+        {item.title2}
+      </h2>
+      <p
+        className="intro-slide-body"
+        style={{
+          ...AppStyle.TajawalRegular,
+          fontSize: getFontSize(16),
+          color: ColorConstant.gray600.css,
+          width: screenWidth() * 0.75,
+          marginTop: getVerticalSize(10),
+        }}
+      >
+        {item.description}
+      </p>
+    </div>
+  );
+});

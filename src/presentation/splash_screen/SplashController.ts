@@ -1,0 +1,79 @@
+import { type IReactionDisposer, reaction } from 'mobx';
+import { Controller, Get, navigator } from '../../core/get';
+import type { PageEntry } from '../../core/get/navigator';
+import { pushState } from '../../services/push/pushState';
+import { SplashRepo } from './SplashRepo';
+import { splashChoice } from './splashChoice';
+
+export const SPLASH_ROUTE = '/splash_screen';
+/** How long the animated logo shows before the splash leads on. */
+export const SPLASH_DELAY_MS = 3000;
+
+/**
+ * Shows the logo for 3 seconds, then leads to the intro, the sign-in screen, the shell or (after
+ * a launch by a notification) the notifications list. The choice runs whenever the splash is the
+ * screen on top once the time is up: at once, or, when a screen was opened above it meanwhile (a
+ * push message), as soon as that screen closes. So the splash never stays on screen doing nothing.
+ */
+export class SplashController extends Controller {
+  readonly repo = new SplashRepo();
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private started = false;
+  private watcher: IReactionDisposer | null = null;
+  private entry: PageEntry | undefined;
+
+  override onInit(): void {
+    void this.repo.initStorage();
+    this.repo.initSharedData();
+    this.entry = [...navigator.stack]
+      .reverse()
+      .find((e): e is PageEntry => e.kind === 'page' && e.name === SPLASH_ROUTE);
+    super.onInit();
+  }
+
+  override onReady(): void {
+    if (this.started) return;
+    this.started = true;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.watcher = reaction(
+        () => this.isOnTop(),
+        (onTop) => {
+          if (onTop) this.decide();
+        },
+        { fireImmediately: true },
+      );
+    }, SPLASH_DELAY_MS);
+  }
+
+  override onClose(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    this.watcher?.();
+    this.watcher = null;
+  }
+
+  private isOnTop(): boolean {
+    const top = navigator.topPage();
+    return this.entry ? top === this.entry : top?.name === SPLASH_ROUTE;
+  }
+
+  private decide(): void {
+    if (this.closed) return;
+    const choice = splashChoice({
+      intro: this.repo.showIntro(),
+      saveLogin: this.repo.savelogin(),
+      openedFromNotification: pushState.openedFromNotification,
+    });
+    if (choice.kind === 'open') {
+      pushState.openedFromNotification = false;
+      void Get.toNamed(choice.route, choice.args);
+      return;
+    }
+    void Get.offNamed(choice.route);
+    // A screen pushed while the replacement loaded took the top; the splash still goes.
+    void navigator.settled().then(() => {
+      if (this.entry && navigator.stack.includes(this.entry)) navigator.close(this.entry);
+    });
+  }
+}

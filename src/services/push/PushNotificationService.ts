@@ -1,0 +1,69 @@
+import { openNotificationList } from './openNotificationList';
+import {
+  ALL_DEVICES_TOPIC,
+  type LocalNotifier,
+  localNotificationFor,
+  type MessagingService,
+  type PushMessage,
+} from './PushMessage';
+import { pushFacility } from './pushFacility';
+import { pushState } from './pushState';
+
+function debugLog(line: string): void {
+  if (import.meta.env.MODE !== 'production') console.debug(line);
+}
+
+/**
+ * Push handling over the platform's messaging service: permission, the "allDevices" topic, the
+ * foreground and opened-app listeners, and the device token. Start-up creates one and initialises
+ * it; the dashboard creates its own to fetch the token.
+ */
+export class PushNotificationService {
+  constructor(
+    readonly messaging: MessagingService = pushFacility().messaging,
+    private readonly notifier: LocalNotifier = pushFacility().notifier,
+  ) {}
+
+  async initialize(): Promise<void> {
+    await this.messaging.requestPermission();
+    // A failed subscription is not reported.
+    this.messaging.subscribeToTopic(ALL_DEVICES_TOPIC).catch(() => {});
+    await this.messaging.onForegroundMessage((message) => this.onForegroundMessage(message));
+    await this.messaging.onMessageOpenedApp((message) => this.onMessageOpenedApp(message));
+  }
+
+  /** Stores a non-null device token in `fcmToken`; a failure keeps the earlier value. */
+  async getToken(): Promise<void> {
+    try {
+      const token = await this.messaging.getToken();
+      if (token !== null && token !== undefined) pushState.fcmToken = token;
+    } catch (error) {
+      debugLog(`getToken failed: ${String(error)}`);
+    }
+  }
+
+  /** A message while the app is open: data-only messages are ignored. */
+  onForegroundMessage(message: PushMessage): void {
+    if (!message.notification) return;
+    this.show(message);
+    debugLog(`onMessage / ${message.notification.title ?? ''} `);
+    openNotificationList();
+  }
+
+  /** The user tapped a notification while the app ran in the background. */
+  onMessageOpenedApp(message: PushMessage): void {
+    this.show(message);
+    openNotificationList();
+  }
+
+  /** Shown without waiting; a notification that cannot be shown is not reported. */
+  private show(message: PushMessage): void {
+    const notification = localNotificationFor(message);
+    Promise.resolve()
+      .then(() => this.notifier.show(notification))
+      .catch(() => {});
+  }
+}
+
+/** Messages that arrive while the app is not in the foreground are shown by the system itself. */
+export function myBackgroundMessageHandler(_message: PushMessage): void {}

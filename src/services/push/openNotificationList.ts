@@ -1,0 +1,12 @@
+import { when } from 'mobx';
+import { Get, navigator } from '../../core/get';
+
+export const NOTIFICATION_ROUTE = '/notification_screen';
+
+/**
+ * Opens the notifications list on top of whatever shows. A message that arrives before the root
+ * has opened its first route is held until then, so it is never lost to an empty navigator.
+ */
+export function openNotificationList(): void {
+  void when(() => navigator.stack.length > 0).then(() => Get.toNamed(NOTIFICATION_ROUTE));
+}

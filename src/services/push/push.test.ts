@@ -1,0 +1,143 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { navigator } from '../../core/get';
+import { FAKE_PUSH_SESSION_KEY, FakePush } from './FakePush';
+import { PushNotificationService } from './PushNotificationService';
+import { setPushFacilityForTests } from './pushFacility';
+import { pushState } from './pushState';
+import { startPush } from './startPush';
+
+const screen = async () => () => null;
+
+function routes(): string[] {
+  return navigator.stack.map((e) => (e.kind === 'page' ? e.name : e.kind));
+}
+
+/** Lets the queued openings put their pages on the stack. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    await Promise.resolve();
+    await navigator.settled();
+  }
+}
+
+let fake: FakePush;
+
+beforeEach(async () => {
+  navigator.stack = [];
+  navigator.setRoutes([
+    { name: '/home', screen },
+    { name: '/notification_screen', screen },
+  ]);
+  pushState.fcmToken = null;
+  pushState.openedFromNotification = false;
+  sessionStorage.clear();
+  fake = new FakePush();
+  setPushFacilityForTests({ kind: 'fake', messaging: fake, notifier: fake });
+});
+
+afterEach(() => setPushFacilityForTests(null));
+
+describe('push start-up', () => {
+  it('asks permission, subscribes "allDevices", hooks both listeners and the background handler', async () => {
+    await startPush();
+    expect(fake.permissionRequests).toBe(1);
+    expect(fake.topics).toEqual(['allDevices']);
+    expect(fake.listening).toBe(true);
+    expect(fake.backgroundHandlerSet).toBe(true);
+    expect(pushState.openedFromNotification).toBe(false);
+  });
+
+  it('a launch message sets the flag and runs neither handler', async () => {
+    fake = new FakePush({ launch: { notification: { title: 'Hi' } } });
+    setPushFacilityForTests({ kind: 'fake', messaging: fake, notifier: fake });
+    await startPush();
+    expect(pushState.openedFromNotification).toBe(true);
+    expect(fake.shown).toEqual([]);
+  });
+
+  it('a failing permission request stops before the listeners are hooked (the caller ignores it)', async () => {
+    fake = new FakePush({ launch: {}, permissionError: 'no messaging' });
+    setPushFacilityForTests({ kind: 'fake', messaging: fake, notifier: fake });
+    await expect(startPush()).rejects.toThrow('no messaging');
+    expect(pushState.openedFromNotification).toBe(true);
+    expect(fake.listening).toBe(false);
+  });
+
+  it('a launch message is read once per session start', async () => {
+    sessionStorage.setItem(FAKE_PUSH_SESSION_KEY, JSON.stringify({ launch: {}, token: 't1' }));
+    await expect(FakePush.fromSession().launchMessage()).resolves.toEqual({});
+    const next = FakePush.fromSession();
+    await expect(next.launchMessage()).resolves.toBeNull();
+    await expect(next.getToken()).resolves.toBe('t1');
+  });
+});
+
+describe('push messages while the app runs', () => {
+  beforeEach(async () => {
+    await new PushNotificationService().initialize();
+    void navigator.toNamed('/home');
+    await settle();
+  });
+
+  it('two foreground messages open the list twice and leave one notification (id 0) in the tray', async () => {
+    fake.receive({ notification: { title: 'One', body: 'first' } });
+    fake.receive({ notification: { title: 'Two', body: 'second' } });
+    await settle();
+    expect(routes()).toEqual(['/home', '/notification_screen', '/notification_screen']);
+    expect(fake.shown.map((n) => n.title)).toEqual(['One', 'Two']);
+    expect(fake.tray).toEqual([
+      { id: 0, title: 'Two', body: 'second', payload: '', channelId: 'orvantaTeacher' },
+    ]);
+  });
+
+  it('a data-only foreground message is ignored entirely', async () => {
+    fake.receive({});
+    fake.receive({ notification: null });
+    await settle();
+    expect(routes()).toEqual(['/home']);
+    expect(fake.shown).toEqual([]);
+  });
+
+  it('a tap shows the notification (even without a notification part) and opens the list', async () => {
+    fake.tap({});
+    await settle();
+    expect(routes()).toEqual(['/home', '/notification_screen']);
+    expect(fake.shown).toEqual([
+      { id: 0, title: undefined, body: undefined, payload: '', channelId: 'orvantaTeacher' },
+    ]);
+  });
+
+  it('a notification that cannot be shown still opens the list', async () => {
+    fake.show = async () => {
+      throw new Error('no channel');
+    };
+    fake.receive({ notification: { title: 'x' } });
+    await settle();
+    expect(routes()).toEqual(['/home', '/notification_screen']);
+  });
+});
+
+describe('a message before the first route', () => {
+  it('is held until the navigator shows its first page', async () => {
+    await new PushNotificationService().initialize();
+    fake.receive({ notification: { title: 'early' } });
+    await settle();
+    expect(routes()).toEqual([]);
+    void navigator.toNamed('/home');
+    await settle();
+    expect(routes()).toEqual(['/home', '/notification_screen']);
+  });
+});
+
+describe('getToken', () => {
+  it.each([
+    ['a token is stored', { token: 'abc' }, 'abc'],
+    ['no token keeps the earlier one', { token: null }, 'earlier'],
+    ['a failure keeps the earlier one', { tokenError: 'offline' }, 'earlier'],
+  ])('%s', async (_name, script, expected) => {
+    pushState.fcmToken = 'earlier';
+    const service = new PushNotificationService(new FakePush(script));
+    await expect(service.getToken()).resolves.toBeUndefined();
+    expect(pushState.fcmToken).toBe(expected);
+  });
+});
