@@ -1,5 +1,67 @@
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useController } from '../../core/get';
+import { screenWidth } from '../../core/utils/size';
+import { tr } from '../../localization/tr';
+import { CustomButton } from '../../widgets/CustomButton';
+import { AppForm } from '../../widgets/form/AppForm';
+import { FormKey } from '../../widgets/form/FormKey';
+import { CommonImageView } from '../../widgets/image/CommonImageView';
+import { BackRow } from '../login_screen/widgets/BackRow';
+import { EmailField } from '../login_screen/widgets/EmailField';
+import { IdentityTabs } from '../login_screen/widgets/IdentityTabs';
+import { LoadingPicture } from '../login_screen/widgets/LoadingPicture';
+import { PhoneIdentityField } from '../login_screen/widgets/PhoneIdentityField';
+import { ForgetPasswordController } from './ForgetPasswordController';
+import '../login_screen/widgets/auth.css';
 
-export function ForgetPasswordScreen() {
-  return <PlaceholderScreen route="/forget_password_screen" />;
-}
+export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
+  const controller = useController(ForgetPasswordController);
+  const [formKey] = useState(() => new FormKey());
+  if (!controller.loaded) return <LoadingPicture />;
+
+  const onTapBtnSend = () => {
+    if (formKey.validate()) void controller.checkuser();
+  };
+  const emailTab = controller.emailTab;
+
+  return (
+    <main className="auth-page">
+      <BackRow />
+      <div className="auth-picture">
+        <CommonImageView svgPath="assets/images/forget_pass.svg" height={150} fit="fitHeight" />
+      </div>
+      <AppForm
+        formKey={formKey}
+        className="auth-panel"
+        onSubmit={onTapBtnSend}
+        aria-label={tr('lbl_forget_password')}
+      >
+        <IdentityTabs
+          tabs={[
+            { label: tr('lbl_email'), active: emailTab, onTap: () => controller.setEmailTab(true) },
+            { label: tr('lbl_phone_number'), active: !emailTab, onTap: () => controller.setEmailTab(false) },
+          ]}
+        />
+        <div className="auth-lines">
+          <p>{tr(emailTab ? 'msg_please_enter_yo_email' : 'msg_please_enter_yo')}</p>
+          <p>{tr(emailTab ? 'msg_we_will_send_email' : 'msg_we_will_send_a')}</p>
+        </div>
+        {emailTab ? (
+          <EmailField
+            controller={controller.emailText}
+            value={controller.emailValue}
+            onChanged={controller.setEmailValue}
+          />
+        ) : (
+          <PhoneIdentityField
+            controller={controller.phoneText}
+            dialCodes={controller.dialCodes}
+            onPicked={controller.pickDialCode}
+          />
+        )}
+        <CustomButton text={tr('lbl_send')} width={screenWidth() * 0.8} onTap={onTapBtnSend} />
+      </AppForm>
+    </main>
+  );
+});

@@ -1,5 +1,85 @@
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Get, useController } from '../../core/get';
+import { screenWidth } from '../../core/utils/size';
+import { passwordValidator } from '../../core/utils/validation';
+import { tr } from '../../localization/tr';
+import { CustomButton } from '../../widgets/CustomButton';
+import { AppForm } from '../../widgets/form/AppForm';
+import { FormKey } from '../../widgets/form/FormKey';
+import { CommonImageView } from '../../widgets/image/CommonImageView';
+import { LoginController } from './LoginController';
+import { EmailField } from './widgets/EmailField';
+import { IdentityTabs } from './widgets/IdentityTabs';
+import { LoadingPicture } from './widgets/LoadingPicture';
+import { PasswordField } from './widgets/PasswordField';
+import { PhoneIdentityField } from './widgets/PhoneIdentityField';
+import './widgets/auth.css';
 
-export function LoginScreen() {
-  return <PlaceholderScreen route="/login_screen" />;
-}
+export const LoginScreen = observer(function LoginScreen() {
+  const controller = useController(LoginController);
+  const [formKey] = useState(() => new FormKey());
+  if (!controller.loaded) return <LoadingPicture />;
+
+  const onTapBtnLogin = () => {
+    if (formKey.validate()) void controller.login();
+  };
+  const onTapTxtForgetpassword = () => void Get.toNamed('/forget_password_screen');
+  const onTapTxtDonthaveacco = () => void Get.toNamed('/register_screen');
+
+  return (
+    <main className="auth-page">
+      <div className="auth-picture">
+        <CommonImageView svgPath="assets/images/img_privacypolicy.svg" height={150} fit="fitHeight" />
+      </div>
+      <AppForm formKey={formKey} className="auth-panel" onSubmit={onTapBtnLogin} aria-label={tr('lbl_login')}>
+        <IdentityTabs
+          tabs={[
+            {
+              label: tr('lbl_phone_number'),
+              active: !controller.emailTab,
+              onTap: () => controller.setEmailTab(false),
+            },
+            {
+              label: tr('lbl_email'),
+              active: controller.emailTab,
+              onTap: () => controller.setEmailTab(true),
+            },
+          ]}
+        />
+        {controller.emailTab ? (
+          <EmailField
+            controller={controller.emailText}
+            value={controller.emailValue}
+            onChanged={controller.setEmailValue}
+          />
+        ) : (
+          <PhoneIdentityField
+            controller={controller.phoneText}
+            dialCodes={controller.dialCodes}
+            postal={controller.selectedDialCode}
+            onPicked={controller.pickDialCode}
+          />
+        )}
+        <PasswordField
+          controller={controller.passwordText}
+          hint={tr('lbl_password')}
+          hidden={controller.passwordHidden}
+          onToggle={controller.updatevisivle}
+          validator={passwordValidator}
+          textInputAction="done"
+          autoComplete="current-password"
+        />
+        <button type="button" className="auth-link" onClick={onTapTxtForgetpassword}>
+          {tr('lbl_forget_password')}
+        </button>
+        <CustomButton text={tr('lbl_login')} width={screenWidth() * 0.8} onTap={onTapBtnLogin} />
+      </AppForm>
+      <button type="button" className="auth-footer" onClick={onTapTxtDonthaveacco}>
+        {tr('want\u0640to\u0640become\u0640a\u0640member')}
+        {' \n '}
+        <strong>{tr('Submit_your_request')}</strong>
+      </button>
+    </main>
+  );
+});

@@ -10,9 +10,9 @@ export function newPasswordValidator(value: string | null | undefined): string |
 }
 
 /** The repetition: long enough (as it is sent), then equal to the new password, both trimmed. */
-export function confirmationValidator(newPassword: string) {
+export function confirmationValidator(newPassword: () => string) {
   return (value: string | null | undefined): string | undefined => {
     if (value == null || value.trim().length < 6) return tr('enter_valid_pass');
-    return isequaltext(newPassword.trim(), value.trim()) ? undefined : tr('enter_same_pass');
+    return isequaltext(newPassword().trim(), value.trim()) ? undefined : tr('enter_same_pass');
   };
 }
