@@ -46,7 +46,7 @@ export const CustomDropdown = observer(function CustomDropdown(props: CustomDrop
       </label>
       <div className="w-dropdown-anchor">
         <div className="w-dropdown-button" {...getToggleButtonProps({ 'aria-disabled': empty || undefined })}>
-          <span className="w-dropdown-text" style={{ ...text, opacity: chosen === null ? 0.75 : 1 }}>
+          <span className="w-dropdown-text" style={text}>
             {shown}
           </span>
           <span className="w-dropdown-arrow">

@@ -9,7 +9,7 @@ import { initialEntry, pickerEntries } from './pickerEntries';
 afterEach(cleanup);
 
 const allowed = ['20', '962', '966', '971'];
-const codes = (list: { code: string }[]) => list.map((c) => c.code);
+const codes = (list: readonly { code: string }[]) => list.map((c) => c.code);
 
 describe('country list', () => {
   it('has 255 countries in alphabetical order of English names, unique codes, dial codes without "+"', () => {
