@@ -234,7 +234,7 @@ describe('submission', () => {
     fill(c);
     c.moveOtpPage();
     sms.reactions?.codeSent('vid-1');
-    expect(navigator.stack.filter((e) => e.kind === 'dialog')).toHaveLength(1);
+    expect(navigator.stack).toHaveLength(0);
     await settle();
     expect(navigator.stack).toHaveLength(0);
     expect(api.to('request_join')).toHaveLength(0);

@@ -248,6 +248,10 @@ export class RegisterController extends Controller {
     this.setSubmitting(true);
     runPhoneVerification(phone, {
       onCodeSent: (verificationId, loading) => {
+        // The code screen covers the form; a modal loading box left beneath it would keep the
+        // code screen from taking input, so it closes here. `submitting` still blocks a second
+        // submission until the code screen has answered.
+        loading.close();
         void Get.toNamed('/otp_screen', {
           verificationId,
           phone,
@@ -255,7 +259,6 @@ export class RegisterController extends Controller {
           emailOtp: '',
           page: 'register',
         }).then((result) => {
-          loading.close();
           if (String(result) === '1') void this.createuser();
           else this.setSubmitting(false);
         });
