@@ -79,6 +79,17 @@ test.describe('hour picker', () => {
     }
   });
 
+  test('turning the device while open switches the layout and keeps the hour', async ({ page }) => {
+    await openAt(page, '7');
+    await expect(page.getByTestId('hour-picker-dialog')).toHaveAttribute('data-orientation', 'portrait');
+    await page.setViewportSize({ width: 776, height: 375 });
+    await expect(page.getByTestId('hour-picker-dialog')).toHaveAttribute('data-orientation', 'landscape');
+    await expect(page.getByTestId('hour-picker-minute')).toHaveCount(0);
+    await expect(page.getByTestId('hour-picker-hour')).toHaveText('7');
+    await page.getByTestId('hour-picker-ok').click();
+    await expect(page.getByTestId('picked-time')).toHaveText('7:00');
+  });
+
   test('the keyboard moves the hour; hour 24 opens at 12 AM', async ({ page }) => {
     await openAt(page, '24');
     await expect(page.getByTestId('hour-picker-hour')).toHaveText('12');
