@@ -17,12 +17,17 @@ export class IndexController extends Controller {
       tabs: observableShallow,
       refreshes: observable,
       updateindex: action,
+      fillTabs: action,
     });
   }
 
   override onInit(): void {
-    this.tabs.push(...shellTabs());
+    this.fillTabs();
     super.onInit();
+  }
+
+  fillTabs(): void {
+    this.tabs = shellTabs();
   }
 
   /**

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { printMessage, sandboxFor, webPageAddress } from './webAddress';
+
+const app = 'https://app.example/index.html';
+
+describe('webPageAddress', () => {
+  it.each([
+    ['https://orvanta.example/terms', 'https://orvanta.example/terms'],
+    ['http://orvanta.example/receipt/7', 'http://orvanta.example/receipt/7'],
+    ['/pages/terms_en.html', 'https://app.example/pages/terms_en.html'],
+    ['  https://orvanta.example/x  ', 'https://orvanta.example/x'],
+    // An absent receipt address arrives as the text "null": a page of the app's host that fails.
+    ['null', 'https://app.example/null'],
+  ])('%s loads as %s', (raw, expected) => {
+    expect(webPageAddress(raw, app)?.href).toBe(expected);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'mailto:someone@example.com',
+    '',
+    '   ',
+    undefined,
+    'http://[bad',
+  ])('%s never loads', (raw) => {
+    expect(webPageAddress(raw, app)).toBeNull();
+  });
+});
+
+describe('sandboxFor', () => {
+  it("keeps a foreign page's own origin, and withholds the app's origin from its own pages", () => {
+    expect(sandboxFor(new URL('https://orvanta.example/terms'), 'https://app.example')).toBe(
+      'allow-scripts allow-forms allow-same-origin',
+    );
+    expect(sandboxFor(new URL('https://app.example/pages/terms_en.html'), 'https://app.example')).toBe(
+      'allow-scripts allow-forms',
+    );
+  });
+});
+
+describe('printMessage', () => {
+  it.each([
+    [{ channel: 'Print', message: 'hello' }, 'hello'],
+    [{ channel: 'Print', message: 42 }, '42'],
+    [{ channel: 'Other', message: 'x' }, null],
+    ['Print', null],
+    [null, null],
+  ])('%o -> %o', (data, expected) => {
+    expect(printMessage(data)).toBe(expected);
+  });
+});
