@@ -1,4 +1,4 @@
-import { expect, readStore, test } from './fixtures';
+import { expect, readStore, seedStore, test } from './fixtures';
 import {
   clearCode,
   dialog,
@@ -18,6 +18,15 @@ async function openForgotten(page: import('@playwright/test').Page) {
   const screen = routePage(page, '/forget_password_screen');
   await expect(screen.getByRole('tab', { name: 'Email' })).toHaveAttribute('aria-selected', 'true');
   return screen;
+}
+
+/** The same, with the page's clock under the test's control (the splash waits 3 s). */
+async function openForgottenWithClock(page: import('@playwright/test').Page) {
+  await seedStore(page, { intro: true, Save_login: false });
+  await page.goto('./');
+  await page.clock.runFor(3500);
+  await routePage(page, '/login_screen').getByRole('button', { name: 'Forget Password ?' }).click();
+  return routePage(page, '/forget_password_screen');
 }
 
 /** The new password twice, then the login again with it. */
@@ -136,6 +145,36 @@ test.describe('a forgotten password', () => {
     await dialog(page).getByRole('button', { name: 'Ok' }).click();
     await page.goBack();
     await expect(otp).toBeVisible();
+  });
+
+  test('a new e-mail code after the countdown replaces the first one', async ({ page, api }) => {
+    await page.clock.install();
+    const screen = await openForgottenWithClock(page);
+    await screen.getByPlaceholder('Email').fill('omar@orvanta.test');
+    await screen.getByRole('button', { name: 'Send' }).click();
+    const otp = routePage(page, '/otp_screen');
+    await expect(otp.getByRole('timer')).toHaveText('120');
+    const resend = otp.getByRole('button', { name: 'Resend the code' });
+    await expect(resend).toBeDisabled();
+    const first = await lastMailCode(page, 'omar@orvanta.test');
+    await page.clock.runFor(60_000);
+    await expect(otp.getByRole('timer')).toHaveText('60');
+    await page.clock.runFor(60_000);
+    await expect(otp.getByRole('timer')).toHaveCount(0);
+    await resend.click();
+    await expect(otp.getByRole('timer')).toHaveText('120');
+    expect(await api.requestsTo('verify_email')).toHaveLength(2);
+    const second = await lastMailCode(page, 'omar@orvanta.test');
+    if (second !== first) {
+      await typeCode(page, first);
+      await otp.getByRole('button', { name: 'Confirm' }).click();
+      await expect(dialog(page)).toBeVisible();
+      await page.keyboard.press('Escape');
+      await clearCode(page);
+    }
+    await typeCode(page, second);
+    await otp.getByRole('button', { name: 'Confirm' }).click();
+    await expect(routePage(page, '/new_password_screen')).toBeVisible();
   });
 
   test('in Arabic, by e-mail', async ({ page }) => {
