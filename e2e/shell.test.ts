@@ -232,6 +232,10 @@ test.describe('Arabic', () => {
     await seedStore(page, { language_code: 'ar', intro: false });
     await page.goto('./');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await page.locator('.splash-logo img').evaluate((img: HTMLImageElement) => img.decode());
+    // The two footer lines are English settings: they keep their own direction in Arabic.
+    await expect(page.locator('.splash-footer p').first()).toHaveJSProperty('dir', 'auto');
     await page.screenshot({ path: `${shots}/splash-ar.png` });
     await expect(page.getByTestId('intro-screen')).toBeVisible({ timeout: 6000 });
     await page.screenshot({ path: `${shots}/intro-0-ar.png` });

@@ -65,6 +65,11 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/** A text as a script literal that cannot end the script element. */
+function scriptText(text: string): string {
+  return JSON.stringify(text).replace(/</g, '\\u003c');
+}
+
 /**
  * A page of the service. Its script speaks on the app's "Print" channel: `Print.postMessage(text)`
  * posts `{ channel: "Print", message: text }` to the app that shows it.
@@ -93,7 +98,7 @@ ${body}
   window.Print = window.Print || {
     postMessage: function (text) { parent.postMessage({ channel: 'Print', message: String(text) }, '*'); },
   };
-  Print.postMessage(${JSON.stringify(`${name} ready`)});
+  Print.postMessage(${scriptText(`${name} ready`)});
 </script>
 </body>
 </html>`;

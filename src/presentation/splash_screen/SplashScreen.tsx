@@ -18,8 +18,12 @@ export const SplashScreen = observer(function SplashScreen() {
         <CommonImageView imagePath="assets/images/logo.gif" width={side} height={side} alt="ORVANTA" />
       </div>
       <footer className="splash-footer">
-        <p style={{ ...AppStyle.TajawalBold, fontSize: 16, color: '#000000' }}>{tr(splashTexts.copyright)}</p>
-        <p style={{ ...AppStyle.TajawalRegular, fontSize: 14, color: '#000000' }}>{tr(splashTexts.credit)}</p>
+        <p dir="auto" style={{ ...AppStyle.TajawalBold, fontSize: 16, color: '#000000' }}>
+          {tr(splashTexts.copyright)}
+        </p>
+        <p dir="auto" style={{ ...AppStyle.TajawalRegular, fontSize: 14, color: '#000000' }}>
+          {tr(splashTexts.credit)}
+        </p>
       </footer>
     </main>
   );
