@@ -2,6 +2,8 @@
  * Build-time settings (Vite env). Defaults point at fake-api behind the dev/preview proxy, so the
  * demo build works on its own. No secret lives here.
  */
+import { Capacitor } from '@capacitor/core';
+
 const env = import.meta.env;
 
 function text(value: unknown, fallback: string): string {
@@ -33,9 +35,15 @@ export const settings = {
   /** Host of the settings screen's own pages. */
   settingsWebHost: text(env.VITE_SETTINGS_WEB_HOST, '/pages/'),
   appDownloadUrl: text(env.VITE_APP_DOWNLOAD_URL, 'https://example.com/orvanta-teacher'),
-  /** Firebase web configuration; null means the offline fakes serve push and SMS codes. */
+  /** Firebase web configuration (browser builds). */
   firebaseConfig,
-  useFakeServices: env.VITE_FAKE_SERVICES === 'true' || firebaseConfig === null,
+  /**
+   * The offline fakes serve push and SMS codes when forced, or in a browser build without a
+   * Firebase web configuration. On a device the native plugins read the Firebase project from the
+   * platform's own configuration file, so they need no web configuration.
+   */
+  useFakeServices:
+    env.VITE_FAKE_SERVICES === 'true' || (firebaseConfig === null && !Capacitor.isNativePlatform()),
   /** Request logs are written in development builds only. */
   logRequests: env.DEV === true,
 };

@@ -9,13 +9,14 @@ let chosen: PhoneVerificationService | null = null;
 
 /**
  * The one phone verification service of the run, chosen on first use by settings and platform:
- * the fake when the build has no Firebase configuration (or forces the fakes), the plugin on
- * Android, and the Firebase JS SDK in the browser. Each loads its SDK only when first used.
+ * the plugin on Android (unless the fakes are forced), else the fake when the settings ask for it
+ * or the browser build has no Firebase configuration, else the Firebase JS SDK. Each loads its SDK only when first used.
  */
 export function phoneVerification(): PhoneVerificationService {
   if (!chosen) {
-    if (settings.useFakeServices || settings.firebaseConfig === null) chosen = new FakePhoneVerification();
-    else if (Capacitor.isNativePlatform()) chosen = new CapacitorPhoneVerification();
+    if (Capacitor.isNativePlatform() && !settings.useFakeServices) chosen = new CapacitorPhoneVerification();
+    else if (settings.useFakeServices || settings.firebaseConfig === null)
+      chosen = new FakePhoneVerification();
     else chosen = new WebPhoneVerification(settings.firebaseConfig);
   }
   return chosen;

@@ -16,8 +16,8 @@ let chosen: PushFacility | null = null;
 
 /**
  * Chooses the push implementation once, by settings and platform, with the same rule as the
- * app's other Firebase services: the in-memory fake when the build has no Firebase configuration
- * (or forces the fakes), the Capacitor plugins on a device, and the Firebase web SDK in a browser.
+ * app's other Firebase services: the in-memory fake when the settings ask for the fakes, the
+ * Capacitor plugins on a device, and the Firebase web SDK in a browser.
  */
 export function pushFacility(): PushFacility {
   chosen ??= choose();
@@ -26,12 +26,14 @@ export function pushFacility(): PushFacility {
 
 function choose(): PushFacility {
   const config = settings.firebaseConfig;
-  if (config && !settings.useFakeServices) {
+  if (!settings.useFakeServices) {
     if (Capacitor.isNativePlatform()) {
       return { kind: 'native', messaging: new NativeMessaging(), notifier: new NativeNotifier() };
     }
-    const messaging = new WebMessaging(config);
-    return { kind: 'web', messaging, notifier: new WebNotifier(messaging) };
+    if (config) {
+      const messaging = new WebMessaging(config);
+      return { kind: 'web', messaging, notifier: new WebNotifier(messaging) };
+    }
   }
   const fake = FakePush.fromSession();
   if (import.meta.env.MODE !== 'production' && typeof window !== 'undefined') {
