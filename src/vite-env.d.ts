@@ -11,4 +11,6 @@ interface ImportMetaEnv {
   readonly VITE_APP_DOWNLOAD_URL?: string;
   readonly VITE_FIREBASE_CONFIG?: string;
   readonly VITE_FAKE_SERVICES?: string;
+  readonly VITE_SPLASH_COPYRIGHT?: string;
+  readonly VITE_SPLASH_CREDIT?: string;
 }

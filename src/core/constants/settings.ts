@@ -35,6 +35,9 @@ export const settings = {
   /** Host of the settings screen's own pages. */
   settingsWebHost: text(env.VITE_SETTINGS_WEB_HOST, '/pages/'),
   appDownloadUrl: text(env.VITE_APP_DOWNLOAD_URL, 'https://example.com/orvanta-teacher'),
+  /** The splash screen's two footer lines. */
+  splashCopyright: text(env.VITE_SPLASH_COPYRIGHT, '© ORVANTA. All rights reserved.'),
+  splashCredit: text(env.VITE_SPLASH_CREDIT, 'Developed by the ORVANTA team'),
   /** Firebase web configuration (browser builds). */
   firebaseConfig,
   /**
