@@ -11,6 +11,7 @@ test.describe('signing in', () => {
     await expect(login.getByRole('tab', { name: 'Phone number' })).toHaveAttribute('aria-selected', 'true');
     await login.getByRole('textbox', { name: 'Phone number' }).fill('0791234567');
     await login.getByPlaceholder('Password').fill('lina1234');
+    await page.screenshot({ path: '/tmp/signin-login-phone-en.png' });
     await login.getByRole('button', { name: 'Login', exact: true }).click();
     await expect(routePage(page, '/index_screen')).toBeVisible();
     await expect(page.locator('.nav-page')).toHaveCount(1);

@@ -88,10 +88,12 @@ test.describe('a forgotten password', () => {
       screen.getByText('Please enter the phone number you used in the registration.'),
     ).toBeVisible();
     await screen.getByRole('textbox', { name: 'Phone number' }).fill('0791234567');
+    await page.screenshot({ path: '/tmp/signin-forget-phone-en.png' });
     await screen.getByRole('button', { name: 'Send' }).click();
 
     const otp = routePage(page, '/otp_screen');
     await expect(otp.getByText('+9620791234567')).toBeVisible();
+    await page.screenshot({ path: '/tmp/signin-otp-sms-en.png' });
     const code = await lastSmsCode(page, '+9620791234567');
     await typeCode(page, code);
     await otp.getByRole('button', { name: 'Confirm' }).click();
