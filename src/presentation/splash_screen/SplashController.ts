@@ -34,6 +34,8 @@ export class SplashController extends Controller {
   override onReady(): void {
     if (this.started) return;
     this.started = true;
+    // Read by the start-up benchmark.
+    performance.mark?.('splash-timer-start');
     this.timer = setTimeout(() => {
       this.timer = null;
       this.watcher = reaction(
