@@ -1,4 +1,4 @@
-import { expect, readStore, test } from './fixtures';
+import { expect, readStore, seedStore, test } from './fixtures';
 import { confirmSmsCode, fillJoinForm } from './joinSteps';
 
 const openJoinForm = async (page: import('@playwright/test').Page) => {
@@ -99,6 +99,23 @@ test.describe('request to join', () => {
     await expect(page.getByRole('dialog', { name: 'Request to join' })).toContainText(
       'Something went wrong , please try again!',
     );
+  });
+
+  test('opened from the sign-in screen; its own Login link resets the navigation to sign-in', async ({
+    page,
+    api,
+  }) => {
+    void api;
+    await seedStore(page, { intro: true, Save_login: false });
+    await page.goto('./');
+    const login = page.locator('.nav-page[data-route="/login_screen"]');
+    await expect(login).toBeVisible({ timeout: 10_000 });
+    await login.locator('.auth-footer').click();
+    await expect(page.locator('.nav-page[data-route="/register_screen"]')).toBeVisible();
+    await expect(page.getByPlaceholder('English name')).toBeVisible();
+    await page.locator('.join-footer').getByRole('button', { name: 'Login' }).click();
+    await expect(page.locator('.nav-page')).toHaveCount(1);
+    await expect(login).toBeVisible();
   });
 
   test('missing choices stop the submission before any code is sent', async ({ page, api }) => {
