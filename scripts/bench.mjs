@@ -76,10 +76,17 @@ for (let run = 0; run < RUNS; run++) {
       timeout: 30_000,
     })
     .catch(() => undefined);
-  const marks = await page.evaluate(() => ({
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-    timer: performance.getEntriesByName('splash-timer-start')[0]?.startTime,
-  }));
+  const marks = await page.evaluate(async () => {
+    const fcp = await new Promise((resolve) => {
+      const done = (value) => resolve(value);
+      new PerformanceObserver((list) => {
+        const entry = list.getEntriesByName('first-contentful-paint')[0];
+        if (entry) done(entry.startTime);
+      }).observe({ type: 'paint', buffered: true });
+      setTimeout(() => done(undefined), 5000);
+    });
+    return { fcp, timer: performance.getEntriesByName('splash-timer-start')[0]?.startTime };
+  });
   if (marks.fcp !== undefined) fcp.push(marks.fcp);
   if (marks.timer !== undefined) timer.push(marks.timer);
   if (run === 0) {
