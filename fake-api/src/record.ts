@@ -109,9 +109,15 @@ export function recordAndScript(ctx: FakeContext): MiddlewareHandler {
     };
     if (c.req.method === 'POST') await readBody(c, entry);
     ctx.requests.push(entry);
-    ctx.log(`[fake-api] ${entry.method} ${entry.path}${rawQuery ? `?${rawQuery}` : ''}`);
+    const shown = redactQuery(rawQuery);
+    ctx.log(`[fake-api] ${entry.method} ${entry.path}${shown ? `?${shown}` : ''}`);
     const scripted = ctx.testMode ? ctx.takeScripted(endpointOf(c)) : undefined;
     if (!scripted) return next();
     return play(c, scripted);
   };
+}
+
+/** The console line never shows a password: its value is written empty. */
+export function redactQuery(raw: string): string {
+  return raw.replace(/(^|&)((?:new_|old_)?password)=[^&]*/g, '$1$2=');
 }
