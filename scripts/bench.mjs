@@ -14,9 +14,13 @@ const webPort = 4399;
 const apiPort = 8899;
 const outDir = '.e2e/bench-dist';
 
-const build = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-});
+const build = spawnSync(
+  'npx',
+  ['vite', 'build', '--bypass-lock', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+  {
+    stdio: 'inherit',
+  },
+);
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const gz = (path) => gzipSync(readFileSync(path)).length;
@@ -34,7 +38,10 @@ const servers = [
     env,
     stdio: 'ignore',
   }),
-  spawn('npx', ['vite', 'preview', '--bypass-lock', '--outDir', outDir, '--port', String(webPort)], { env, stdio: 'ignore' }),
+  spawn('npx', ['vite', 'preview', '--bypass-lock', '--outDir', outDir, '--port', String(webPort)], {
+    env,
+    stdio: 'ignore',
+  }),
 ];
 const stop = () => {
   for (const s of servers) s.kill('SIGTERM');
