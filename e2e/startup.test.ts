@@ -30,3 +30,84 @@ test.describe('start-up', () => {
     await context.close();
   });
 });
+
+test.describe('shared dialogs in the browser', () => {
+  const state = (page: import('@playwright/test').Page) =>
+    page.evaluate(() => ({
+      open: document.querySelectorAll('dialog[open]').length,
+      stack: (window as unknown as { __kernelNavigator: { stack: unknown[] } }).__kernelNavigator.stack
+        .length,
+    }));
+
+  test('the loading box: 60 × 60, and neither the barrier, repeated Escape nor browser back closes it', async ({
+    page,
+  }) => {
+    await page.goto('./#dev/Kernel');
+    await page.getByRole('button', { name: 'Loading box' }).click();
+    const box = page.locator('.loading-box');
+    await expect(box).toBeVisible();
+    const geometry = await box.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { w: r.width, h: r.height, radius: getComputedStyle(el).borderRadius };
+    });
+    expect(geometry).toEqual({ w: 60, h: 60, radius: '4px' });
+    await page.mouse.click(10, 10);
+    // Chromium closes a modal by itself on a second Escape without a user gesture in between.
+    for (let i = 0; i < 3; i++) await page.keyboard.press('Escape');
+    await page.goBack();
+    await expect(box).toBeVisible();
+    expect(await state(page)).toEqual({ open: 1, stack: 2 });
+  });
+
+  test('the error snackbar: bottom, full width, queued, swiped away, and above an open dialog', async ({
+    page,
+  }) => {
+    await page.goto('./#dev/Kernel');
+    await page.getByRole('button', { name: 'Two snackbars' }).click();
+    const bar = page.locator('.snackbar');
+    await expect(bar).toContainText('First');
+    // Measured once it has slid in (1 s).
+    await page.waitForTimeout(1100);
+    const look = await bar.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const title = getComputedStyle(el.querySelector('.snackbar-title') as Element);
+      const second = (el.querySelector('.snackbar-message') as Element).getBoundingClientRect();
+      return {
+        left: r.left,
+        width: r.width,
+        bottom: r.bottom,
+        padding: getComputedStyle(el).padding,
+        background: getComputedStyle(el).backgroundColor,
+        title: [title.fontWeight, title.fontSize, title.color],
+        secondLine: second.height > 0,
+        icon: el.querySelector('svg circle')?.getAttribute('fill'),
+      };
+    });
+    expect(look).toEqual({
+      left: 0,
+      width: 375,
+      bottom: 776,
+      padding: '16px',
+      background: 'rgb(34, 40, 90)',
+      title: ['700', '16px', 'rgb(255, 255, 255)'],
+      secondLine: true,
+      icon: '#d32f2f',
+    });
+    // A horizontal swipe sends it away long before its 3 s, and the queued one follows.
+    const r = (await bar.boundingBox())!;
+    await page.mouse.move(r.x + 100, r.y + r.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(r.x + 300, r.y + r.height / 2, { steps: 5 });
+    await page.mouse.up();
+    await expect(bar).toContainText('Second', { timeout: 1500 });
+    // A dialog opened now does not dim it: the snackbar is drawn inside the modal.
+    await page.evaluate(() =>
+      (
+        window as unknown as { __kernelNavigator: { openDialog(r: () => null): unknown } }
+      ).__kernelNavigator.openDialog(() => null),
+    );
+    await expect(page.locator('dialog[open] .snackbar')).toContainText('Second');
+    await page.waitForTimeout(1100);
+    await page.screenshot({ path: '/tmp/kernel-snackbar-over-dialog.png' });
+  });
+});

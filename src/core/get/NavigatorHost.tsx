@@ -1,8 +1,12 @@
+import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useEffect, useRef } from 'react';
+import { createPortal } from 'react-dom';
 import { navigator, registry } from './Get';
 import type { Entry, OverlayEntry, PageEntry, RouteArgs } from './navigator';
+import { PageBoundary } from './PageBoundary';
 import type { Type } from './registry';
+import { whileRendering } from './renderPhase';
 import { SnackbarView } from './SnackbarView';
 import './navigator.css';
 
@@ -28,7 +32,7 @@ export function useWillPop(handler: (() => boolean) | undefined): void {
 /** Looks the controller up once for this screen instance (creating it on its first look-up). */
 export function useController<T>(type: Type<T>): T {
   const ref = useRef<T | null>(null);
-  if (ref.current === null) ref.current = registry.find(type);
+  if (ref.current === null) ref.current = whileRendering(() => registry.find(type));
   return ref.current;
 }
 
@@ -37,41 +41,79 @@ const Page = observer(function Page({ entry, top }: { entry: PageEntry; top: boo
   return (
     <div className="nav-page" hidden={!top} inert={!top} data-route={entry.name}>
       <RouteContext.Provider value={entry}>
-        <Screen />
+        <PageBoundary>
+          <Screen />
+        </PageBoundary>
       </RouteContext.Provider>
     </div>
   );
 });
+
+function showModal(el: HTMLDialogElement): void {
+  try {
+    if (!el.open) el.showModal();
+  } catch {
+    el.setAttribute('open', '');
+  }
+}
+
+/** The back key pressed on an overlay: only the topmost entry answers it. */
+function backFrom(entry: OverlayEntry): void {
+  if (navigator.stack[navigator.stack.length - 1] === entry) navigator.systemBack();
+}
+
+/** Renders an overlay's content as a component of its own, so the boundary can catch it. */
+function OverlayContent({ entry }: { entry: OverlayEntry }) {
+  return <>{entry.render()}</>;
+}
+
+/** The open `<dialog>` element of each overlay entry, by entry id. */
+const overlayElements = observable.map<number, HTMLDialogElement>({}, { deep: false });
 
 function Overlay({ entry }: { entry: OverlayEntry }) {
   const ref = useRef<HTMLDialogElement>(null);
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    try {
-      if (!el.open) el.showModal();
-    } catch {
-      el.setAttribute('open', '');
-    }
-  }, []);
+    showModal(el);
+    runInAction(() => overlayElements.set(entry.id, el));
+    return () => {
+      runInAction(() => overlayElements.delete(entry.id));
+    };
+  }, [entry]);
   return (
-    // The barrier tap is a pointer-only gesture; the keyboard closes dialogs with Escape (onCancel).
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+    // The barrier tap is a pointer-only gesture; the keyboard's back key is Escape (onKeyDown).
     <dialog
       ref={ref}
       className={`nav-overlay nav-${entry.kind} ${entry.className ?? ''}`}
       aria-label={entry.label}
       data-overlay={entry.kind}
-      onCancel={(e) => {
-        // Escape is the keyboard's back key.
+      onKeyDown={(e) => {
+        // Escape is the keyboard's back key; handled here, the browser never closes the element.
+        if (e.key !== 'Escape' || e.defaultPrevented) return;
         e.preventDefault();
-        if (navigator.stack[navigator.stack.length - 1] === entry) navigator.systemBack();
+        backFrom(entry);
+      }}
+      onCancel={(e) => {
+        // Another close request (a platform back gesture) asks the same way.
+        e.preventDefault();
+        backFrom(entry);
+      }}
+      onClose={() => {
+        // The browser may close a modal without asking (repeated close requests); only the
+        // navigator ends an entry, so one still on the stack opens again.
+        const el = ref.current;
+        if (el && !el.open && navigator.stack.includes(entry)) showModal(el);
       }}
       onClick={(e) => {
         if (e.target === e.currentTarget && entry.barrierDismissible) navigator.close(entry);
       }}
     >
-      <div className="nav-overlay-body">{entry.render()}</div>
+      <div className="nav-overlay-body">
+        <PageBoundary>
+          <OverlayContent entry={entry} />
+        </PageBoundary>
+      </div>
     </dialog>
   );
 }
@@ -84,14 +126,25 @@ function renderEntry(entry: Entry, top: boolean) {
   );
 }
 
+/**
+ * The snackbar sits above everything, as the platform's does: while a modal dialog or sheet is
+ * open it is drawn inside the topmost one (a modal makes the rest of the page inert and dims it).
+ */
+const SnackbarLayer = observer(function SnackbarLayer() {
+  const overlay = [...navigator.shown].reverse().find((entry) => entry.kind !== 'page');
+  const host = overlay ? overlayElements.get(overlay.id) : undefined;
+  const view = <SnackbarView queue={navigator.snackbars} />;
+  return host ? createPortal(view, host) : view;
+});
+
 /** Renders the whole stack: every page (only the top one visible), dialogs and sheets above. */
 export const NavigatorHost = observer(function NavigatorHost() {
-  const stack = navigator.stack;
-  const top = navigator.topPage();
+  const stack = navigator.shown;
+  const top = [...stack].reverse().find((entry) => entry.kind === 'page');
   return (
     <>
       {stack.map((entry) => renderEntry(entry, entry === top))}
-      <SnackbarView queue={navigator.snackbars} />
+      <SnackbarLayer />
     </>
   );
 });

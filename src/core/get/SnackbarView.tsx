@@ -1,23 +1,33 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import type { SnackbarQueue } from './snackbar';
+import type { SnackbarItem, SnackbarQueue } from './snackbar';
 
-/** The snackbar on screen; a horizontal swipe (or a tap on its close area) sends it away. */
+/** Snackbars that have finished sliding in: drawn again elsewhere, they do not slide in twice. */
+const entered = new WeakSet<SnackbarItem>();
+
+/** The snackbar on screen; a horizontal swipe sends it away. */
 export const SnackbarView = observer(function SnackbarView({ queue }: { queue: SnackbarQueue }) {
   const startX = useRef<number | null>(null);
   const item = queue.current;
   if (!item) return null;
+  const classes = ['snackbar', `snackbar-${item.position}`];
+  if (entered.has(item)) classes.push('snackbar-entered');
+  if (queue.leaving) classes.push(`snackbar-leaving-${queue.leaving}`);
   return (
     <div
       key={item.id}
-      className={`snackbar snackbar-${item.position}`}
+      className={classes.join(' ')}
       role="status"
       aria-live="polite"
+      onAnimationEnd={() => {
+        if (!queue.leaving) entered.add(item);
+      }}
       onPointerDown={(e) => {
         startX.current = e.clientX;
       }}
       onPointerUp={(e) => {
-        if (startX.current !== null && Math.abs(e.clientX - startX.current) > 60) queue.dismiss();
+        const moved = startX.current === null ? 0 : e.clientX - startX.current;
+        if (Math.abs(moved) > 60) queue.leave(moved < 0 ? 'left' : 'right');
         startX.current = null;
       }}
     >

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from './Controller';
 import { Navigator, type RouteDef } from './navigator';
 import { Registry } from './registry';
+import { SNACKBAR_EXIT_MS } from './snackbar';
 
 class Counted extends Controller {
   static log: string[] = [];
@@ -209,6 +210,21 @@ describe('navigator and route ownership', () => {
     expect(names()).toEqual(['/one']);
   });
 
+  it('the back key answers whether it had something to go back from, so the last screen can leave the app', async () => {
+    await go(nav.toNamed('/one'));
+    expect(nav.systemBack()).toBe(false);
+    const top = nav.topPage();
+    if (top) top.willPop = () => false;
+    expect(nav.systemBack()).toBe(true);
+    if (top) top.willPop = undefined;
+    const dialog = nav.openDialog(() => null);
+    expect(nav.systemBack()).toBe(true);
+    expect(dialog.isOpen).toBe(false);
+    await go(nav.toNamed('/plain'));
+    expect(nav.systemBack()).toBe(true);
+    expect(names()).toEqual(['/one']);
+  });
+
   it('a page that answers false to the back key stays', async () => {
     await go(nav.toNamed('/one'));
     await go(nav.toNamed('/plain'));
@@ -236,7 +252,7 @@ describe('navigator and route ownership', () => {
 });
 
 describe('snackbars', () => {
-  it('queue one after another, 3 s each, and are never a go-back step', async () => {
+  it('queue one after another, 3 s each and then a slide out, and are never a go-back step', async () => {
     vi.useFakeTimers();
     await go(nav.toNamed('/one'));
     nav.snackbars.show({ title: 'first' });
@@ -244,12 +260,35 @@ describe('snackbars', () => {
     nav.back();
     expect(nav.snackbars.current?.title).toBe('first');
     vi.advanceTimersByTime(2999);
-    expect(nav.snackbars.current?.title).toBe('first');
+    expect(nav.snackbars.leaving).toBeNull();
     vi.advanceTimersByTime(1);
+    // Its time is over: it slides out, and the next one waits for that.
+    expect(nav.snackbars.leaving).toBe('out');
+    expect(nav.snackbars.current?.title).toBe('first');
+    vi.advanceTimersByTime(SNACKBAR_EXIT_MS);
     expect(nav.snackbars.current?.title).toBe('second');
     expect(nav.snackbars.current?.message).toBe(' ');
-    vi.advanceTimersByTime(3000);
+    expect(nav.snackbars.leaving).toBeNull();
+    vi.advanceTimersByTime(3000 + SNACKBAR_EXIT_MS);
     expect(nav.snackbars.current).toBeNull();
+    vi.useRealTimers();
+  });
+
+  it('a swipe sends the snackbar away to its side at once; dismiss removes it without a slide', () => {
+    vi.useFakeTimers();
+    nav.snackbars.show({ title: 'first' });
+    nav.snackbars.show({ title: 'second' });
+    nav.snackbars.show({ title: 'third' });
+    vi.advanceTimersByTime(500);
+    nav.snackbars.leave('left');
+    nav.snackbars.leave('right');
+    expect(nav.snackbars.leaving).toBe('left');
+    vi.advanceTimersByTime(SNACKBAR_EXIT_MS);
+    expect(nav.snackbars.current?.title).toBe('second');
+    nav.snackbars.dismiss();
+    expect(nav.snackbars.current?.title).toBe('third');
+    vi.advanceTimersByTime(2999);
+    expect(nav.snackbars.leaving).toBeNull();
     vi.useRealTimers();
   });
 });

@@ -1,7 +1,8 @@
-import { action, makeObservable, observableShallow } from 'mobx';
+import { action, makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
 import type { Binding } from './Controller';
 import type { Owner, Registry } from './registry';
+import { publishAfterRender } from './renderPhase';
 import { SnackbarQueue } from './snackbar';
 
 /** Route arguments: a small map of texts, or (for booking details) one text. */
@@ -58,7 +59,12 @@ export interface OverlayHandle<T = unknown> {
  * the controllers it creates belong to that route, and drops a route's registrations when it leaves.
  */
 export class Navigator {
-  stack: Entry[] = [];
+  private entries: Entry[] = [];
+  /**
+   * The stack as the views show it: the same entries, published at once, or right after the render
+   * in which a screen's new controller opened a dialog (see renderPhase).
+   */
+  shown: readonly Entry[] = [];
   readonly snackbars = new SnackbarQueue();
   private readonly routes = new Map<string, RouteDef>();
   private opening: PageEntry | null = null;
@@ -67,16 +73,30 @@ export class Navigator {
   private readonly openings = new Set<Promise<unknown>>();
 
   constructor(private readonly registry: Registry) {
-    makeObservable<Navigator, 'push' | 'removeEntries'>(this, {
-      stack: observableShallow,
+    makeObservable<Navigator, 'entries' | 'push' | 'removeEntries' | 'publish'>(this, {
+      entries: observableShallow,
+      shown: observableRef,
       push: action,
       removeEntries: action,
       back: action,
+      publish: action,
     });
     registry.attach({
       currentOwner: () => this.opening ?? this.topPage() ?? null,
       isLeaving: (owner) => this.leaving.has(owner),
     });
+  }
+
+  /** Every entry, bottom first. Assigning it (tests) replaces the whole stack without hooks. */
+  get stack(): Entry[] {
+    return this.entries;
+  }
+
+  set stack(next: Entry[]) {
+    runInAction(() => {
+      this.entries = next;
+    });
+    publishAfterRender(() => this.publish());
   }
 
   setRoutes(defs: readonly RouteDef[]): void {
@@ -136,13 +156,18 @@ export class Navigator {
     this.removeEntries([top], result);
   }
 
-  /** The Android back key and the browser's back: asks the topmost entry first. */
-  systemBack(): void {
+  /**
+   * The Android back key and the browser's back: asks the topmost entry first. Answers false when
+   * there was nothing to go back from (the last screen let the key through), so the app may close.
+   */
+  systemBack(): boolean {
     const top = this.stack[this.stack.length - 1];
-    if (!top) return;
+    if (!top) return false;
     const ask = top.kind === 'page' ? top.willPop : top.onWillPop;
-    if (ask && !ask()) return;
+    if (ask && !ask()) return true;
+    if (top.kind === 'page' && this.stack.length === 1) return false;
     this.back();
+    return true;
   }
 
   openDialog<T = unknown>(render: () => ReactNode, options: OverlayOptions = {}): OverlayHandle<T> {
@@ -230,13 +255,19 @@ export class Navigator {
   }
 
   private push(entry: Entry): void {
-    this.stack.push(entry);
+    this.entries.push(entry);
+    publishAfterRender(() => this.publish());
+  }
+
+  private publish(): void {
+    const now = this.stack;
+    if (now.length !== this.shown.length || now.some((e, i) => e !== this.shown[i])) this.shown = [...now];
   }
 
   private removeEntries(entries: Entry[], result: unknown): void {
     if (entries.length === 0) return;
     const gone = new Set(entries);
-    this.stack = this.stack.filter((e) => !gone.has(e));
+    this.stack = this.entries.filter((e) => !gone.has(e));
     // Newest first, as the screens unwind.
     for (const entry of [...entries].reverse()) {
       if (entry.kind === 'page') this.registry.removeOwnedBy(entry);

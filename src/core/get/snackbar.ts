@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import { publishAfterRender } from './renderPhase';
 
 export interface SnackbarOptions {
   title: string;
@@ -14,12 +15,20 @@ export interface SnackbarItem extends Required<Omit<SnackbarOptions, 'message'>>
   message: string;
 }
 
+/** How long a snackbar takes to slide out before the next one comes. */
+export const SNACKBAR_EXIT_MS = 400;
+
+/** How the snackbar on screen is leaving: sliding back out, or swiped to one side. */
+export type SnackbarExit = 'out' | 'left' | 'right';
+
 /**
  * Snackbars are shown one at a time, each for its duration, in the order asked. They are not
  * steps of the navigation stack: going back never closes one.
  */
 export class SnackbarQueue {
   current: SnackbarItem | null = null;
+  /** Set while the current snackbar slides away; the next one waits for it. */
+  leaving: SnackbarExit | null = null;
   private readonly waiting: SnackbarItem[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
@@ -27,7 +36,9 @@ export class SnackbarQueue {
   constructor() {
     makeObservable<SnackbarQueue, 'showNext'>(this, {
       current: observableRef,
+      leaving: observableRef,
       show: action,
+      leave: action,
       dismiss: action,
       showNext: action,
     });
@@ -42,13 +53,24 @@ export class SnackbarQueue {
       error: options.error ?? false,
       durationMs: options.durationMs ?? 3000,
     });
-    if (!this.current) this.showNext();
+    publishAfterRender(() => {
+      if (!this.current) this.showNext();
+    });
   }
 
-  /** Swiped away, or its time is over. */
+  /** Its time is over, or it was swiped away: it slides out, then the next one shows. */
+  leave(exit: SnackbarExit = 'out'): void {
+    if (!this.current || this.leaving) return;
+    clearTimeout(this.timer);
+    this.leaving = exit;
+    this.timer = setTimeout(() => this.dismiss(), SNACKBAR_EXIT_MS);
+  }
+
+  /** Removes the current snackbar at once and shows the next one. */
   dismiss(): void {
     clearTimeout(this.timer);
     this.current = null;
+    this.leaving = null;
     this.showNext();
   }
 
@@ -60,6 +82,6 @@ export class SnackbarQueue {
     const next = this.waiting.shift();
     if (!next) return;
     this.current = next;
-    this.timer = setTimeout(() => this.dismiss(), next.durationMs);
+    this.timer = setTimeout(() => this.leave(), next.durationMs);
   }
 }

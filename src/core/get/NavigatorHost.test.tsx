@@ -1,0 +1,132 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { observer } from 'mobx-react-lite';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConstants } from '../constants/AppConstants';
+import { Controller } from './Controller';
+import { Get, navigator, registry } from './Get';
+import { NavigatorHost, useController } from './NavigatorHost';
+
+/** A controller that, like a request screen's, opens the loading box and a snackbar from onInit. */
+class BusyController extends Controller {
+  override onInit(): void {
+    super.onInit();
+    AppConstants.showloadingdialog();
+    AppConstants.showCustomSnackbar('Saved');
+  }
+}
+
+const BusyScreen = observer(function BusyScreen() {
+  useController(BusyController);
+  return <p>busy</p>;
+});
+
+const overlays = () => [...document.querySelectorAll('dialog.nav-overlay')] as HTMLDialogElement[];
+
+beforeEach(() => {
+  navigator.setRoutes([
+    { name: '/home', screen: async () => () => <p>home</p> },
+    {
+      name: '/broken',
+      screen: async () => () => {
+        throw new Error('bad reply');
+      },
+    },
+    {
+      name: '/busy',
+      screen: async () => BusyScreen,
+      binding: async () => ({ dependencies: () => Get.lazyPut(BusyController, () => new BusyController()) }),
+    },
+  ]);
+});
+
+afterEach(() => {
+  act(() => {
+    navigator.stack = [];
+    navigator.snackbars.dismiss();
+  });
+  registry.reset();
+  cleanup();
+});
+
+async function open(name: string): Promise<void> {
+  await act(async () => {
+    void navigator.toNamed(name);
+    await navigator.settled();
+  });
+}
+
+describe('the stack on screen', () => {
+  it('a controller created while its screen renders may open the loading box and a snackbar at once', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<NavigatorHost />);
+    await open('/home');
+    await open('/busy');
+    expect(screen.getByText('busy')).toBeInTheDocument();
+    expect(document.querySelector('.loading-box')).not.toBeNull();
+    expect(screen.getByRole('status')).toHaveTextContent('Saved');
+    // React is never asked to update the stack's view while it renders the screen.
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/Cannot update a component/);
+  });
+
+  it('Escape is the back key: a blocking overlay stays, and one the browser closes on its own reopens', async () => {
+    render(<NavigatorHost />);
+    await open('/home');
+    let loading!: ReturnType<typeof AppConstants.showloadingdialog>;
+    act(() => {
+      loading = AppConstants.showloadingdialog();
+    });
+    const [el] = overlays();
+    act(() => {
+      fireEvent.keyDown(el, { key: 'Escape' });
+      fireEvent.keyDown(el, { key: 'Escape' });
+    });
+    expect(loading.isOpen).toBe(true);
+    act(() => {
+      el.close();
+    });
+    expect(el.open).toBe(true);
+    act(() => loading.close());
+    expect(overlays()).toHaveLength(0);
+
+    let message!: ReturnType<typeof navigator.openDialog>;
+    act(() => {
+      message = navigator.openDialog(() => <p>message</p>);
+    });
+    act(() => {
+      fireEvent.keyDown(overlays()[0], { key: 'Escape' });
+    });
+    expect(message.isOpen).toBe(false);
+  });
+
+  it('while a dialog is open the snackbar is drawn inside it, above its barrier', async () => {
+    render(<NavigatorHost />);
+    await open('/home');
+    act(() => AppConstants.showCustomSnackbar('Outside'));
+    expect(screen.getByRole('status').closest('dialog')).toBeNull();
+    let dialog!: ReturnType<typeof navigator.openDialog>;
+    act(() => {
+      dialog = navigator.openDialog(() => <p>message</p>);
+    });
+    expect(screen.getByRole('status').closest('dialog')).toBe(overlays()[0]);
+    act(() => dialog.close());
+    expect(screen.getByRole('status')).toHaveTextContent('Outside');
+    expect(screen.getByRole('status').closest('dialog')).toBeNull();
+  });
+
+  it('a screen that throws while rendering shows the error text in its place; the app goes on', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<NavigatorHost />);
+    await open('/home');
+    await open('/broken');
+    expect(screen.getByRole('alert')).toHaveTextContent('something_error');
+    act(() => navigator.back());
+    expect(screen.getByText('home')).toBeVisible();
+    act(() => {
+      navigator.openDialog(() => {
+        throw new Error('bad dialog');
+      });
+    });
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    expect(screen.getByText('home')).toBeInTheDocument();
+  });
+});
