@@ -41,6 +41,7 @@ describe('local store', () => {
     teacherInfo.value = info;
     const listener = vi.fn();
     const stop = teacherInfo.listen(listener);
+    const removals = vi.spyOn(backend, 'remove');
 
     clearstorage();
 
@@ -49,6 +50,8 @@ describe('local store', () => {
     expect(teacherInfo.value.name_en).toBeUndefined();
     expect(listener).toHaveBeenCalledTimes(1);
     await localStore.flushed();
+    // The token first (even though it was never written), then the id, then the flag.
+    expect(removals.mock.calls.map(([key]) => key)).toEqual(['User_token', 'User_Id', 'Save_login']);
     expect([...backend.data.keys()].sort()).toEqual(['intro', 'language_code', 'theme']);
     stop();
   });
