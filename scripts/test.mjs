@@ -2,7 +2,7 @@
 // one closing line "N passed, N failed" over the unit and end-to-end runs. Exits non-zero when any
 // step or test fails.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 mkdirSync('test-results', { recursive: true });
 let passed = 0;
@@ -50,13 +50,16 @@ if (unit) {
 
 run('build', 'npx', ['vite', 'build']);
 
-rmSync('test-results/e2e-4310.json', { force: true });
+// playwright.config.ts names its report after the web port, which E2E_WEB_PORT may change.
+const e2eReport = `test-results/e2e-${process.env.E2E_WEB_PORT ?? 4310}.json`;
+rmSync(e2eReport, { force: true });
 run('e2e', 'npx', ['playwright', 'test'], { CI: process.env.CI ?? '' });
-const e2e = readJson('test-results/e2e-4310.json');
+const e2e = readJson(e2eReport);
 if (e2e?.stats) {
   passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
   failed += e2e.stats.unexpected ?? 0;
-} else if (!existsSync('test-results/e2e-4310.json')) {
+} else {
+  // No readable report: the run did not happen or broke down, which counts as a failure.
   failed++;
 }
 

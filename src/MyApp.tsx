@@ -41,7 +41,8 @@ export const MyApp = observer(function MyApp({ local }: { local: LocalController
     void navigator.toNamed(AppRoutes.initialRoute);
   }, [ready]);
   if (!ready) return <div className="app-empty" />;
-  // Keyed by language so every mounted screen re-renders its texts and direction.
+  // Every mounted screen is an observer of the locale, so it re-renders in place (state kept);
+  // the direction follows from <html dir>.
   return (
     <div className="app-root" data-lang={appLocale.get().languageCode}>
       <NavigatorHost />
