@@ -57,6 +57,20 @@ test.describe('shared dialogs in the browser', () => {
     await page.goBack();
     await expect(box).toBeVisible();
     expect(await state(page)).toEqual({ open: 1, stack: 2 });
+
+    // A page that opens above it (a push opening a list) is visible and usable; going back from
+    // that page shows the loading box again.
+    await page.evaluate(() => {
+      void (
+        window as unknown as { __kernelNavigator: { toNamed(n: string): Promise<unknown> } }
+      ).__kernelNavigator.toNamed('/dev_kernel_plain');
+    });
+    await page.getByRole('button', { name: 'Tapped 0' }).click();
+    await expect(page.getByRole('button', { name: 'Tapped 1' })).toBeVisible();
+    expect(await state(page)).toEqual({ open: 0, stack: 3 });
+    await page.goBack();
+    await expect(box).toBeVisible();
+    expect(await state(page)).toEqual({ open: 1, stack: 2 });
   });
 
   test('the error snackbar: bottom, full width, queued, swiped away, and above an open dialog', async ({

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { AppConstants } from '../core/constants/AppConstants';
 import { Controller, Get, navigator, useController } from '../core/get';
 
@@ -29,6 +29,18 @@ const actions: [string, () => void][] = [
   ['Busy screen', () => void Get.toNamed('/dev_kernel_busy')],
 ];
 
+/** A page that opens above whatever is showing, as a push opens the notifications list. */
+function PlainScreen() {
+  const [taps, setTaps] = useState(0);
+  return (
+    <main style={{ padding: 16 }}>
+      <button type="button" onClick={() => setTaps(taps + 1)}>
+        Tapped {taps}
+      </button>
+    </main>
+  );
+}
+
 function Actions() {
   return (
     <main style={{ padding: 16, display: 'grid', gap: 8 }}>
@@ -50,6 +62,7 @@ export default function KernelPage() {
     (window as unknown as { __kernelNavigator?: typeof navigator }).__kernelNavigator = navigator;
     navigator.setRoutes([
       { name: '/dev_kernel', screen: async () => Actions },
+      { name: '/dev_kernel_plain', screen: async () => PlainScreen },
       {
         name: '/dev_kernel_busy',
         screen: async () => BusyScreen,

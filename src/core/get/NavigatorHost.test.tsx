@@ -25,6 +25,7 @@ const overlays = () => [...document.querySelectorAll('dialog.nav-overlay')] as H
 beforeEach(() => {
   navigator.setRoutes([
     { name: '/home', screen: async () => () => <p>home</p> },
+    { name: '/other', screen: async () => () => <p>other</p> },
     {
       name: '/broken',
       screen: async () => () => {
@@ -128,5 +129,22 @@ describe('the stack on screen', () => {
     });
     expect(screen.getByRole('alert')).toBeInTheDocument();
     expect(screen.getByText('home')).toBeInTheDocument();
+  });
+
+  it('a page opened above a dialog covers it; the dialog shows again when that page goes', async () => {
+    render(<NavigatorHost />);
+    await open('/home');
+    let loading!: ReturnType<typeof AppConstants.showloadingdialog>;
+    act(() => {
+      loading = AppConstants.showloadingdialog();
+    });
+    const [el] = overlays();
+    expect(el.open).toBe(true);
+    await open('/other');
+    expect(el.open).toBe(false);
+    expect(screen.getByText('other')).toBeVisible();
+    act(() => navigator.back());
+    expect(el.open).toBe(true);
+    expect(loading.isOpen).toBe(true);
   });
 });

@@ -70,12 +70,24 @@ function OverlayContent({ entry }: { entry: OverlayEntry }) {
 /** The open `<dialog>` element of each overlay entry, by entry id. */
 const overlayElements = observable.map<number, HTMLDialogElement>({}, { deep: false });
 
-function Overlay({ entry }: { entry: OverlayEntry }) {
+/**
+ * One dialog or sheet. While a page opened above it covers it (a push opening the notifications
+ * list over the loading box), it is closed as an element, so the page is visible and usable; it
+ * stays on the stack and shows again when that page goes.
+ */
+function Overlay({ entry, covered }: { entry: OverlayEntry; covered: boolean }) {
   const ref = useRef<HTMLDialogElement>(null);
+  const coveredNow = useRef(covered);
+  useEffect(() => {
+    const el = ref.current;
+    coveredNow.current = covered;
+    if (!el) return;
+    if (!covered) showModal(el);
+    else if (el.open) el.close();
+  }, [covered]);
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    showModal(el);
     runInAction(() => overlayElements.set(entry.id, el));
     return () => {
       runInAction(() => overlayElements.delete(entry.id));
@@ -103,7 +115,7 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
         // The browser may close a modal without asking (repeated close requests); only the
         // navigator ends an entry, so one still on the stack opens again.
         const el = ref.current;
-        if (el && !el.open && navigator.stack.includes(entry)) showModal(el);
+        if (el && !el.open && !coveredNow.current && navigator.stack.includes(entry)) showModal(el);
       }}
       onClick={(e) => {
         if (e.target === e.currentTarget && entry.barrierDismissible) navigator.close(entry);
@@ -118,11 +130,17 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
   );
 }
 
-function renderEntry(entry: Entry, top: boolean) {
+/** Where the top page stands in the shown stack (-1 when there is none). */
+function topPageIndex(stack: readonly Entry[]): number {
+  for (let i = stack.length - 1; i >= 0; i--) if (stack[i].kind === 'page') return i;
+  return -1;
+}
+
+function renderEntry(entry: Entry, index: number, top: number) {
   return entry.kind === 'page' ? (
-    <Page key={entry.id} entry={entry} top={top} />
+    <Page key={entry.id} entry={entry} top={index === top} />
   ) : (
-    <Overlay key={entry.id} entry={entry} />
+    <Overlay key={entry.id} entry={entry} covered={index < top} />
   );
 }
 
@@ -131,8 +149,9 @@ function renderEntry(entry: Entry, top: boolean) {
  * open it is drawn inside the topmost one (a modal makes the rest of the page inert and dims it).
  */
 const SnackbarLayer = observer(function SnackbarLayer() {
-  const overlay = [...navigator.shown].reverse().find((entry) => entry.kind !== 'page');
-  const host = overlay ? overlayElements.get(overlay.id) : undefined;
+  const stack = navigator.shown;
+  const last = stack[stack.length - 1];
+  const host = last && last.kind !== 'page' ? overlayElements.get(last.id) : undefined;
   const view = <SnackbarView queue={navigator.snackbars} />;
   return host ? createPortal(view, host) : view;
 });
@@ -140,10 +159,10 @@ const SnackbarLayer = observer(function SnackbarLayer() {
 /** Renders the whole stack: every page (only the top one visible), dialogs and sheets above. */
 export const NavigatorHost = observer(function NavigatorHost() {
   const stack = navigator.shown;
-  const top = [...stack].reverse().find((entry) => entry.kind === 'page');
+  const top = topPageIndex(stack);
   return (
     <>
-      {stack.map((entry) => renderEntry(entry, entry === top))}
+      {stack.map((entry, index) => renderEntry(entry, index, top))}
       <SnackbarLayer />
     </>
   );
