@@ -114,6 +114,25 @@ describe('the stack on screen', () => {
     expect(screen.getByRole('status').closest('dialog')).toBeNull();
   });
 
+  it.each([
+    { title: 'error', options: { title: 'Failed', error: true }, icon: true, background: '' },
+    {
+      title: 'alert',
+      options: { title: 'Alert', info: true, background: '#303030' },
+      icon: true,
+      background: '#303030',
+    },
+    { title: 'plain', options: { title: 'Note' }, icon: false, background: '' },
+  ])('a $title snackbar shows its icon and background', async ({ options, icon, background }) => {
+    render(<NavigatorHost />);
+    await open('/home');
+    act(() => navigator.snackbars.show(options));
+    const bar = screen.getByRole('status');
+    expect(bar.querySelector('svg') !== null).toBe(icon);
+    expect(bar.style.background).toBe(background);
+    act(() => navigator.snackbars.dismiss());
+  });
+
   it('a screen that throws while rendering shows the error text in its place; the app goes on', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     render(<NavigatorHost />);

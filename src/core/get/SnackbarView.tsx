@@ -19,6 +19,7 @@ export const SnackbarView = observer(function SnackbarView({ queue }: { queue: S
       className={classes.join(' ')}
       role="status"
       aria-live="polite"
+      style={item.background ? { background: item.background } : undefined}
       onAnimationEnd={() => {
         if (!queue.leaving) entered.add(item);
       }}
@@ -36,6 +37,13 @@ export const SnackbarView = observer(function SnackbarView({ queue }: { queue: S
           <circle cx="12" cy="12" r="10" fill="#d32f2f" />
           <rect x="11" y="6" width="2" height="8" fill="#fff" />
           <rect x="11" y="16" width="2" height="2" fill="#fff" />
+        </svg>
+      )}
+      {item.info && (
+        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+          <circle cx="12" cy="12" r="10" fill="none" stroke="#fff" strokeWidth="2" />
+          <rect x="11" y="10" width="2" height="8" fill="#fff" />
+          <rect x="11" y="6" width="2" height="2" fill="#fff" />
         </svg>
       )}
       <div>

@@ -7,6 +7,10 @@ export interface SnackbarOptions {
   position?: 'top' | 'bottom';
   /** Shows the red error icon at the start. */
   error?: boolean;
+  /** Shows the white info icon at the start. */
+  info?: boolean;
+  /** Background colour; the app's primary colour when absent. */
+  background?: string;
   durationMs?: number;
 }
 
@@ -51,6 +55,8 @@ export class SnackbarQueue {
       message: options.message ?? ' ',
       position: options.position ?? 'bottom',
       error: options.error ?? false,
+      info: options.info ?? false,
+      background: options.background ?? '',
       durationMs: options.durationMs ?? 3000,
     });
     publishAfterRender(() => {

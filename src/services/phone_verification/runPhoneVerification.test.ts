@@ -59,7 +59,14 @@ describe('the phone verification steps', () => {
     const { steps, loading } = start();
     service.reactions?.verificationFailed(error);
     expect(loading.isOpen).toBe(false);
-    expect(navigator.snackbars.current).toMatchObject({ title: 'Alert', message: text, position: 'bottom' });
+    expect(navigator.snackbars.current).toMatchObject({
+      title: 'Alert',
+      message: text,
+      position: 'bottom',
+      info: true,
+      error: false,
+      background: '#303030',
+    });
     expect(steps.onFailed).toHaveBeenCalledTimes(1);
     expect(steps.onCodeSent).not.toHaveBeenCalled();
   });

@@ -27,6 +27,8 @@ export function showVerificationFailure(error: PhoneVerificationError): void {
     title: tr('Alert'),
     message: error.message ?? 'null',
     position: 'bottom',
+    info: true,
+    background: '#303030',
     durationMs: 3000,
   });
 }
