@@ -224,6 +224,16 @@ test.describe('push messages', () => {
     await expect(page.getByTestId('index-screen')).toBeVisible({ timeout: 6000 });
     expect(await push(page, 'push.listening')).toBe(false);
   });
+
+  test('a push start that never answers still shows the app after a bounded wait', async ({ page, api }) => {
+    void api;
+    await seedStore(page, signedIn);
+    await page.addInitScript(() => {
+      sessionStorage.setItem('__orvantaPush', JSON.stringify({ permissionHangs: true }));
+    });
+    await page.goto('./');
+    await expect(page.getByTestId('index-screen')).toBeVisible({ timeout: 15_000 });
+  });
 });
 
 test.describe('Arabic', () => {

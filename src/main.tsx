@@ -28,6 +28,9 @@ async function devPage(): Promise<boolean> {
   return true;
 }
 
+/** Longest wait for the push block before the root starts. */
+const PUSH_START_LIMIT_MS = 5_000;
+
 async function main(): Promise<void> {
   // The shown theme (root, or the one the theme controller applied) as CSS variables on <html>.
   followTheme();
@@ -35,11 +38,12 @@ async function main(): Promise<void> {
   await localStore.open(new PreferencesBackend());
   // 2-4. Push: the launch message, push handling and the background handler. Any failure here
   // (no messaging service, a refused permission, Firebase not starting) leaves the app without push.
-  try {
-    await startPush();
-  } catch (error) {
+  // A push start that never answers (a permission prompt left open) is given a bounded wait and
+  // carries on behind the app, so start-up never stays on a blank screen.
+  const push = startPush().catch((error: unknown) => {
     console.warn('Push handling is not available', error);
-  }
+  });
+  await Promise.race([push, new Promise((resolve) => setTimeout(resolve, PUSH_START_LIMIT_MS))]);
   // The Android back key and the browser's back both go one step back.
   installBackHandlers();
   if (await devPage()) return;

@@ -19,6 +19,8 @@ export interface FakePushScript {
   tokenError?: string;
   /** The permission request throws (push handling then stays off for the run). */
   permissionError?: string;
+  /** The permission request never answers (a prompt left open). */
+  permissionHangs?: boolean;
 }
 
 /**
@@ -98,6 +100,7 @@ export class FakePush implements MessagingService, LocalNotifier {
   async requestPermission(): Promise<void> {
     this.permissionRequests++;
     if (this.script.permissionError) throw new Error(this.script.permissionError);
+    if (this.script.permissionHangs) await new Promise<never>(() => {});
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
