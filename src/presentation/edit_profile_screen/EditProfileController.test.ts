@@ -152,6 +152,7 @@ describe('update', () => {
     ['the text "true"', { json: [{ status: 'true' }] }, 'lbl_profile_success'],
     ['"1"', { json: [{ status: '1' }] }, 'lbl_something_wrong'],
     ['false', { json: [{ status: false }] }, 'lbl_something_wrong'],
+    ['an element 0 without status', { json: [{ message: 'saved' }] }, 'lbl_something_wrong'],
     ['no element 0', { json: {} }, 'something_error'],
     ['a failed status', { status: 500, json: [] }, 'something_error'],
     ['a dead network', { fail: true }, 'something_error'],

@@ -271,9 +271,14 @@ export class EditProfileController extends Controller {
     loading.close();
     this.set({ updating: false });
     if (reply.statusCode !== 200) return this.showdialog(tr('something_error'));
-    const status = statusOf(reply);
-    if (status === undefined) return this.showdialog(tr('something_error'));
-    if (String(status) === 'true') {
+    let element: Record<string, unknown>;
+    try {
+      element = firstElement(reply.body);
+    } catch {
+      return this.showdialog(tr('something_error'));
+    }
+    // Compared as text: a JSON true passes; an absent status does not.
+    if (String(element.status) === 'true') {
       void this.profileinfo();
       this.showdialog(tr('lbl_profile_success'));
     } else {
