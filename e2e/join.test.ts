@@ -136,6 +136,26 @@ test.describe('request to join', () => {
     expect(await api.requestsTo('request_join')).toHaveLength(0);
   });
 
+  test('failed lists: one message each, the form still opens and shows the dial code it will send', async ({
+    page,
+    api,
+  }) => {
+    await api.script('get_countries', { status: 500, json: { message: 'down' } });
+    await api.script('get_courses', { drop: true });
+    await page.goto('./#dev/ProfileArea/register');
+    const messages = page.getByRole('dialog', { name: 'Request to join' });
+    await expect(messages).toHaveCount(2);
+    for (const message of await messages.all()) {
+      await expect(message).toContainText('Something went wrong , please try again!');
+    }
+    await messages.last().getByRole('button', { name: 'Ok' }).click();
+    await messages.last().getByRole('button', { name: 'Ok' }).click();
+    await expect(messages).toHaveCount(0);
+    await expect(page.getByPlaceholder('English name')).toBeVisible();
+    await expect(page.locator('.join-form .w-phone-entry').first()).toContainText('+962');
+    expect(await api.requestsTo('get_courses')).toHaveLength(1);
+  });
+
   test('an empty form shows each field message and sends nothing', async ({ page }) => {
     await openJoinForm(page);
     await page.getByRole('button', { name: 'Submit your request' }).click();

@@ -4,7 +4,10 @@ import { tr } from '../../../localization/tr';
 import { CustomPhoneFormField } from '../../../widgets/phone/CustomPhoneFormField';
 import type { RegisterController } from '../RegisterController';
 
-/** The join form's phone number; picking a dial code also chooses the country. */
+/**
+ * The join form's phone number, starting on the dial code that is verified and sent ("962" when the
+ * country list failed); picking a dial code also chooses the country.
+ */
 export const JoinPhoneField = observer(function JoinPhoneField({
   c,
   width,
@@ -20,6 +23,7 @@ export const JoinPhoneField = observer(function JoinPhoneField({
       onCountryPicked={(country) => c.pickDialCode(country.dialCode)}
       validator={phoneValidator}
       width={width}
+      postal={c.postal1}
     />
   );
 });
