@@ -107,15 +107,19 @@ describe('loading', () => {
   });
 
   it.each([
-    ['a failed status', { status: 404, json: [] }],
-    ['no element 0', { json: [] }],
-    ['a number where text belongs', { json: [{ ...PROFILE, phone1: 501234567 }] }],
-  ])('a profile with %s shows the error and keeps the loading picture', async (_name, reply) => {
-    api.on('get_teacher_info_by_id', reply);
-    const c = await started();
-    expect(texts()).toEqual(['something_error']);
-    expect(c.profileLoaded).toBe(false);
-  });
+    ['a failed status', { status: 404, json: [] }, false],
+    ['no element 0', { json: [] }, true],
+    ['a number where text belongs', { json: [{ ...PROFILE, phone1: 501234567 }] }, true],
+  ])(
+    'a profile with %s shows the error; only an unreadable one replaces the loading picture',
+    async (_name, reply, unreadable) => {
+      api.on('get_teacher_info_by_id', reply);
+      const c = await started();
+      expect(texts()).toEqual(['something_error']);
+      expect(c.profileLoaded).toBe(false);
+      expect(c.profileUnreadable).toBe(unreadable);
+    },
+  );
 });
 
 describe('update', () => {

@@ -77,6 +77,8 @@ export class EditProfileController extends Controller {
   profile = new Profile();
   /** The profile arrived once: the form replaces the loading picture. */
   profileLoaded = false;
+  /** The service answered the profile in a shape it cannot be read in: the screen says so. */
+  profileUnreadable = false;
   /** An update is under way (verification or request): the button ignores further taps. */
   updating = false;
   /** A deactivation request is on its way: "yes" ignores further taps. */
@@ -105,6 +107,7 @@ export class EditProfileController extends Controller {
       pickedVideo: observableRef,
       profile: observableRef,
       profileLoaded: observable,
+      profileUnreadable: observable,
       updating: observable,
       deactivating: observable,
       set: action,
@@ -163,10 +166,19 @@ export class EditProfileController extends Controller {
   async profileinfo(): Promise<void> {
     const reply = await this.repo.profileinfo();
     let profile: Profile;
+    if (reply.statusCode !== 200) {
+      // A failed request keeps the loading picture; the teacher may leave and come back.
+      this.showdialog(tr('something_error'));
+      return;
+    }
     try {
-      if (reply.statusCode !== 200) throw new Error(`status ${reply.statusCode}`);
       profile = Profile.fromJson(firstElement(reply.body));
     } catch {
+      // A reply of the wrong shape will not mend itself: the screen shows the message in place
+      // of the loading picture rather than loading for ever.
+      runInAction(() => {
+        if (!this.profileLoaded) this.profileUnreadable = true;
+      });
       this.showdialog(tr('something_error'));
       return;
     }

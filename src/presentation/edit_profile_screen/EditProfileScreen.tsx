@@ -133,6 +133,10 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
       <div className="profile-body">
         {c.profileLoaded ? (
           <ProfileForm c={c} formKey={formKey} />
+        ) : c.profileUnreadable ? (
+          <p className="profile-unreadable" role="alert">
+            {tr('something_error')}
+          </p>
         ) : (
           <div className="profile-loading">
             <CommonImageView imagePath="assets/images/loading.gif" width={100} height={100} alt="Loading" />
