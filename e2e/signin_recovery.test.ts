@@ -133,12 +133,32 @@ test.describe('a forgotten password', () => {
     await expect(routePage(page, '/login_screen')).toBeVisible();
   });
 
+  test('a picked dial code is still the one shown after a tab switch, and the one sent', async ({
+    page,
+    api,
+  }) => {
+    const screen = await openForgotten(page);
+    await screen.getByRole('tab', { name: 'Phone number' }).click();
+    const picker = screen.getByRole('combobox');
+    await expect(picker).toHaveText('+962');
+    await picker.click();
+    await screen.getByRole('option', { name: 'Saudi Arabia +966' }).click();
+    await screen.getByRole('tab', { name: 'Email' }).click();
+    await screen.getByRole('tab', { name: 'Phone number' }).click();
+    await expect(picker).toHaveText('+966');
+    await screen.getByRole('textbox', { name: 'Phone number' }).fill('501234567');
+    await screen.getByRole('button', { name: 'Send' }).click();
+    await expect(routePage(page, '/otp_screen').getByText('+966501234567')).toBeVisible();
+    expect((await onlyRequest(api, 'isUserExists')).query).toEqual([['username', '966501234567']]);
+  });
+
   test('a wrong SMS code says so and the screen stays', async ({ page }) => {
     const screen = await openForgotten(page);
     await screen.getByRole('tab', { name: 'Phone number' }).click();
     await screen.getByRole('textbox', { name: 'Phone number' }).fill('791234567');
     await screen.getByRole('button', { name: 'Send' }).click();
     const otp = routePage(page, '/otp_screen');
+    await expect(otp.getByText('+962791234567')).toBeVisible();
     const code = await lastSmsCode(page, '+962791234567');
     await typeCode(page, code === '000000' ? '111111' : '000000');
     await otp.getByRole('button', { name: 'Confirm' }).click();
@@ -186,8 +206,8 @@ test.describe('a forgotten password', () => {
     await screen.locator('input').first().fill('omar@orvanta.test');
     await page.screenshot({ path: '/tmp/signin-forget-ar.png' });
     await screen.locator('.w-button').click();
-    const code = await lastMailCode(page, 'omar@orvanta.test');
     await expect(routePage(page, '/otp_screen')).toBeVisible();
+    const code = await lastMailCode(page, 'omar@orvanta.test');
     await page.screenshot({ path: '/tmp/signin-otp-ar.png' });
     await typeCode(page, code);
     await routePage(page, '/otp_screen').locator('.w-button').click();

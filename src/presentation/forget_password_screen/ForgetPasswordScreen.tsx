@@ -57,6 +57,7 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
           <PhoneIdentityField
             controller={controller.phoneText}
             dialCodes={controller.dialCodes}
+            postal={controller.selectedDialCode}
             onPicked={controller.pickDialCode}
           />
         )}
