@@ -16,7 +16,9 @@ describe('the new password rules', () => {
     ['abcdef ', 'abcdef', undefined],
     ['abcdef', 'abcdeg', 'enter_same_pass'],
     ['abcde', 'abcde', 'enter_valid_pass'],
-    ['abcdef', ' abcde ', 'enter_valid_pass'],
+    ['abcdef', ' abcde ', 'enter_same_pass'],
+    ['abcdef', '     a', 'enter_same_pass'],
+    ['  abc  ', '  abc  ', undefined],
     ['Abcdef', 'abcdef', 'enter_same_pass'],
   ])('new %j, confirmation %j: %s', (password, confirmation, message) => {
     expect(confirmationValidator(() => password)(confirmation)).toBe(message);

@@ -9,10 +9,13 @@ export function newPasswordValidator(value: string | null | undefined): string |
   return value != null && value.trim().length >= 6 ? undefined : tr('enter_valid_pass');
 }
 
-/** The repetition: long enough (as it is sent), then equal to the new password, both trimmed. */
+/**
+ * The repetition: six characters or more as typed, then equal to the new password, both trimmed.
+ * It is never sent, so a repetition that is long enough but differs says "Passwords not match".
+ */
 export function confirmationValidator(newPassword: () => string) {
   return (value: string | null | undefined): string | undefined => {
-    if (value == null || value.trim().length < 6) return tr('enter_valid_pass');
+    if (value == null || value.length < 6) return tr('enter_valid_pass');
     return isequaltext(newPassword().trim(), value.trim()) ? undefined : tr('enter_same_pass');
   };
 }
