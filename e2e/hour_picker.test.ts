@@ -103,6 +103,22 @@ test.describe('hour picker', () => {
   });
 });
 
+test('the date strip fills the screen after a turn to landscape', async ({ page, api }) => {
+  void api;
+  await page.goto('./#dev/DateStrip');
+  const strip = page.getByTestId('date-picker').first();
+  await expect(strip.getByTestId('date-cell').first()).toBeVisible();
+  await page.setViewportSize({ width: 1000, height: 400 });
+  // The strip's right end now lies at about x = 984: a cell is drawn there, no empty band.
+  const last = strip.getByTestId('date-cell').last();
+  await expect
+    .poll(async () => {
+      const box = await last.boundingBox();
+      return box ? box.x + box.width : 0;
+    })
+    .toBeGreaterThan(984);
+});
+
 test.describe('looks', () => {
   for (const language of ['en', 'ar'] as const) {
     for (const orientation of ['portrait', 'landscape'] as const) {

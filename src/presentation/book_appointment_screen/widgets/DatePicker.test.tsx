@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DatePicker, type DatePickerProps } from './DatePicker';
 
@@ -94,5 +94,33 @@ describe('DatePicker', () => {
     fireEvent.scroll(picker);
     expect(cells().length).toBeGreaterThan(100);
     expect(cells().length).toBeLessThan(365);
+  });
+
+  it('builds the cells that come into view when the strip widens (the device turned)', () => {
+    const observed: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly callback: () => void) {}
+        observe() {
+          observed.push(this.callback);
+        }
+        disconnect() {}
+      },
+    );
+    try {
+      strip({ daysCount: 60 });
+      const picker = screen.getByTestId('date-picker');
+      const before = cells().length;
+      const width = 66 * (before + 10);
+      Object.defineProperty(picker, 'clientWidth', { value: width, configurable: true });
+      act(() => {
+        for (const callback of observed) callback();
+      });
+      // Every cell within the new width is built, without a scroll.
+      expect(cells().length).toBeGreaterThanOrEqual(before + 10);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

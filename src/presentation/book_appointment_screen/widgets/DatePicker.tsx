@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type DateTextStyle, DateWidget } from './DateWidget';
 import { _compareDate, addCalendarDays } from './dates';
 import './datePicker.css';
@@ -48,12 +48,23 @@ export function DatePicker(p: DatePickerProps) {
   const count = Math.max(0, Math.floor(p.daysCount));
   const shown = Math.min(count, built);
 
-  const onScroll = () => {
+  // Builds the cells up to the visible end: on scrolling, and when the strip widens (a turn of the
+  // device), so that no part of the strip in view stays empty.
+  const buildToVisibleEnd = useCallback(() => {
     const el = scroller.current;
     if (!el) return;
     const reach = Math.ceil((Math.abs(el.scrollLeft) + el.clientWidth) / CELL_EXTENT) + OVERSCAN;
-    if (reach > built) setBuilt(reach);
-  };
+    setBuilt((b) => Math.max(reach, b));
+  }, []);
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    buildToVisibleEnd();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(buildToVisibleEnd);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [buildToVisibleEnd]);
 
   const cells = [];
   for (let i = 0; i < shown; i++) {
@@ -89,7 +100,7 @@ export function DatePicker(p: DatePickerProps) {
     );
   }
   return (
-    <div ref={scroller} className="date-picker" data-testid="date-picker" onScroll={onScroll}>
+    <div ref={scroller} className="date-picker" data-testid="date-picker" onScroll={buildToVisibleEnd}>
       {cells}
       {count > shown && <div className="date-picker-rest" style={{ width: (count - shown) * CELL_EXTENT }} />}
     </div>
