@@ -152,3 +152,29 @@ test('the phone picker and the code field from the keyboard, left to right in Ar
   const last = await boxes.last().boundingBox();
   expect(first && last && first.x < last.x).toBe(true);
 });
+
+test('a paste is filtered before the length limit: the price and the phone number keep their digits', async ({
+  page,
+  api,
+}) => {
+  void api;
+  await openPage(page, 'en');
+  const price = page.getByRole('textbox', { name: 'Price' });
+  await price.click();
+  await page.keyboard.insertText('1a2');
+  await expect(price).toHaveValue('12');
+  await page.keyboard.press('3');
+  await expect(price).toHaveValue('12');
+
+  const phone = page.getByRole('textbox', { name: 'Phone number' });
+  await phone.click();
+  await page.keyboard.insertText('079-123-4567');
+  await expect(phone).toHaveValue('0791234567');
+  // A digit typed into the middle of a full number is refused and the caret stays where it was.
+  await phone.press('Home');
+  await phone.press('ArrowRight');
+  await page.keyboard.press('5');
+  await expect(phone).toHaveValue('0791234567');
+  await page.keyboard.press('Backspace');
+  await expect(phone).toHaveValue('791234567');
+});

@@ -61,8 +61,9 @@ describe('CustomTextFormField', () => {
     },
   );
 
-  it('maxlength refuses a third digit and shows no counter', async () => {
+  it('maxlength refuses a third digit and shows no counter; a refused key reports nothing', async () => {
     const controller = new TextEditingController();
+    const onChanged = vi.fn();
     const { container } = render(
       <CustomTextFormField
         hint="Price"
@@ -70,12 +71,14 @@ describe('CustomTextFormField', () => {
         keyboardtype="numberSignedDecimal"
         maxlength={2}
         controller={controller}
+        onChanged={onChanged}
       />,
     );
     const user = userEvent.setup();
     await user.click(screen.getByRole('textbox'));
-    await user.keyboard('123');
+    await user.keyboard('1x23');
     expect(controller.text).toBe('12');
+    expect(onChanged.mock.calls).toEqual([['1'], ['12']]);
     expect(container.textContent).toBe('');
   });
 

@@ -23,8 +23,10 @@ import {
   type TextFormFieldVariant,
 } from './textFormFieldStyles';
 import {
+  applyEdit,
   digitsOnly,
   focusNextField,
+  formatEdit,
   inputModeOf,
   type TextInputAction,
   type TextInputType,
@@ -112,12 +114,20 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   const font = setFontStyle(props.fontStyle);
 
   const change = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    let next = e.target.value;
-    if (filtered) next = digitsOnly(next);
-    if (maxlength !== undefined && next.length > maxlength) next = next.slice(0, maxlength);
-    if (controller) controller.setText(next);
-    else setLocalText(next);
-    onChanged?.(next);
+    const el = e.target;
+    const edit = formatEdit(
+      el.value,
+      el.selectionStart ?? el.value.length,
+      text,
+      filtered ? digitsOnly : undefined,
+      maxlength,
+    );
+    applyEdit(el, edit);
+    // A refused character changes nothing and reports nothing.
+    if (edit.text === text) return;
+    if (controller) controller.setText(edit.text);
+    else setLocalText(edit.text);
+    onChanged?.(edit.text);
   };
 
   const keyDown = (e: KeyboardEvent<HTMLInputElement>) => {
@@ -152,7 +162,9 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     'aria-invalid': field.errorText ? true : undefined,
     'aria-describedby': field.errorText ? errorId : undefined,
     disabled: !enable,
-    maxLength: maxlength,
+    // With the digits filter the limit applies after filtering (in `change`), so a pasted
+    // "1a2" still gives "12"; the browser's own limit would cut the paste first.
+    maxLength: filtered ? undefined : maxlength,
     inputMode: inputModeOf(keyboardtype),
     enterKeyHint: textInputAction === 'newline' ? 'enter' : textInputAction,
     autoComplete: props.autoComplete ?? (isObscureText ? 'current-password' : 'off'),

@@ -10,7 +10,7 @@ import type { TextEditingController } from '../form/TextEditingController';
 import { useFormField } from '../form/useFormField';
 import { ArrowDownIcon } from '../icons';
 import { FIELD_RADIUS } from '../textFormFieldStyles';
-import { digitsOnly, focusNextField } from '../textInput';
+import { applyEdit, digitsOnly, focusNextField, formatEdit } from '../textInput';
 import type { Country } from './Country';
 import { initialEntry, pickerEntries } from './pickerEntries';
 import './phone.css';
@@ -71,8 +71,14 @@ export const CustomPhoneFormField = observer(function CustomPhoneFormField(props
       },
     });
 
-  const change = (e: ChangeEvent<HTMLInputElement>) =>
-    controller.setText(digitsOnly(e.target.value).slice(0, 10));
+  // Digits only, then at most 10: the whole edit is filtered before the limit, so a pasted
+  // "079-123-4567" keeps its ten digits.
+  const change = (e: ChangeEvent<HTMLInputElement>) => {
+    const el = e.target;
+    const edit = formatEdit(el.value, el.selectionStart ?? el.value.length, controller.text, digitsOnly, 10);
+    applyEdit(el, edit);
+    if (edit.text !== controller.text) controller.setText(edit.text);
+  };
   const keyDown = (e: KeyboardEvent<HTMLInputElement>) => {
     if (e.key === 'Enter' && !e.nativeEvent.isComposing) {
       e.preventDefault();
@@ -127,7 +133,6 @@ export const CustomPhoneFormField = observer(function CustomPhoneFormField(props
           type="tel"
           inputMode="tel"
           dir="ltr"
-          maxLength={10}
           enterKeyHint="next"
           autoComplete="tel-national"
           value={controller.text}
