@@ -1,6 +1,6 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { createLogger, defineConfig } from 'vite';
 
 // fake-api answers on its own port; the app reaches it through this same-origin proxy,
 // so no cross-origin setup is needed in the browser.
@@ -9,8 +9,19 @@ const apiTarget = `http://127.0.0.1:${apiPort}`;
 const proxied = ['/APIs', '/uploads', '/pages', '/__test', '/__demo'];
 const proxy = Object.fromEntries(proxied.map((p) => [p, { target: apiTarget, changeOrigin: false }]));
 
+// The proxy's error lines print the request address; password values never reach the console.
+const logger = createLogger();
+const redact = (msg: string) => msg.replace(/((?:new_|old_)?password=)[^&\s]*/g, '$1');
+const customLogger = {
+  ...logger,
+  error: (msg: string, options?: Parameters<typeof logger.error>[1]) => logger.error(redact(msg), options),
+  warn: (msg: string, options?: Parameters<typeof logger.warn>[1]) => logger.warn(redact(msg), options),
+  info: (msg: string, options?: Parameters<typeof logger.info>[1]) => logger.info(redact(msg), options),
+};
+
 export default defineConfig({
   plugins: [react()],
+  customLogger,
   base: './',
   server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 5173), strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 4173), strictPort: true, proxy },

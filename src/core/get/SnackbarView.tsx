@@ -46,7 +46,7 @@ export const SnackbarView = observer(function SnackbarView({ queue }: { queue: S
           <rect x="11" y="6" width="2" height="2" fill="#fff" />
         </svg>
       )}
-      <div>
+      <div className="snackbar-text">
         <div className="snackbar-title">{item.title}</div>
         <div className="snackbar-message">{item.message}</div>
       </div>
