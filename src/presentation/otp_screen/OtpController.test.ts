@@ -79,6 +79,13 @@ describe('confirming an SMS code', () => {
       1,
     ],
     ['another failure', { error: 'The sms code has expired.' }, 0],
+    [
+      'no connection',
+      {
+        error: 'A network error (such as timeout, interrupted connection or unreachable host) has occurred.',
+      },
+      1,
+    ],
     ['a sign-in without a user id', { uid: '' }, 0],
   ])('%s keeps the screen (dialogs shown: %#)', async (_name, answer, shown) => {
     const { ctrl } = await openOtp(smsArgs('register'));

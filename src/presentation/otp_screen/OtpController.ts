@@ -4,7 +4,7 @@ import { settings } from '../../core/constants/settings';
 import { argument, Controller, Get, navigator, type OverlayHandle } from '../../core/get';
 import type { PageEntry } from '../../core/get/navigator';
 import { tr } from '../../localization/tr';
-import { failureText } from '../../services/phone_verification/PhoneVerification';
+import { failureText, isNetworkFailure } from '../../services/phone_verification/PhoneVerification';
 import { phoneVerification } from '../../services/phone_verification/phoneVerificationService';
 import { runPhoneVerification } from '../../services/phone_verification/runPhoneVerification';
 import { showCustomDialog } from '../../widgets/showCustomDialog';
@@ -92,6 +92,7 @@ export class OtpController extends Controller {
       this.proceed(this.phone);
     } catch (error) {
       if (failureText(error).includes('is invalid')) this.showdialog(tr('invalid_otp'));
+      else if (isNetworkFailure(error)) this.showdialog(tr('something_error'));
     }
   }
 

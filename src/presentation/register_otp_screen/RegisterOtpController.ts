@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { argument, Controller, Get, navigator, type OverlayHandle } from '../../core/get';
 import type { PageEntry } from '../../core/get/navigator';
 import { tr } from '../../localization/tr';
-import { failureText } from '../../services/phone_verification/PhoneVerification';
+import { failureText, isNetworkFailure } from '../../services/phone_verification/PhoneVerification';
 import { phoneVerification } from '../../services/phone_verification/phoneVerificationService';
 import { runPhoneVerification } from '../../services/phone_verification/runPhoneVerification';
 import { showCustomDialog } from '../../widgets/showCustomDialog';
@@ -73,6 +73,7 @@ export class RegisterOtpController extends Controller {
       }
     } catch (error) {
       if (failureText(error).includes('is invalid')) this.showdialog(tr('invalid_otp'));
+      else if (isNetworkFailure(error)) this.showdialog(tr('something_error'));
     } finally {
       this.confirming = false;
     }

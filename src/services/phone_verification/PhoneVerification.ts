@@ -63,3 +63,18 @@ export function failureText(error: unknown): string {
   }
   return String(error);
 }
+
+/**
+ * A sign-in that failed because the device could not reach the service (no connection, time-out),
+ * as the native and web SDKs word it. Such a failure gets a message; a rejected code's other
+ * failures stay silent.
+ */
+export function isNetworkFailure(error: unknown): boolean {
+  const code =
+    typeof error === 'object' && error !== null && 'code' in error
+      ? String((error as { code: unknown }).code)
+      : '';
+  return (
+    /network/i.test(code) || /network error|network-request-failed|unreachable host/i.test(failureText(error))
+  );
+}
