@@ -178,3 +178,27 @@ test('a paste is filtered before the length limit: the price and the phone numbe
   await page.keyboard.press('Backspace');
   await expect(phone).toHaveValue('791234567');
 });
+
+test('a long dropdown menu stops at 200 and scrolls with its scroll bar always shown; the chosen label shows', async ({
+  page,
+  api,
+}) => {
+  void api;
+  await openPage(page, 'ar');
+  const button = page.getByRole('combobox', { name: 'الدولة (قائمة طويلة)' });
+  await button.click();
+  const menu = page.getByRole('listbox', { name: 'الدولة (قائمة طويلة)' });
+  await expect(menu).toBeVisible();
+  const metrics = await menu.evaluate((el) => ({
+    height: el.getBoundingClientRect().height,
+    scrolls: el.scrollHeight > el.clientHeight,
+    overflow: getComputedStyle(el).overflowY,
+    // A standard scrollbar-width other than "auto" would switch off the 6-wide styled bar.
+    standardWidth: getComputedStyle(el).scrollbarWidth,
+  }));
+  expect(metrics).toEqual({ height: 200, scrolls: true, overflow: 'scroll', standardWidth: 'auto' });
+  await page.screenshot({ path: `${shots}/widgets-dropdown-ar.png` });
+  await menu.getByRole('option', { name: 'الأردن' }).click();
+  await expect(menu).toBeHidden();
+  await expect(button).toHaveText('الأردن');
+});

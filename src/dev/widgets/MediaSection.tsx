@@ -2,11 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { screenWidth } from '../../core/utils/size';
 import { phoneValidator } from '../../core/utils/validation';
+import { shownLanguage } from '../../localization/appLocale';
 import { tr } from '../../localization/tr';
 import { OtpTextField } from '../../presentation/otp_screen/widgets/OtpTextField';
 import { CustomDropdown } from '../../widgets/CustomDropdown';
 import { TextEditingController } from '../../widgets/form/TextEditingController';
 import { CommonImageView } from '../../widgets/image/CommonImageView';
+import { countries } from '../../widgets/phone/Country';
 import { CustomPhoneFormField } from '../../widgets/phone/CustomPhoneFormField';
 import { Section, say } from './caption';
 
@@ -19,12 +21,17 @@ const courses = new Map([
   ['6', 'Biology'],
 ]);
 
+/** A long list: the countries by code, with the name in the shown language. */
+const countryItems = () =>
+  new Map(countries.map((c) => [c.code, shownLanguage() === 'ar' ? c.nameAr : c.nameEn]));
+
 /** Phone field, dropdown, code field and image views. */
 export const MediaSection = observer(function MediaSection() {
   const width = screenWidth() * 0.9;
   const [phone] = useState(() => new TextEditingController());
   const [dial, setDial] = useState('962');
   const [course, setCourse] = useState<string | undefined>();
+  const [country, setCountry] = useState<string | undefined>();
   const [code, setCode] = useState('');
   const [submitted, setSubmitted] = useState('');
   return (
@@ -51,7 +58,21 @@ export const MediaSection = observer(function MediaSection() {
           onChanged={setCourse}
           width={width}
         />
-        <CustomDropdown items={{}} hint={tr('select_country')} onChanged={() => {}} width={width} />
+        <CustomDropdown
+          items={countryItems()}
+          value={country}
+          hint={tr('select_country')}
+          label={say('Country (long list)', 'الدولة (قائمة طويلة)')}
+          onChanged={setCountry}
+          width={width}
+        />
+        <CustomDropdown
+          items={{}}
+          hint={tr('select_country')}
+          label={say('Empty list', 'قائمة فارغة')}
+          onChanged={() => {}}
+          width={width}
+        />
       </Section>
       <Section en="Six-box code field" ar="حقل الرمز ذو الخانات الست">
         <OtpTextField
