@@ -88,7 +88,7 @@ writeFileSync(join(out, 'countryFlags.ts'), flags);
 // Written in the project's own format, so a re-run changes nothing.
 execFileSync(
   'npx',
-  ['biome', 'format', '--write', join(out, 'countryList.ts'), join(out, 'countryFlags.ts')],
+  ['biome', 'check', '--write', join(out, 'countryList.ts'), join(out, 'countryFlags.ts')],
   {
     cwd: root,
     stdio: 'ignore',
