@@ -61,20 +61,24 @@ test.describe('web page viewer', () => {
     await expect(title).toHaveCSS('text-overflow', 'ellipsis');
   });
 
-  test('an address that is not http(s) never loads', async ({ page, api }) => {
-    void api;
-    let dialogs = 0;
-    page.on('dialog', (d) => {
-      dialogs++;
-      void d.dismiss();
+  // A script address, and an absent receipt address sent as the text "null" (which, taken as a
+  // path, would load the app itself into a blank frame): a clear message, no frame.
+  for (const which of ['Unsafe address', 'Receipt, no address']) {
+    test(`${which}: never loads, a message shows instead`, async ({ page, api }) => {
+      void api;
+      let dialogs = 0;
+      page.on('dialog', (d) => {
+        dialogs++;
+        void d.dismiss();
+      });
+      await openViewer(page, which);
+      const screen = page.getByTestId('webview-screen');
+      await expect(screen.getByRole('alert')).toHaveText('Something went wrong , please try again!');
+      await expect(screen.locator('iframe')).toHaveCount(0);
+      await page.waitForTimeout(300);
+      expect(dialogs).toBe(0);
     });
-    await openViewer(page, 'Unsafe address');
-    const screen = page.getByTestId('webview-screen');
-    await expect(screen.getByRole('alert')).toBeVisible();
-    await expect(screen.locator('iframe')).toHaveCount(0);
-    await page.waitForTimeout(300);
-    expect(dialogs).toBe(0);
-  });
+  }
 
   test('Arabic: the back button stands on the right', async ({ page, api }) => {
     void api;

@@ -13,6 +13,7 @@ const openers: [string, string, RouteArgs][] = [
       title: 'Transfer Details : PAY-20931 — a title far too long for the header',
     },
   ],
+  ['Receipt, no address', '/webview', { url: 'null', title: 'Transfer Details : null' }],
   ['Unsafe address', '/webview', { url: 'javascript:alert(1)', title: 'Unsafe' }],
   ['Picture, sized', '/image_view_screen', { url: '/__test/slow-picture.jpg?pieces=4&gapMs=500' }],
   ['Picture, no size', '/image_view_screen', { url: '/__test/slow-picture.jpg?sized=0&pieces=4&gapMs=500' }],

@@ -9,8 +9,7 @@ describe('webPageAddress', () => {
     ['http://orvanta.example/receipt/7', 'http://orvanta.example/receipt/7'],
     ['/pages/terms_en.html', 'https://app.example/pages/terms_en.html'],
     ['  https://orvanta.example/x  ', 'https://orvanta.example/x'],
-    // An absent receipt address arrives as the text "null": a page of the app's host that fails.
-    ['null', 'https://app.example/null'],
+    ['//cdn.example/page', 'https://cdn.example/page'],
   ])('%s loads as %s', (raw, expected) => {
     expect(webPageAddress(raw, app)?.href).toBe(expected);
   });
@@ -22,6 +21,10 @@ describe('webPageAddress', () => {
     'file:///etc/passwd',
     'intent://scan/#Intent;scheme=zxing;end',
     'mailto:someone@example.com',
+    // An absent receipt address arrives as the text "null"; relative words would load the app itself.
+    'null',
+    'pages/terms_en.html',
+    '../index.html',
     '',
     '   ',
     undefined,
