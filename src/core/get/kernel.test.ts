@@ -225,6 +225,28 @@ describe('navigator and route ownership', () => {
     expect(names()).toEqual(['/one']);
   });
 
+  it('a replace takes the place of the screen current when asked, even if a page opened above it meanwhile', async () => {
+    let release!: () => void;
+    const slow = new Promise<void>((r) => {
+      release = r;
+    });
+    nav.setRoutes([
+      route('/splash'),
+      route('/list'),
+      { name: '/shell', screen: async () => slow.then(() => () => null) },
+    ]);
+    await go(nav.toNamed('/splash'));
+    const replacing = nav.offNamed('/shell');
+    void nav.toNamed('/list');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(names()).toEqual(['/splash', '/list']);
+    release();
+    await go(replacing);
+    expect(names()).toEqual(['/shell', '/list']);
+    nav.back();
+    expect(names()).toEqual(['/shell']);
+  });
+
   it('a page that answers false to the back key stays', async () => {
     await go(nav.toNamed('/one'));
     await go(nav.toNamed('/plain'));

@@ -132,9 +132,14 @@ export class Navigator {
 
   /** Replaces the current screen (and anything above it) with a route. */
   offNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
+    // The screen replaced is the one current when asked: a page opened on top of it while the
+    // new route loads (a push opening the notifications list) stays.
+    const current = this.topPage();
     return this.open<T>(name, args, () => {
-      const top = this.topPage();
-      return top ? this.stack.slice(this.stack.indexOf(top)) : [];
+      const at = current ? this.stack.indexOf(current) : -1;
+      if (at < 0) return [];
+      const next = this.stack.findIndex((e, i) => i > at && e.kind === 'page');
+      return this.stack.slice(at, next < 0 ? undefined : next);
     });
   }
 
@@ -248,14 +253,17 @@ export class Navigator {
     } finally {
       this.opening = null;
     }
-    this.push(entry);
+    this.push(entry, removed);
     this.removeEntries(removed, undefined);
     for (const old of removed) this.leaving.delete(old);
     return result;
   }
 
-  private push(entry: Entry): void {
-    this.entries.push(entry);
+  /** Puts an entry on top, or in the place of the entries it replaces when others stand above them. */
+  private push(entry: Entry, replacing: Entry[] = []): void {
+    const last = replacing.length > 0 ? this.entries.indexOf(replacing[replacing.length - 1]) : -1;
+    if (last >= 0 && last < this.entries.length - 1) this.entries.splice(last + 1, 0, entry);
+    else this.entries.push(entry);
     publishAfterRender(() => this.publish());
   }
 
