@@ -8,7 +8,9 @@ export const PlaceholderScreen = observer(function PlaceholderScreen({ route }: 
   return (
     <main className="placeholder-screen" style={{ padding: 24, fontFamily: 'Tajawal, sans-serif' }}>
       <h1 style={{ color: '#22285a', fontSize: 20 }}>{tr('lbl_ORVANTA')}</h1>
-      <p data-testid="placeholder-route">{route}</p>
+      <p data-testid="placeholder-route">
+        <bdi dir="ltr">{route}</bdi>
+      </p>
       {navigator.stack.length > 1 && (
         <button type="button" onClick={goBackAction}>
           ←
