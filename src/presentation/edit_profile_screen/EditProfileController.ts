@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { AppConstants, clearstorage } from '../../core/constants/AppConstants';
 import { Controller, Get } from '../../core/get';
-import { firstElement, objectList } from '../../core/utils/json';
+import { firstElement } from '../../core/utils/json';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
 import { tr } from '../../localization/tr';
 import { mediaPicker } from '../../services/media/currentPicker';
@@ -10,12 +10,14 @@ import { runPhoneVerification } from '../../services/phone_verification/runPhone
 import { TextEditingController } from '../../widgets/form/TextEditingController';
 import { Country } from '../login_screen/models/Country';
 import {
+  countryEntry,
+  countryOfDialCode,
+  courseEntry,
   dialCodeOf,
   dropdownItems,
   idOfName,
-  type NamedEntry,
-  shownName,
 } from '../register_screen/countryChoice';
+import { listOf } from '../register_screen/listReply';
 import { pickImageFromSheet } from '../register_screen/widgets/UploadFromSheet';
 import { EditProfileRepo } from './EditProfileRepo';
 import { fillForm } from './fillForm';
@@ -23,16 +25,7 @@ import { Course } from './models/Course';
 import { Profile } from './models/Profile';
 import { showEditProfileDialog } from './widgets/editProfileDialog';
 
-export const countryEntry = (c: Country): NamedEntry => ({
-  id: c.country_id,
-  nameEn: c.country_name_en,
-  nameAr: c.country_name_ar,
-});
-export const courseEntry = (c: Course): NamedEntry => ({
-  id: c.course_id,
-  nameEn: c.course_name_en,
-  nameAr: c.course_name_ar,
-});
+export { countryEntry, courseEntry };
 
 /** Element 0's value under `key`, or undefined for a reply of another shape. */
 function statusOf(reply: ApiReply, key = 'status'): unknown {
@@ -139,28 +132,18 @@ export class EditProfileController extends Controller {
   }
 
   async getCountries(): Promise<void> {
-    const reply = await this.repo.getCountries();
-    try {
-      if (reply.statusCode !== 200) throw new Error(`status ${reply.statusCode}`);
-      const list = objectList(reply.body).map((json) => Country.fromJson(json));
-      runInAction(() => {
-        this.countries.push(...list);
-        this.dialCodes = this.countries.map((c) => dialCodeOf(c.country_code));
-      });
-    } catch {
-      this.showdialog(tr('something_error'));
-    }
+    const list = listOf(await this.repo.getCountries(), Country.fromJson);
+    if (!list) return this.showdialog(tr('something_error'));
+    runInAction(() => {
+      this.countries.push(...list);
+      this.dialCodes = this.countries.map((c) => dialCodeOf(c.country_code));
+    });
   }
 
   async getCourses(): Promise<void> {
-    const reply = await this.repo.getCourses();
-    try {
-      if (reply.statusCode !== 200) throw new Error(`status ${reply.statusCode}`);
-      const list = objectList(reply.body).map((json) => Course.fromJson(json));
-      runInAction(() => this.courses.push(...list));
-    } catch {
-      this.showdialog(tr('something_error'));
-    }
+    const list = listOf(await this.repo.getCourses(), Course.fromJson);
+    if (!list) return this.showdialog(tr('something_error'));
+    runInAction(() => this.courses.push(...list));
   }
 
   async profileinfo(): Promise<void> {
@@ -213,10 +196,10 @@ export class EditProfileController extends Controller {
   /** The main phone's dial code; the country choice follows it. */
   pickDialCode(code: string): void {
     this.postal1 = dialCodeOf(code);
-    const country = this.countries.find((c) => dialCodeOf(c.country_code) === this.postal1);
+    const country = countryOfDialCode(this.countries, this.postal1);
     if (!country) return;
-    this.countryName = shownName(countryEntry(country));
-    this.countryId = country.country_id ?? '';
+    this.countryName = country.name;
+    this.countryId = country.id;
   }
 
   pickDialCode2(code: string): void {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { Controller, Get } from '../../core/get';
-import { firstElement, objectList } from '../../core/utils/json';
+import { firstElement } from '../../core/utils/json';
 import { tr } from '../../localization/tr';
 import { mediaPicker } from '../../services/media/currentPicker';
 import type { MediaPicker } from '../../services/media/MediaPicker';
@@ -9,25 +9,22 @@ import { runPhoneVerification } from '../../services/phone_verification/runPhone
 import { TextEditingController } from '../../widgets/form/TextEditingController';
 import { goToLoginAction } from '../login_screen/goToLoginAction';
 import { Country } from '../login_screen/models/Country';
-import { dialCodeOf, dropdownItems, idOfName, type NamedEntry, shownName } from './countryChoice';
+import {
+  countryEntry,
+  countryOfDialCode,
+  courseEntry,
+  dialCodeOf,
+  dropdownItems,
+  idOfName,
+} from './countryChoice';
 import { joinOutcome } from './joinOutcome';
+import { listOf } from './listReply';
 import { Course } from './models/Course';
 import { RegisterRepo } from './RegisterRepo';
 import { showRegisterDialog } from './widgets/registerDialog';
 import { pickImageFromSheet } from './widgets/UploadFromSheet';
 
 export type ImageSlot = 'profileImage' | 'idImage' | 'academicImage';
-
-const countryEntry = (c: Country): NamedEntry => ({
-  id: c.country_id,
-  nameEn: c.country_name_en,
-  nameAr: c.country_name_ar,
-});
-const courseEntry = (c: Course): NamedEntry => ({
-  id: c.course_id,
-  nameEn: c.course_name_en,
-  nameAr: c.course_name_ar,
-});
 
 /**
  * The request to join: the two lists, the form's choices and uploads, and the submission (the
@@ -129,15 +126,8 @@ export class RegisterController extends Controller {
   }
 
   async getCountries(): Promise<void> {
-    const reply = await this.repo.getCountries();
-    let list: Country[];
-    try {
-      if (reply.statusCode !== 200) throw new Error(`status ${reply.statusCode}`);
-      list = objectList(reply.body).map((json) => Country.fromJson(json));
-    } catch {
-      this.showdialog(tr('something_error'));
-      return;
-    }
+    const list = listOf(await this.repo.getCountries(), Country.fromJson);
+    if (!list) return this.showdialog(tr('something_error'));
     runInAction(() => {
       this.countries.push(...list);
       this.dialCodes = this.countries.map((c) => dialCodeOf(c.country_code));
@@ -149,15 +139,8 @@ export class RegisterController extends Controller {
   }
 
   async getCourses(): Promise<void> {
-    const reply = await this.repo.getCourses();
-    let list: Course[];
-    try {
-      if (reply.statusCode !== 200) throw new Error(`status ${reply.statusCode}`);
-      list = objectList(reply.body).map((json) => Course.fromJson(json));
-    } catch {
-      this.showdialog(tr('something_error'));
-      return;
-    }
+    const list = listOf(await this.repo.getCourses(), Course.fromJson);
+    if (!list) return this.showdialog(tr('something_error'));
     runInAction(() => {
       this.courses.push(...list);
     });
@@ -184,10 +167,10 @@ export class RegisterController extends Controller {
   /** A dial code picked in the phone field also chooses the first country with that code. */
   pickDialCode(code: string): void {
     this.postal1 = dialCodeOf(code);
-    const country = this.countries.find((c) => dialCodeOf(c.country_code) === this.postal1);
+    const country = countryOfDialCode(this.countries, this.postal1);
     if (!country) return;
-    this.countryName = shownName(countryEntry(country));
-    this.countryId = country.country_id ?? '';
+    this.countryName = country.name;
+    this.countryId = country.id;
   }
 
   setEmail(text: string): void {

@@ -7,6 +7,33 @@ export interface NamedEntry {
   nameAr?: string;
 }
 
+/** The country fields the dropdowns read (the record of the sign-in list). */
+export interface CountryFields {
+  country_id?: string;
+  country_name_en?: string;
+  country_name_ar?: string;
+  country_code?: string;
+}
+
+/** The course fields the dropdowns read (both screens keep their own course record). */
+export interface CourseFields {
+  course_id?: string;
+  course_name_en?: string;
+  course_name_ar?: string;
+}
+
+export const countryEntry = (c: CountryFields): NamedEntry => ({
+  id: c.country_id,
+  nameEn: c.country_name_en,
+  nameAr: c.country_name_ar,
+});
+
+export const courseEntry = (c: CourseFields): NamedEntry => ({
+  id: c.course_id,
+  nameEn: c.course_name_en,
+  nameAr: c.course_name_ar,
+});
+
 /** A dial code without its "+" signs: "+962" -> "962". */
 export function dialCodeOf(countryCode: string | undefined): string {
   return (countryCode ?? '').replaceAll('+', '');
@@ -30,4 +57,13 @@ export function idOfName(entries: readonly NamedEntry[], name: string, current: 
   const wanted = name.trim();
   const found = entries.find((e) => (e.nameEn ?? '').trim() === wanted || (e.nameAr ?? '').trim() === wanted);
   return found ? (found.id ?? '') : current;
+}
+
+/** The first country whose dial code is `dialCode`, as the shown name and id to choose. */
+export function countryOfDialCode(
+  countries: readonly CountryFields[],
+  dialCode: string,
+): { name: string; id: string } | undefined {
+  const country = countries.find((c) => dialCodeOf(c.country_code) === dialCode);
+  return country ? { name: shownName(countryEntry(country)), id: country.country_id ?? '' } : undefined;
 }
