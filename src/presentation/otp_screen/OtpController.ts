@@ -1,68 +1,34 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { settings } from '../../core/constants/settings';
-import { argument, Controller, Get, navigator, type OverlayHandle } from '../../core/get';
-import type { PageEntry } from '../../core/get/navigator';
+import { argument, Get } from '../../core/get';
 import { tr } from '../../localization/tr';
-import { failureText, isNetworkFailure } from '../../services/phone_verification/PhoneVerification';
-import { phoneVerification } from '../../services/phone_verification/phoneVerificationService';
 import { runPhoneVerification } from '../../services/phone_verification/runPhoneVerification';
-import { showCustomDialog } from '../../widgets/showCustomDialog';
-import { Countdown } from './models/Countdown';
-import { takeEmailCode } from './models/emailCodeHandOver';
-import { emailCodeOf } from './models/emailCodeOf';
+import { CodeCheckController } from './CodeCheckController';
 import { returnsResult } from './models/OtpPurpose';
 import { OtpRepo } from './OtpRepo';
 
 /**
  * The verification code screen: confirms an SMS code with the phone verification service, or an
  * e-mail code against the one the service mailed, then returns "1" to its opener or continues the
- * forgotten password. The e-mail code is held only here, in memory, and dropped on close.
+ * forgotten password.
  */
-export class OtpController extends Controller {
+export class OtpController extends CodeCheckController {
   readonly repo = new OtpRepo();
-  readonly countdown = new Countdown(120);
-  phone = '';
-  email = '';
-  verificationId = '';
   page = '';
   code = '';
-  private emailOtp = '';
-  private route: PageEntry | undefined;
-  /** A confirmation is under way: further taps are ignored until it has ended. */
-  private confirming = false;
 
   constructor() {
     super();
-    makeObservable(this, {
-      phone: observable,
-      email: observable,
-      verificationId: observable,
-      page: observable,
+    makeObservable(this, { page: observable });
+  }
+
+  protected override readArguments(args: Record<string, string>): void {
+    super.readArguments(args);
+    runInAction(() => {
+      this.page = argument(args, 'page') ?? '';
     });
-  }
-
-  override onInit(): void {
-    super.onInit();
-    this.repo.initStorage();
-    this.route = navigator.topPage();
-    const args = Get.arguments;
-    if (args !== undefined && typeof args === 'object') {
-      runInAction(() => {
-        this.phone = argument(args, 'phone') ?? '';
-        this.email = argument(args, 'email') ?? '';
-        this.verificationId = argument(args, 'verificationId') ?? '';
-        this.page = argument(args, 'page') ?? '';
-      });
-      this.emailOtp = argument(args, 'emailOtp') || (this.email ? takeEmailCode(this.email) : '');
-      if (settings.logRequests) console.debug(`otp purpose: ${this.page || 'forget password'}`);
-    }
-    this.countdown.start();
-  }
-
-  override onClose(): void {
-    this.countdown.stop();
-    this.emailOtp = '';
+    if (settings.logRequests) console.debug(`otp purpose: ${this.page || 'forget password'}`);
   }
 
   get isSms(): boolean {
@@ -73,42 +39,19 @@ export class OtpController extends Controller {
     this.code = code;
   };
 
-  /** The confirm button. */
-  async confirm(): Promise<void> {
-    if (this.confirming) return;
-    this.confirming = true;
-    try {
-      if (this.isSms) await this.confirmSms();
-      else this.confirmEmail();
-    } finally {
-      this.confirming = false;
+  protected async check(): Promise<void> {
+    if (this.isSms) {
+      if (await this.signInWithSms(this.code)) this.proceed(this.phone);
+    } else if (this.emailCodeMatches(this.code)) {
+      this.proceed(this.email);
+    } else {
+      this.showdialog(tr('invalid_otp'));
     }
-  }
-
-  private async confirmSms(): Promise<void> {
-    try {
-      const uid = await phoneVerification().signInWithCode(this.verificationId, this.code);
-      if (uid === '' || this.closed) return;
-      this.proceed(this.phone);
-    } catch (error) {
-      if (failureText(error).includes('is invalid')) this.showdialog(tr('invalid_otp'));
-      else if (isNetworkFailure(error)) this.showdialog(tr('something_error'));
-    }
-  }
-
-  /** An empty expected code never matches, so a lost code cannot be confirmed by typing nothing. */
-  private confirmEmail(): void {
-    if (this.emailOtp !== '' && this.code === this.emailOtp) this.proceed(this.email);
-    else this.showdialog(tr('invalid_otp'));
   }
 
   private proceed(user: string): void {
-    if (returnsResult(this.page)) {
-      if (this.route) navigator.close(this.route, '1');
-      else Get.back('1');
-      return;
-    }
-    void Get.offAllNamed('/new_password_screen', { user });
+    if (returnsResult(this.page)) this.closeWithSuccess();
+    else void Get.offAllNamed('/new_password_screen', { user });
   }
 
   /** The resend label, active at 0 only. */
@@ -119,32 +62,12 @@ export class OtpController extends Controller {
       runPhoneVerification(this.phone, {
         onCodeSent: (verificationId, loading) => {
           loading.close();
-          runInAction(() => {
-            this.verificationId = verificationId;
-          });
+          this.setVerificationId(verificationId);
           if (!this.closed) this.countdown.restart();
         },
       });
       return;
     }
     void this.verifyEmail(AppConstants.showloadingdialog());
-  }
-
-  async verifyEmail(loading: OverlayHandle): Promise<void> {
-    const reply = await this.repo.verifyEmail(this.email);
-    loading.close();
-    try {
-      if (reply.statusCode !== 200) throw new Error('verify_email failed');
-      this.emailOtp = emailCodeOf(reply.body);
-    } catch {
-      this.showdialog(tr('something_error'));
-      return;
-    }
-    if (!this.closed) this.countdown.restart();
-  }
-
-  /** The message dialog titled "Sign up" with one "OK"; the back key closes it, the barrier does not. */
-  showdialog(message: string): void {
-    showCustomDialog({ title: tr('lbl_sign_up'), message, blockBack: false });
   }
 }
