@@ -1,15 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Get, navigator } from '../../core/get';
-import type { ApiReply } from '../../data/apiClient/ApiReply';
-import { setPhoneVerificationForTests } from '../../services/phone_verification/phoneVerificationService';
-import { ScriptedPhoneVerification } from '../../services/phone_verification/ScriptedPhoneVerification';
 import { handOverEmailCode } from './models/emailCodeHandOver';
 import { OtpController } from './OtpController';
+import { dialogs, reply, setUpCodeScreen } from './testing/codeScreenTestKit';
 
-let sms: ScriptedPhoneVerification;
+const fake = setUpCodeScreen('/otp_screen', OtpController, ['/new_password_screen']);
 const page = () => navigator.topPage()?.name;
-const dialogs = () => navigator.stack.filter((e) => e.kind === 'dialog');
-const reply = (statusCode: number, body?: unknown): ApiReply => ({ statusCode, body, headers: {} });
 
 async function openOtp(
   args: Record<string, string>,
@@ -27,37 +23,12 @@ const smsArgs = (page?: string) => ({
   ...(page ? { page } : {}),
 });
 
-beforeEach(async () => {
-  vi.useFakeTimers();
-  Get.delete(OtpController);
-  navigator.stack = [];
-  navigator.snackbars.dismiss();
-  navigator.setRoutes([
-    { name: '/opener', screen: async () => () => null },
-    { name: '/new_password_screen', screen: async () => () => null },
-    {
-      name: '/otp_screen',
-      screen: async () => () => null,
-      binding: async () => ({ dependencies: () => Get.lazyPut(OtpController, () => new OtpController()) }),
-    },
-  ]);
-  void Get.toNamed('/opener');
-  await navigator.settled();
-  sms = new ScriptedPhoneVerification();
-  setPhoneVerificationForTests(sms);
-});
-
-afterEach(() => {
-  setPhoneVerificationForTests(null);
-  vi.useRealTimers();
-});
-
 describe('confirming an SMS code', () => {
   it.each(['register', 'editProfile'])('purpose %s closes the screen with "1"', async (purpose) => {
     const { ctrl, result } = await openOtp(smsArgs(purpose));
     ctrl.setCode('123456');
     await ctrl.confirm();
-    expect(sms.signIns).toEqual([{ verificationId: 'vid-1', code: '123456' }]);
+    expect(fake.sms.signIns).toEqual([{ verificationId: 'vid-1', code: '123456' }]);
     await expect(result).resolves.toBe('1');
     expect(page()).toBe('/opener');
   });
@@ -89,7 +60,7 @@ describe('confirming an SMS code', () => {
     ['a sign-in without a user id', { uid: '' }, 0],
   ])('%s keeps the screen (dialogs shown: %#)', async (_name, answer, shown) => {
     const { ctrl } = await openOtp(smsArgs('register'));
-    sms.nextSignIn = answer;
+    fake.sms.nextSignIn = answer;
     await ctrl.confirm();
     expect(page()).toBe('/otp_screen');
     expect(dialogs()).toHaveLength(shown);
@@ -98,7 +69,7 @@ describe('confirming an SMS code', () => {
   it('ignores taps while a sign-in is under way', async () => {
     const { ctrl } = await openOtp(smsArgs('register'));
     let open!: () => void;
-    sms.signInGate = new Promise<void>((r) => {
+    fake.sms.signInGate = new Promise<void>((r) => {
       open = r;
     });
     const first = ctrl.confirm();
@@ -106,7 +77,7 @@ describe('confirming an SMS code', () => {
     void ctrl.confirm();
     open();
     await first;
-    expect(sms.signIns).toHaveLength(1);
+    expect(fake.sms.signIns).toHaveLength(1);
   });
 });
 
@@ -147,15 +118,15 @@ describe('asking for a new code', () => {
   it('is inert while counting; at 0 an SMS goes to the same number, and the code sent restarts the count', async () => {
     const { ctrl } = await openOtp(smsArgs('register'));
     ctrl.sendotpagain();
-    expect(sms.requests).toHaveLength(0);
+    expect(fake.sms.requests).toHaveLength(0);
     vi.advanceTimersByTime(120_000);
     expect(ctrl.countdown.seconds).toBe(0);
     ctrl.setCode('12');
     ctrl.sendotpagain();
     expect(ctrl.code).toBe('');
-    expect(sms.requests).toEqual([{ phoneNumber: '+962791234567', timeoutMs: 120_000 }]);
+    expect(fake.sms.requests).toEqual([{ phoneNumber: '+962791234567', timeoutMs: 120_000 }]);
     expect(dialogs()).toHaveLength(1);
-    sms.reactions?.codeSent('vid-2');
+    fake.sms.reactions?.codeSent('vid-2');
     expect(dialogs()).toHaveLength(0);
     expect(ctrl.verificationId).toBe('vid-2');
     expect(ctrl.countdown.seconds).toBe(120);
@@ -167,7 +138,7 @@ describe('asking for a new code', () => {
     const { ctrl } = await openOtp(smsArgs('register'));
     vi.advanceTimersByTime(120_000);
     ctrl.sendotpagain();
-    sms.reactions?.verificationFailed({ message: 'We have blocked all requests from this device.' });
+    fake.sms.reactions?.verificationFailed({ message: 'We have blocked all requests from this device.' });
     expect(dialogs()).toHaveLength(0);
     expect(navigator.snackbars.current?.message).toBe('We have blocked all requests from this device.');
     expect(ctrl.countdown.seconds).toBe(0);
@@ -177,7 +148,7 @@ describe('asking for a new code', () => {
     const { ctrl } = await openOtp(smsArgs('register'));
     vi.advanceTimersByTime(120_000);
     ctrl.sendotpagain();
-    sms.reactions?.verificationCompleted({ smsCode: '654321' });
+    fake.sms.reactions?.verificationCompleted({ smsCode: '654321' });
     expect(dialogs()).toHaveLength(0);
     expect(page()).toBe('/otp_screen');
   });

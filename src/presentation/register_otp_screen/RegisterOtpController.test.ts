@@ -1,13 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Get, navigator } from '../../core/get';
-import type { ApiReply } from '../../data/apiClient/ApiReply';
-import { setPhoneVerificationForTests } from '../../services/phone_verification/phoneVerificationService';
-import { ScriptedPhoneVerification } from '../../services/phone_verification/ScriptedPhoneVerification';
+import { dialogs, reply, setUpCodeScreen } from '../otp_screen/testing/codeScreenTestKit';
 import { RegisterOtpController } from './RegisterOtpController';
 
-const reply = (statusCode: number, body?: unknown): ApiReply => ({ statusCode, body, headers: {} });
-const dialogs = () => navigator.stack.filter((e) => e.kind === 'dialog');
-let sms: ScriptedPhoneVerification;
+const fake = setUpCodeScreen('/register_otp_screen', RegisterOtpController);
 
 async function open() {
   const result = Get.toNamed('/register_otp_screen', {
@@ -19,31 +15,6 @@ async function open() {
   await navigator.settled();
   return { ctrl: Get.find(RegisterOtpController), result };
 }
-
-beforeEach(async () => {
-  vi.useFakeTimers();
-  Get.delete(RegisterOtpController);
-  navigator.stack = [];
-  navigator.setRoutes([
-    { name: '/opener', screen: async () => () => null },
-    {
-      name: '/register_otp_screen',
-      screen: async () => () => null,
-      binding: async () => ({
-        dependencies: () => Get.lazyPut(RegisterOtpController, () => new RegisterOtpController()),
-      }),
-    },
-  ]);
-  void Get.toNamed('/opener');
-  await navigator.settled();
-  sms = new ScriptedPhoneVerification();
-  setPhoneVerificationForTests(sms);
-});
-
-afterEach(() => {
-  setPhoneVerificationForTests(null);
-  vi.useRealTimers();
-});
 
 describe('the two-code screen', () => {
   it('closes with "1" when both codes are right', async () => {
@@ -60,9 +31,9 @@ describe('the two-code screen', () => {
     ctrl.setEmailCode('111223');
     await ctrl.confirm();
     expect(navigator.topPage()?.name).toBe('/register_otp_screen');
-    expect(sms.signIns).toHaveLength(1);
+    expect(fake.sms.signIns).toHaveLength(1);
     navigator.close(dialogs()[0]);
-    sms.nextSignIn = {
+    fake.sms.nextSignIn = {
       error: 'The sms verification code used to create the phone auth credential is invalid.',
     };
     ctrl.setEmailCode('111222');
@@ -76,8 +47,8 @@ describe('the two-code screen', () => {
     const verify = vi.spyOn(ctrl.repo, 'verifyEmail').mockResolvedValue(reply(200, [{ code: '333444' }]));
     vi.advanceTimersByTime(120_000);
     ctrl.sendotpagain();
-    expect(sms.requests[0].phoneNumber).toBe('+962791234567');
-    sms.reactions?.codeSent('vid-2');
+    expect(fake.sms.requests[0].phoneNumber).toBe('+962791234567');
+    fake.sms.reactions?.codeSent('vid-2');
     expect(dialogs()).toHaveLength(1);
     await vi.waitFor(() => expect(ctrl.countdown.seconds).toBe(120));
     expect(verify).toHaveBeenCalledWith('omar@orvanta.test');
