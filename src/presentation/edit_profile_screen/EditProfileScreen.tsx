@@ -3,10 +3,8 @@ import { useState } from 'react';
 import { goBackAction } from '../../core/constants/AppConstants';
 import { useController } from '../../core/get';
 import { screenWidth } from '../../core/utils/size';
-import { requiredTextValidator } from '../../core/utils/validation';
 import { tr } from '../../localization/tr';
 import { CustomButton } from '../../widgets/CustomButton';
-import { CustomDropdown } from '../../widgets/CustomDropdown';
 import { CustomTextFormField } from '../../widgets/CustomTextFormField';
 import { AppForm } from '../../widgets/form/AppForm';
 import { FormKey } from '../../widgets/form/FormKey';
@@ -14,14 +12,12 @@ import { CommonImageView } from '../../widgets/image/CommonImageView';
 import { FieldIcon } from '../register_screen/widgets/FieldIcon';
 import { GenderToggle } from '../register_screen/widgets/GenderToggle';
 import { ArrowBackIcon } from '../register_screen/widgets/mediaIcons';
+import { BioFields, ChoiceDropdowns, NameFields } from '../register_screen/widgets/ProfileFields';
 import { EditProfileController } from './EditProfileController';
 import { ProfileAvatar } from './widgets/ProfileAvatar';
 import { ProfilePhoneFields } from './widgets/ProfilePhoneFields';
 import { VideoBox } from './widgets/VideoBox';
 import './widgets/editProfile.css';
-
-const mapOf = (items: { value: string; label: string }[]) => new Map(items.map((i) => [i.value, i.label]));
-const chosen = (name: string) => (name.trim() === '' ? null : name.trim());
 
 const ProfileForm = observer(function ProfileForm({
   c,
@@ -37,24 +33,7 @@ const ProfileForm = observer(function ProfileForm({
   return (
     <AppForm formKey={formKey} className="profile-form" aria-label={tr('lbl_edit_profile')}>
       <ProfileAvatar c={c} />
-      <div dir="ltr">
-        <CustomTextFormField
-          width={width}
-          hint={tr('English name')}
-          controller={c.nameEnController}
-          prefix={<FieldIcon svg="assets/images/img_user.svg" />}
-          validator={requiredTextValidator}
-        />
-      </div>
-      <div dir="rtl">
-        <CustomTextFormField
-          width={width}
-          hint={tr('Arabic name')}
-          controller={c.nameArController}
-          prefix={<FieldIcon svg="assets/images/img_user.svg" />}
-          validator={requiredTextValidator}
-        />
-      </div>
+      <NameFields width={width} c={c} />
       <CustomTextFormField
         width={width}
         hint={tr('lbl_email')}
@@ -66,45 +45,10 @@ const ProfileForm = observer(function ProfileForm({
         autoComplete="email"
       />
       <ProfilePhoneFields c={c} width={width} />
-      <CustomDropdown
-        width={width}
-        hint={tr('select_country')}
-        items={mapOf(c.countryItems)}
-        value={chosen(c.countryName)}
-        onChanged={(label) => c.chooseCountry(label)}
-      />
-      <CustomDropdown
-        width={width}
-        hint={tr('select_course')}
-        items={mapOf(c.courseItems)}
-        value={chosen(c.courseName)}
-        onChanged={(label) => c.chooseCourse(label)}
-      />
+      <ChoiceDropdowns width={width} c={c} />
       <GenderToggle width={width} isMale={c.isMale} onChange={(male) => c.setMale(male)} />
       <VideoBox c={c} width={width} />
-      <div dir="ltr">
-        <CustomTextFormField
-          width={width}
-          hint={tr('Talk about yourself in English')}
-          controller={c.bioEnController}
-          min_line={4}
-          maxline={20}
-          prefix={<FieldIcon svg="assets/images/img_cut.svg" />}
-          validator={requiredTextValidator}
-        />
-      </div>
-      <div dir="rtl">
-        <CustomTextFormField
-          width={width}
-          hint={tr('Talk about yourself in Arabic')}
-          controller={c.bioArController}
-          min_line={4}
-          maxline={20}
-          textInputAction="done"
-          prefix={<FieldIcon svg="assets/images/img_cut.svg" />}
-          validator={requiredTextValidator}
-        />
-      </div>
+      <BioFields width={width} c={c} />
       <CustomButton
         width={width}
         text={tr('lbl_update_profile')}

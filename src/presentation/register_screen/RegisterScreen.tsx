@@ -5,7 +5,6 @@ import { screenWidth } from '../../core/utils/size';
 import { passwordValidator, requiredTextValidator } from '../../core/utils/validation';
 import { tr } from '../../localization/tr';
 import { CustomButton } from '../../widgets/CustomButton';
-import { CustomDropdown } from '../../widgets/CustomDropdown';
 import { CustomTextFormField } from '../../widgets/CustomTextFormField';
 import { AppForm } from '../../widgets/form/AppForm';
 import { FormKey } from '../../widgets/form/FormKey';
@@ -16,10 +15,9 @@ import { FieldIcon } from './widgets/FieldIcon';
 import { GenderToggle } from './widgets/GenderToggle';
 import { JoinPhoneField } from './widgets/JoinPhoneField';
 import { VisibilityIcon, VisibilityOffIcon } from './widgets/mediaIcons';
+import { BioFields, ChoiceDropdowns, NameFields } from './widgets/ProfileFields';
 import { UploadTile } from './widgets/UploadTile';
 import './widgets/form.css';
-
-const mapOf = (items: { value: string; label: string }[]) => new Map(items.map((i) => [i.value, i.label]));
 
 function Spinner() {
   return (
@@ -36,24 +34,7 @@ const JoinForm = observer(function JoinForm({ c, formKey }: { c: RegisterControl
   };
   return (
     <AppForm formKey={formKey} className="join-form" aria-label={tr('Request to join')}>
-      <div dir="ltr">
-        <CustomTextFormField
-          width={width}
-          hint={tr('English name')}
-          controller={c.nameEnController}
-          prefix={<FieldIcon svg="assets/images/img_user.svg" />}
-          validator={requiredTextValidator}
-        />
-      </div>
-      <div dir="rtl">
-        <CustomTextFormField
-          width={width}
-          hint={tr('Arabic name')}
-          controller={c.nameArController}
-          prefix={<FieldIcon svg="assets/images/img_user.svg" />}
-          validator={requiredTextValidator}
-        />
-      </div>
+      <NameFields width={width} c={c} />
       <CustomTextFormField
         width={width}
         hint={tr('lbl_email')}
@@ -85,20 +66,7 @@ const JoinForm = observer(function JoinForm({ c, formKey }: { c: RegisterControl
         autoComplete="new-password"
       />
       <JoinPhoneField c={c} width={width} />
-      <CustomDropdown
-        width={width}
-        hint={tr('select_country')}
-        items={mapOf(c.countryItems)}
-        value={c.countryName.trim() === '' ? null : c.countryName.trim()}
-        onChanged={(label) => c.chooseCountry(label)}
-      />
-      <CustomDropdown
-        width={width}
-        hint={tr('select_course')}
-        items={mapOf(c.courseItems)}
-        value={c.courseName.trim() === '' ? null : c.courseName.trim()}
-        onChanged={(label) => c.chooseCourse(label)}
-      />
+      <ChoiceDropdowns width={width} c={c} />
       <CustomTextFormField
         width={width}
         hint={tr('The price of the lesson is in dollars')}
@@ -134,29 +102,7 @@ const JoinForm = observer(function JoinForm({ c, formKey }: { c: RegisterControl
         chosen={c.academicImage !== null}
         onTap={() => void c.pickImage('academicImage')}
       />
-      <div dir="ltr">
-        <CustomTextFormField
-          width={width}
-          hint={tr('Talk about yourself in English')}
-          controller={c.bioEnController}
-          min_line={4}
-          maxline={20}
-          prefix={<FieldIcon svg="assets/images/img_cut.svg" />}
-          validator={requiredTextValidator}
-        />
-      </div>
-      <div dir="rtl">
-        <CustomTextFormField
-          width={width}
-          hint={tr('Talk about yourself in Arabic')}
-          controller={c.bioArController}
-          min_line={4}
-          maxline={20}
-          textInputAction="done"
-          prefix={<FieldIcon svg="assets/images/img_cut.svg" />}
-          validator={requiredTextValidator}
-        />
-      </div>
+      <BioFields width={width} c={c} />
       <CustomButton
         width={screenWidth() * 0.7}
         text={tr('Submit_your_request')}
