@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { phoneValidator } from '../../../core/utils/validation';
 import { tr } from '../../../localization/tr';
 import { CustomPhoneFormField } from '../../../widgets/phone/CustomPhoneFormField';
+import { JoinPhoneField } from '../../register_screen/widgets/JoinPhoneField';
 import type { EditProfileController } from '../EditProfileController';
 
 /** An empty alternative number passes; any other text is checked like the main one. */
@@ -17,15 +18,7 @@ export const ProfilePhoneFields = observer(function ProfilePhoneFields({
 }) {
   return (
     <>
-      <CustomPhoneFormField
-        controller={c.phoneController}
-        dialCodes={c.dialCodes}
-        hint={tr('lbl_phone_number')}
-        onCountryPicked={(country) => c.pickDialCode(country.dialCode)}
-        validator={phoneValidator}
-        width={width}
-        postal={c.postal1}
-      />
+      <JoinPhoneField c={c} width={width} />
       <CustomPhoneFormField
         controller={c.phone2Controller}
         dialCodes={c.dialCodes}
