@@ -5,14 +5,12 @@ import { useController } from '../../core/get';
 import { screenWidth } from '../../core/utils/size';
 import { tr } from '../../localization/tr';
 import { CustomButton } from '../../widgets/CustomButton';
-import { CustomTextFormField } from '../../widgets/CustomTextFormField';
 import { AppForm } from '../../widgets/form/AppForm';
 import { FormKey } from '../../widgets/form/FormKey';
 import { CommonImageView } from '../../widgets/image/CommonImageView';
-import { FieldIcon } from '../register_screen/widgets/FieldIcon';
 import { GenderToggle } from '../register_screen/widgets/GenderToggle';
 import { ArrowBackIcon } from '../register_screen/widgets/mediaIcons';
-import { BioFields, ChoiceDropdowns, NameFields } from '../register_screen/widgets/ProfileFields';
+import { BioFields, ChoiceDropdowns, EmailField, NameFields } from '../register_screen/widgets/ProfileFields';
 import { EditProfileController } from './EditProfileController';
 import { ProfileAvatar } from './widgets/ProfileAvatar';
 import { ProfilePhoneFields } from './widgets/ProfilePhoneFields';
@@ -34,15 +32,11 @@ const ProfileForm = observer(function ProfileForm({
     <AppForm formKey={formKey} className="profile-form" aria-label={tr('lbl_edit_profile')}>
       <ProfileAvatar c={c} />
       <NameFields width={width} c={c} />
-      <CustomTextFormField
+      <EmailField
         width={width}
-        hint={tr('lbl_email')}
         controller={c.emailController}
-        keyboardtype="emailAddress"
         value={c.currentEmail}
         onChanged={(text) => c.setEmail(text)}
-        prefix={<FieldIcon svg="assets/images/img_mail.svg" />}
-        autoComplete="email"
       />
       <ProfilePhoneFields c={c} width={width} />
       <ChoiceDropdowns width={width} c={c} />

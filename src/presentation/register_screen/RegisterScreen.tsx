@@ -15,7 +15,7 @@ import { FieldIcon } from './widgets/FieldIcon';
 import { GenderToggle } from './widgets/GenderToggle';
 import { JoinPhoneField } from './widgets/JoinPhoneField';
 import { VisibilityIcon, VisibilityOffIcon } from './widgets/mediaIcons';
-import { BioFields, ChoiceDropdowns, NameFields } from './widgets/ProfileFields';
+import { BioFields, ChoiceDropdowns, EmailField, NameFields } from './widgets/ProfileFields';
 import { UploadTile } from './widgets/UploadTile';
 import './widgets/form.css';
 
@@ -35,15 +35,11 @@ const JoinForm = observer(function JoinForm({ c, formKey }: { c: RegisterControl
   return (
     <AppForm formKey={formKey} className="join-form" aria-label={tr('Request to join')}>
       <NameFields width={width} c={c} />
-      <CustomTextFormField
+      <EmailField
         width={width}
-        hint={tr('lbl_email')}
         controller={c.emailController}
-        keyboardtype="emailAddress"
         value={c.emailText}
         onChanged={(text) => c.setEmail(text)}
-        prefix={<FieldIcon svg="assets/images/img_mail.svg" />}
-        autoComplete="email"
       />
       <CustomTextFormField
         width={width}

@@ -40,6 +40,32 @@ export const NameFields = observer(function NameFields({
   );
 });
 
+/** The e-mail address (not checked by the form); each change is handed to `onChanged`. */
+export const EmailField = observer(function EmailField({
+  width,
+  controller,
+  value,
+  onChanged,
+}: {
+  width: number;
+  controller: TextEditingController;
+  value: string;
+  onChanged: (text: string) => void;
+}) {
+  return (
+    <CustomTextFormField
+      width={width}
+      hint={tr('lbl_email')}
+      controller={controller}
+      keyboardtype="emailAddress"
+      value={value}
+      onChanged={onChanged}
+      prefix={<FieldIcon svg="assets/images/img_mail.svg" />}
+      autoComplete="email"
+    />
+  );
+});
+
 /** The two required texts about the teacher, English then Arabic; the Arabic one ends the form. */
 export const BioFields = observer(function BioFields({
   width,
