@@ -73,6 +73,9 @@ export abstract class CodeCheckController extends Controller {
   /** Checks the typed code(s) and moves on when they are right. */
   protected abstract check(): Promise<void>;
 
+  /** The resend label: new code(s), at 0 only. */
+  abstract sendotpagain(): void;
+
   /** Signs in with an SMS code; true when it was right and the screen is still open. */
   protected async signInWithSms(code: string): Promise<boolean> {
     try {
