@@ -8,10 +8,9 @@ import { AppForm } from '../../widgets/form/AppForm';
 import { FormKey } from '../../widgets/form/FormKey';
 import { CommonImageView } from '../../widgets/image/CommonImageView';
 import { BackRow } from '../login_screen/widgets/BackRow';
-import { EmailField } from '../login_screen/widgets/EmailField';
+import { IdentityField } from '../login_screen/widgets/IdentityField';
 import { IdentityTabs } from '../login_screen/widgets/IdentityTabs';
 import { LoadingPicture } from '../login_screen/widgets/LoadingPicture';
-import { PhoneIdentityField } from '../login_screen/widgets/PhoneIdentityField';
 import { ForgetPasswordController } from './ForgetPasswordController';
 import '../login_screen/widgets/auth.css';
 
@@ -47,20 +46,7 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
           <p>{tr(emailTab ? 'msg_please_enter_yo_email' : 'msg_please_enter_yo')}</p>
           <p>{tr(emailTab ? 'msg_we_will_send_email' : 'msg_we_will_send_a')}</p>
         </div>
-        {emailTab ? (
-          <EmailField
-            controller={controller.emailText}
-            value={controller.emailValue}
-            onChanged={controller.setEmailValue}
-          />
-        ) : (
-          <PhoneIdentityField
-            controller={controller.phoneText}
-            dialCodes={controller.dialCodes}
-            postal={controller.selectedDialCode}
-            onPicked={controller.pickDialCode}
-          />
-        )}
+        <IdentityField identity={controller} />
         <CustomButton text={tr('lbl_send')} width={screenWidth() * 0.8} onTap={onTapBtnSend} />
       </AppForm>
     </main>

@@ -9,11 +9,10 @@ import { AppForm } from '../../widgets/form/AppForm';
 import { FormKey } from '../../widgets/form/FormKey';
 import { CommonImageView } from '../../widgets/image/CommonImageView';
 import { LoginController } from './LoginController';
-import { EmailField } from './widgets/EmailField';
+import { IdentityField } from './widgets/IdentityField';
 import { IdentityTabs } from './widgets/IdentityTabs';
 import { LoadingPicture } from './widgets/LoadingPicture';
 import { PasswordField } from './widgets/PasswordField';
-import { PhoneIdentityField } from './widgets/PhoneIdentityField';
 import './widgets/auth.css';
 
 export const LoginScreen = observer(function LoginScreen() {
@@ -47,20 +46,7 @@ export const LoginScreen = observer(function LoginScreen() {
             },
           ]}
         />
-        {controller.emailTab ? (
-          <EmailField
-            controller={controller.emailText}
-            value={controller.emailValue}
-            onChanged={controller.setEmailValue}
-          />
-        ) : (
-          <PhoneIdentityField
-            controller={controller.phoneText}
-            dialCodes={controller.dialCodes}
-            postal={controller.selectedDialCode}
-            onPicked={controller.pickDialCode}
-          />
-        )}
+        <IdentityField identity={controller} />
         <PasswordField
           controller={controller.passwordText}
           hint={tr('lbl_password')}
