@@ -1,69 +1,31 @@
-import { makeObservable, observable, runInAction } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
-import { Controller, Get, type OverlayHandle } from '../../core/get';
+import { Get, type OverlayHandle } from '../../core/get';
 import { tr } from '../../localization/tr';
 import { runPhoneVerification } from '../../services/phone_verification/runPhoneVerification';
-import { TextEditingController } from '../../widgets/form/TextEditingController';
 import { closeAction, showCustomDialog } from '../../widgets/showCustomDialog';
-import { dialCodesFromReply } from '../login_screen/models/loadDialCodes';
+import { IdentityFormController } from '../login_screen/IdentityFormController';
 import { handOverEmailCode } from '../otp_screen/models/emailCodeHandOver';
 import { emailCodeOf } from '../otp_screen/models/emailCodeOf';
 import { ForgetPassRepo } from './ForgetPassRepo';
 import { userExists } from './userExists';
 
 /** The forgotten password: names the account, checks it exists and has a code sent to it. */
-export class ForgetPasswordController extends Controller {
+export class ForgetPasswordController extends IdentityFormController {
   readonly repo = new ForgetPassRepo();
-  readonly phoneText = new TextEditingController();
-  readonly emailText = new TextEditingController();
-  emailValue = '';
-  dialCodes: string[] = [];
-  selectedDialCode = '962';
-  emailTab = true;
-  loaded = false;
   /** From the user check until its outcome: further taps are ignored. */
   busy = false;
 
   constructor() {
-    super();
-    makeObservable(this, {
-      emailValue: observable,
-      dialCodes: observable,
-      selectedDialCode: observable,
-      emailTab: observable,
-      loaded: observable,
-    });
-  }
-
-  override onInit(): void {
-    super.onInit();
-    this.repo.initStorage();
-    void this.getCountries().finally(() => this.set({ loaded: true }));
+    super(true);
   }
 
   override onClose(): void {
     this.phoneText.dispose();
   }
 
-  private set(values: Partial<Pick<this, 'emailValue' | 'selectedDialCode' | 'emailTab' | 'loaded'>>): void {
-    runInAction(() => Object.assign(this, values));
-  }
-
-  setEmailTab = (emailTab: boolean): void => this.set({ emailTab });
-  setEmailValue = (emailValue: string): void => this.set({ emailValue });
-  pickDialCode = (selectedDialCode: string): void => this.set({ selectedDialCode });
-
-  async getCountries(): Promise<void> {
-    const codes = dialCodesFromReply(await this.repo.getCountries());
-    if (codes === null) {
-      this.set({ loaded: true });
-      this.showdialog(tr('something_error'));
-      return;
-    }
-    runInAction(() => {
-      this.dialCodes = codes;
-      if (codes.length > 0) this.selectedDialCode = codes[0];
-    });
+  /** The first code offered, whether or not "962" is among them. */
+  protected startingDialCode(codes: readonly string[]): string {
+    return codes.length > 0 ? codes[0] : this.selectedDialCode;
   }
 
   /** The user check; the loading dialog it opens stays open until the code went out or failed. */

@@ -1,50 +1,26 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { settings } from '../../core/constants/settings';
-import { Controller, Get } from '../../core/get';
+import { Get } from '../../core/get';
 import { StoreKeys } from '../../core/storage/LocalStore';
 import { tr } from '../../localization/tr';
 import { TextEditingController } from '../../widgets/form/TextEditingController';
 import { showCustomDialog } from '../../widgets/showCustomDialog';
+import { IdentityFormController } from './IdentityFormController';
 import { LoginRepo } from './LoginRepo';
-import { dialCodesFromReply } from './models/loadDialCodes';
 import { loginOutcome, loginUserName } from './models/loginOutcome';
 
 /** The sign-in screen's state: identity by phone or e-mail, the password, the dial codes. */
-export class LoginController extends Controller {
+export class LoginController extends IdentityFormController {
   readonly repo = new LoginRepo();
-  readonly phoneText = new TextEditingController();
-  readonly emailText = new TextEditingController();
   readonly passwordText = new TextEditingController();
-  emailValue = '';
-  dialCodes: string[] = [];
-  selectedDialCode = '962';
-  emailTab = false;
   passwordHidden = true;
-  loaded = false;
   /** A sign-in request is under way: further taps are ignored until its reply. */
   busy = false;
 
   constructor() {
-    super();
-    makeObservable(this, {
-      emailValue: observable,
-      dialCodes: observable,
-      selectedDialCode: observable,
-      emailTab: observable,
-      passwordHidden: observable,
-      loaded: observable,
-    });
-  }
-
-  override onInit(): void {
-    super.onInit();
-    this.repo.initStorage();
-    void this.getCountries().finally(() =>
-      runInAction(() => {
-        this.loaded = true;
-      }),
-    );
+    super(false);
+    makeObservable(this, { passwordHidden: observable });
   }
 
   override onClose(): void {
@@ -52,35 +28,10 @@ export class LoginController extends Controller {
     this.passwordText.clear();
   }
 
-  async getCountries(): Promise<void> {
-    const codes = dialCodesFromReply(await this.repo.getCountries());
-    if (codes === null) {
-      runInAction(() => {
-        this.loaded = true;
-      });
-      this.showdialog(tr('something_error'));
-      return;
-    }
-    runInAction(() => {
-      this.dialCodes = codes;
-      if (codes.length > 0 && !codes.includes('962')) this.selectedDialCode = codes[0];
-    });
+  /** "962" while the service offers it, else the first code offered. */
+  protected startingDialCode(codes: readonly string[]): string {
+    return codes.length > 0 && !codes.includes('962') ? codes[0] : this.selectedDialCode;
   }
-
-  setEmailTab = (emailTab: boolean): void =>
-    runInAction(() => {
-      this.emailTab = emailTab;
-    });
-
-  setEmailValue = (text: string): void =>
-    runInAction(() => {
-      this.emailValue = text;
-    });
-
-  pickDialCode = (code: string): void =>
-    runInAction(() => {
-      this.selectedDialCode = code;
-    });
 
   updatevisivle = (): void =>
     runInAction(() => {
