@@ -14,7 +14,9 @@ export const Get = {
   toNamed: <T = unknown>(name: string, args?: RouteArgs) => navigator.toNamed<T>(name, args),
   offNamed: <T = unknown>(name: string, args?: RouteArgs) => navigator.offNamed<T>(name, args),
   offAllNamed: <T = unknown>(name: string, args?: RouteArgs) => navigator.offAllNamed<T>(name, args),
-  back: (result?: unknown): void => navigator.back(result),
+  back: (result?: unknown): void => {
+    navigator.back(result);
+  },
   /** Arguments of the route that is current now (a controller reads them when it is created). */
   get arguments(): RouteArgs {
     return navigator.arguments;

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { navigator, registry } from './Get';
-import type { Entry, OverlayEntry, PageEntry, RouteArgs } from './navigator';
+import { type Entry, type OverlayEntry, type PageEntry, type RouteArgs, topPageIndex } from './navigator';
 import { PageBoundary } from './PageBoundary';
 import type { Type } from './registry';
 import { whileRendering } from './renderPhase';
@@ -128,12 +128,6 @@ function Overlay({ entry, covered }: { entry: OverlayEntry; covered: boolean }) 
       </div>
     </dialog>
   );
-}
-
-/** Where the top page stands in the shown stack (-1 when there is none). */
-function topPageIndex(stack: readonly Entry[]): number {
-  for (let i = stack.length - 1; i >= 0; i--) if (stack[i].kind === 'page') return i;
-  return -1;
 }
 
 function renderEntry(entry: Entry, index: number, top: number) {

@@ -53,6 +53,12 @@ export interface OverlayHandle<T = unknown> {
   close(result?: T): void;
 }
 
+/** Where the topmost page stands in a stack (-1 when there is none). */
+export function topPageIndex(stack: readonly Entry[]): number {
+  for (let i = stack.length - 1; i >= 0; i--) if (stack[i].kind === 'page') return i;
+  return -1;
+}
+
 /**
  * One stack of pages, dialogs and sheets. Pages below the top stay mounted and hidden. Opening a
  * route first loads its screen and binding, then runs the binding with the new route current, so
@@ -118,11 +124,8 @@ export class Navigator {
   }
 
   topPage(): PageEntry | undefined {
-    for (let i = this.stack.length - 1; i >= 0; i--) {
-      const entry = this.stack[i];
-      if (entry.kind === 'page') return entry;
-    }
-    return undefined;
+    const at = topPageIndex(this.stack);
+    return at < 0 ? undefined : (this.stack[at] as PageEntry);
   }
 
   /** Opens a route on top; the promise gives what its closing back step carries. */
@@ -130,7 +133,7 @@ export class Navigator {
     return this.open<T>(name, args, () => []);
   }
 
-  /** Replaces the current screen (and anything above it) with a route. */
+  /** Replaces the current screen, with the dialogs and sheets above it, by a route. */
   offNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
     // The screen replaced is the one current when asked: a page opened on top of it while the
     // new route loads (a push opening the notifications list) stays.
@@ -153,12 +156,15 @@ export class Navigator {
     while (this.openings.size > 0) await Promise.allSettled([...this.openings]);
   }
 
-  /** Closes the topmost dialog, sheet or screen; nothing happens on the last screen. */
-  back(result?: unknown): void {
+  /**
+   * Closes the topmost dialog, sheet or screen; nothing happens on the last screen. Answers whether
+   * something was closed.
+   */
+  back(result?: unknown): boolean {
     const top = this.stack[this.stack.length - 1];
-    if (!top) return;
-    if (top.kind === 'page' && this.stack.length === 1) return;
+    if (!top || (top.kind === 'page' && this.stack.length === 1)) return false;
     this.removeEntries([top], result);
+    return true;
   }
 
   /**
@@ -170,9 +176,7 @@ export class Navigator {
     if (!top) return false;
     const ask = top.kind === 'page' ? top.willPop : top.onWillPop;
     if (ask && !ask()) return true;
-    if (top.kind === 'page' && this.stack.length === 1) return false;
-    this.back();
-    return true;
+    return this.back();
   }
 
   openDialog<T = unknown>(render: () => ReactNode, options: OverlayOptions = {}): OverlayHandle<T> {
@@ -216,21 +220,17 @@ export class Navigator {
       console.error(`Unknown route ${name}`);
       return Promise.resolve(undefined);
     }
-    let pushed!: (result: Promise<T | undefined>) => void;
-    const opening = new Promise<Promise<T | undefined>>((r) => {
-      pushed = r;
-    });
-    const loading = Promise.all([def.screen(), def.binding?.()]);
-    const done = loading.then(
-      ([Screen, binding]) => pushed(this.pushPage<T>(name, args, Screen, binding, toRemove)),
+    // Settles once the page is on the stack; the page's own result is wrapped so it is not awaited.
+    const pushed = Promise.all([def.screen(), def.binding?.()]).then(
+      ([Screen, binding]) => ({ result: this.pushPage<T>(name, args, Screen, binding, toRemove) }),
       (error: unknown) => {
         console.error(`Route ${name} failed to load`, error);
-        pushed(Promise.resolve(undefined));
+        return { result: Promise.resolve<T | undefined>(undefined) };
       },
     );
-    this.openings.add(done);
-    void done.finally(() => this.openings.delete(done));
-    return opening.then((result) => result);
+    this.openings.add(pushed);
+    void pushed.finally(() => this.openings.delete(pushed));
+    return pushed.then((page) => page.result);
   }
 
   private pushPage<T>(
