@@ -11,8 +11,10 @@ export function deviceLocale(): AppLocale {
   return { languageCode: languageCode.toLowerCase(), countryCode: countryCode?.toUpperCase() };
 }
 
-function supported(locale: AppLocale): boolean {
-  return locale.languageCode === 'en' || locale.languageCode === 'ar';
+/** The device's locale when it is English or Arabic; English otherwise. */
+function shownDeviceLocale(): AppLocale {
+  const device = deviceLocale();
+  return device.languageCode === 'en' || device.languageCode === 'ar' ? device : { languageCode: 'en' };
 }
 
 /**
@@ -55,8 +57,7 @@ export class LocalController extends Controller {
       this.locale = { languageCode: stored };
       this.language = stored;
     } else {
-      const device = deviceLocale();
-      this.locale = supported(device) ? device : { languageCode: 'en' };
+      this.locale = shownDeviceLocale();
       this.language = this.locale.languageCode;
     }
     applyLocale(this.locale);
@@ -76,8 +77,7 @@ export class LocalController extends Controller {
     if (typeof window === 'undefined') return;
     const onChange = () => {
       if (localStore.readString(StoreKeys.languageCode)) return;
-      const device = deviceLocale();
-      applyLocale(supported(device) ? device : { languageCode: 'en' });
+      applyLocale(shownDeviceLocale());
     };
     window.addEventListener('languagechange', onChange);
     this.stopWatchingDevice = () => window.removeEventListener('languagechange', onChange);
