@@ -1,6 +1,6 @@
 import { TeacherInfo } from '../../presentation/home_screen/models/TeacherInfo';
 import { Get, navigator, type OverlayHandle } from '../get';
-import { clearstorage as clearStoreKeys } from '../storage/LocalStore';
+import { removeSignInKeys } from '../storage/LocalStore';
 import { teacherInfo } from './teacherInfo';
 import './loading.css';
 
@@ -45,6 +45,6 @@ export const AppConstants = {
  * three sign-in keys and empties the shared summary, so the next teacher never sees this one's.
  */
 export function clearstorage(): void {
-  clearStoreKeys();
+  removeSignInKeys();
   teacherInfo.value = new TeacherInfo();
 }

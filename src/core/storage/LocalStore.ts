@@ -107,7 +107,7 @@ function decode(text: string): StoreValue | undefined {
 export const localStore = new Store();
 
 /** Removes the token, the teacher id and the sign-in flag, in that order (see AppConstants). */
-export function clearstorage(): void {
+export function removeSignInKeys(): void {
   localStore.remove(StoreKeys.userToken);
   localStore.remove(StoreKeys.userId);
   localStore.remove(StoreKeys.saveLogin);
