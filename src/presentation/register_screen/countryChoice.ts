@@ -34,10 +34,9 @@ export const courseEntry = (c: CourseFields): NamedEntry => ({
   nameAr: c.course_name_ar,
 });
 
-/** A dial code without its "+" signs: "+962" -> "962". */
-export function dialCodeOf(countryCode: string | undefined): string {
-  return (countryCode ?? '').replaceAll('+', '');
-}
+import { dialCodeOf } from '../login_screen/models/Country';
+
+export { dialCodeOf };
 
 /** The entry's name in the language shown now. */
 export function shownName(entry: NamedEntry): string {

@@ -29,12 +29,17 @@ export class Country {
   }
 }
 
+/** A dial code without its "+" signs: "+962" -> "962". */
+export function dialCodeOf(countryCode: string | undefined): string {
+  return (countryCode ?? '').replaceAll('+', '');
+}
+
 /**
  * The dial codes of a `get_countries` reply body, without "+", in reply order (records without a code are skipped). Throws
  * (`JsonShapeError`) when the body is not a list of country records.
  */
 export function dialCodesOf(body: unknown): string[] {
   return objectList(body)
-    .map((item) => (Country.fromJson(item).country_code ?? '').replaceAll('+', ''))
+    .map((item) => dialCodeOf(Country.fromJson(item).country_code))
     .filter((code) => code !== '');
 }
