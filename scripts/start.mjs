@@ -5,9 +5,11 @@ const apiPort = process.env.FAKE_API_PORT ?? '8787';
 const webPort = process.env.WEB_PORT ?? '5173';
 const env = { ...process.env, FAKE_API_PORT: apiPort, WEB_PORT: webPort };
 
+// Each server runs in a process group of its own, so stopping it stops what npx started beneath.
+const start = (args) => spawn('npx', args, { stdio: 'inherit', env, detached: true });
 const children = [
-  spawn('npx', ['tsx', 'fake-api/src/main.ts', '--port', apiPort], { stdio: 'inherit', env }),
-  spawn('npx', ['vite', '--host', '127.0.0.1', '--port', webPort, '--strictPort'], { stdio: 'inherit', env }),
+  start(['tsx', 'fake-api/src/main.ts', '--port', apiPort]),
+  start(['vite', '--host', '127.0.0.1', '--port', webPort, '--strictPort']),
 ];
 
 console.log(
@@ -15,10 +17,17 @@ console.log(
 );
 
 const stop = () => {
-  for (const child of children) child.kill('SIGTERM');
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // That group has ended already.
+    }
+  }
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+process.on('exit', stop);
 for (const child of children) {
   child.on('exit', (code) => {
     stop();

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { localStore } from './core/storage/LocalStore';
 import { LocalController } from './LocalController';
@@ -65,6 +66,40 @@ describe('choosing the language at start', () => {
     window.dispatchEvent(new Event('languagechange'));
     expect(appLocale.get()).toEqual({ languageCode: 'en' });
     expect(localStore.readString('language_code')).toBeUndefined();
+    c.onClose();
+  });
+});
+
+describe("the settings screen's language dialog", () => {
+  beforeEach(() => vi.restoreAllMocks());
+
+  it('a radio choice only moves the selection; Confirm with it switches and stores', async () => {
+    setDeviceLanguages(['en-US']);
+    const { c } = await start({});
+    const shown: string[] = [];
+    const stop = autorun(() => shown.push(c.language));
+
+    c.selectLanguage('ar');
+    expect(c.language).toBe('ar');
+    expect(shown).toEqual(['en', 'ar']);
+    // Nothing is applied or stored before Confirm.
+    expect(appLocale.get().languageCode).toBe('en');
+    expect(localStore.readString('language_code')).toBeUndefined();
+
+    c.updatelocal(c.language);
+    expect(appLocale.get()).toEqual({ languageCode: 'ar' });
+    expect(localStore.readString('language_code')).toBe('ar');
+    expect(c.language).toBe('ar');
+    stop();
+    c.onClose();
+  });
+
+  it("the more tab's switch leaves the dialog's selection where it was", async () => {
+    setDeviceLanguages(['en-US']);
+    const { c } = await start({ language_code: '"ar"' });
+    c.updatelocal('en');
+    expect(appLocale.get().languageCode).toBe('en');
+    expect(c.language).toBe('ar');
     c.onClose();
   });
 });

@@ -33,6 +33,7 @@ export class LocalController extends Controller {
       language: observable,
       getlocal: action,
       updatelocal: action,
+      selectLanguage: action,
     });
   }
 
@@ -67,6 +68,14 @@ export class LocalController extends Controller {
     this.locale = { languageCode: code };
     localStore.write(StoreKeys.languageCode, code);
     applyLocale(this.locale);
+  }
+
+  /**
+   * The settings dialog's radio choice: only `language` changes; nothing is stored or applied
+   * until its Confirm calls `updatelocal` with it.
+   */
+  selectLanguage(code: string): void {
+    this.language = code;
   }
 
   /**

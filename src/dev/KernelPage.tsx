@@ -26,7 +26,7 @@ const actions: [string, () => void][] = [
       AppConstants.showCustomSnackbar('Second');
     },
   ],
-  ['Busy screen', () => void Get.toNamed('/dev_kernel_busy')],
+  ['Busy screen', () => void navigator.toNamed('/dev_kernel_busy')],
 ];
 
 /** A page that opens above whatever is showing, as a push opens the notifications list. */

@@ -15,6 +15,8 @@ const openers: [string, string, RouteArgs][] = [
   ],
   ['Receipt, no address', '/webview', { url: 'null', title: 'Transfer Details : null' }],
   ['Unsafe address', '/webview', { url: 'javascript:alert(1)', title: 'Unsafe' }],
+  ['Missing page', '/webview', { url: '/pages/no-such-page.html', title: 'Missing' }],
+  ['Page refusing frames', '/webview', { url: '/pages/terms_en.html?framed=refused', title: 'Refused' }],
   ['Picture, sized', '/image_view_screen', { url: '/__test/slow-picture.jpg?pieces=4&gapMs=500' }],
   ['Picture, no size', '/image_view_screen', { url: '/__test/slow-picture.jpg?sized=0&pieces=4&gapMs=500' }],
   ['Picture, broken', '/image_view_screen', { url: '/uploads/no-such-picture.jpg' }],

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Get, navigator } from '../core/get';
+import { navigator } from '../core/get';
 import { AppRoutes } from '../routes/AppRoutes';
 
 /**
@@ -18,7 +18,7 @@ export default function SigninRoutePage() {
       args = undefined;
     }
     navigator.setRoutes(AppRoutes.pages);
-    if (navigator.stack.length === 0) void Get.toNamed(route, args);
+    if (navigator.stack.length === 0) void navigator.toNamed(route, args);
   }, []);
   return null;
 }

@@ -1,1 +1,22 @@
 import '@testing-library/jest-dom/vitest';
+import nodeConsole from 'node:console';
+
+// Unit tests run with happy-dom's page loading off, and happy-dom tells so on the worker's own
+// console (not the test console, so a spy in a test cannot catch it) for every frame given an
+// address. That line is the test environment's, never the app's: it is left out, and everything
+// else on that console still prints.
+const quietFlag = Symbol.for('orvanta.test.quietIframeLoads');
+const workerConsole = nodeConsole as Console & { [quietFlag]?: true };
+if (!workerConsole[quietFlag]) {
+  const printError = workerConsole.error.bind(workerConsole);
+  workerConsole.error = (...args: unknown[]) => {
+    const [first] = args;
+    const disabledFrameLoad =
+      args.length === 1 &&
+      first instanceof Error &&
+      first.name === 'NotSupportedError' &&
+      /^Failed to load iframe page ".*"\. Iframe page loading is disabled\.$/.test(first.message);
+    if (!disabledFrameLoad) printError(...args);
+  };
+  workerConsole[quietFlag] = true;
+}

@@ -150,4 +150,51 @@ describe('CustomTextFormField', () => {
     await user.keyboard('{Enter}');
     expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Two' }));
   });
+
+  it.each([
+    { kind: 'single-line', min_line: undefined },
+    { kind: 'multi-line', min_line: 3 },
+  ])(
+    'a tap on a read-only $kind field reaches the surrounding handler; input is refused',
+    async ({ min_line }) => {
+      const controller = new TextEditingController('Mathematics');
+      const onTap = vi.fn();
+      const onChanged = vi.fn();
+      render(
+        // biome-ignore lint/a11y/noStaticElementInteractions: a bare tap handler, as a row's wrapper is
+        // biome-ignore lint/a11y/useKeyWithClickEvents: only the tap is under test
+        <div onClick={onTap}>
+          <CustomTextFormField
+            hint="Course"
+            width={300}
+            controller={controller}
+            enable={false}
+            min_line={min_line}
+            onChanged={onChanged}
+          />
+        </div>,
+      );
+      const input = screen.getByRole('textbox', { name: 'Course' });
+      // The control takes no pointer events, so the tap lands on its box (a disabled control
+      // would swallow it in the browser) and bubbles to the handler.
+      expect(input).toHaveStyle({ pointerEvents: 'none' });
+      const user = userEvent.setup();
+      await user.click(input.parentElement as HTMLElement);
+      expect(onTap).toHaveBeenCalledTimes(1);
+      await user.keyboard('xyz');
+      expect(input).toBeDisabled();
+      expect(input).not.toHaveFocus();
+      expect(input).toHaveValue('Mathematics');
+      expect(controller.text).toBe('Mathematics');
+      expect(onChanged).not.toHaveBeenCalled();
+    },
+  );
+
+  it('an editable field takes the tap itself', async () => {
+    render(<CustomTextFormField hint="Name" width={300} />);
+    const input = screen.getByRole('textbox', { name: 'Name' });
+    expect(input.style.pointerEvents).toBe('');
+    await userEvent.setup().click(input);
+    expect(input).toHaveFocus();
+  });
 });

@@ -145,6 +145,10 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     ...font,
     padding: insetsCss(padding),
     textAlign: textAlignFor(props.value),
+    // A read-only field stays disabled (no input, no focus, skipped by the "next" key), but the
+    // browser sends no click from a disabled control: the tap falls through to the box instead,
+    // so a surrounding tap handler (a row that opens a chooser) still gets it.
+    pointerEvents: enable ? undefined : 'none',
     ...(multiLine
       ? ({
           '--min-lines': min_line,

@@ -20,8 +20,8 @@ export {
   type DeviceFile,
 } from './image/CommonImageView';
 export { ERROR_IMAGE } from './image/NetworkImage';
-export { type Country, countries } from './phone/Country';
 export { CustomPhoneFormField, type CustomPhoneFormFieldProps } from './phone/CustomPhoneFormField';
+export { countries, type DialCountry } from './phone/DialCountry';
 export {
   closeAction,
   type ShowCustomDialogOptions,

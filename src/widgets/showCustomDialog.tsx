@@ -70,6 +70,11 @@ export function showCustomDialog(options: ShowCustomDialogOptions): OverlayHandl
   return opened;
 }
 
+/** One button of the message dialog, labelled with a translated key, running `onTap`. */
+export function buttonAction(key: string, onTap: () => void): ReactNode {
+  return <CustomButton key={key} text={tr(key)} onTap={onTap} />;
+}
+
 /** One closing button of the message dialog, labelled with a translated key ("OK", "Close"). */
 export function closeAction(handle: OverlayHandle, key = 'OK'): ReactNode {
   return <CustomButton key={key} text={tr(key)} onTap={() => handle.close()} />;

@@ -1,4 +1,5 @@
 import type { FakeContext } from '../context';
+import { flagPath } from './flags';
 import { COUNTRIES, type ProfileState, seedProfiles } from './profileData';
 
 /** How a seeded account answers a sign-in. */
@@ -90,7 +91,7 @@ export function byResetUser(accounts: Account[], user: string): Account | undefi
 export function countries() {
   return COUNTRIES.map((c) => ({
     country_id: c.country_id,
-    flag_icon: `/uploads/flags/${c.country_code.replace('+', '')}.png`,
+    flag_icon: flagPath(c.iso),
     country_name_en: c.country_name_en,
     country_name_ar: c.country_name_ar,
     country_code: c.country_code,

@@ -36,6 +36,8 @@ export interface CountryNames {
   country_name_en: string;
   country_name_ar: string;
   country_code: string;
+  /** ISO 3166-1 alpha-2 code, lower case: names the country's flag picture. */
+  iso: string;
 }
 
 export interface StoredFile {
@@ -63,14 +65,21 @@ export interface ProfileState {
 }
 
 export const COUNTRIES: CountryNames[] = [
-  { country_id: '1', country_name_en: 'Jordan', country_name_ar: 'الأردن', country_code: '+962' },
-  { country_id: '2', country_name_en: 'Saudi Arabia', country_name_ar: 'السعودية', country_code: '+966' },
-  { country_id: '3', country_name_en: 'Egypt', country_name_ar: 'مصر', country_code: '+20' },
+  { country_id: '1', country_name_en: 'Jordan', country_name_ar: 'الأردن', country_code: '+962', iso: 'jo' },
+  {
+    country_id: '2',
+    country_name_en: 'Saudi Arabia',
+    country_name_ar: 'السعودية',
+    country_code: '+966',
+    iso: 'sa',
+  },
+  { country_id: '3', country_name_en: 'Egypt', country_name_ar: 'مصر', country_code: '+20', iso: 'eg' },
   {
     country_id: '4',
     country_name_en: 'United Arab Emirates',
     country_name_ar: 'الإمارات',
     country_code: '+971',
+    iso: 'ae',
   },
 ];
 

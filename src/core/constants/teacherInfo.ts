@@ -1,3 +1,4 @@
+import { createAtom, type IAtom } from 'mobx';
 import { TeacherInfo } from '../../presentation/home_screen/models/TeacherInfo';
 
 type Listener = () => void;
@@ -5,13 +6,23 @@ type Listener = () => void;
 /**
  * A listenable holder of one record. Giving it a different record notifies its listeners; a
  * writer that changes the held record in place calls `notify` itself.
+ *
+ * It is observable for MobX too: an observer that reads `value` (and, through it, the record's
+ * fields) redraws on every notification, whether the record was replaced or changed in place.
  */
 export class ValueHolder<T> {
   private listeners: Listener[] = [];
+  private readonly atom: IAtom;
 
-  constructor(private current: T) {}
+  constructor(
+    private current: T,
+    name = 'ValueHolder',
+  ) {
+    this.atom = createAtom(name);
+  }
 
   get value(): T {
+    this.atom.reportObserved();
     return this.current;
   }
 
@@ -21,7 +32,9 @@ export class ValueHolder<T> {
     this.notify();
   }
 
+  /** Tells the listeners, in the order they were added, and MobX observers. */
   notify(): void {
+    this.atom.reportChanged();
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -35,4 +48,4 @@ export class ValueHolder<T> {
 }
 
 /** The signed-in teacher's summary, shared by the dashboard, the profile editor and the more tab. */
-export const teacherInfo = new ValueHolder<TeacherInfo>(new TeacherInfo());
+export const teacherInfo = new ValueHolder<TeacherInfo>(new TeacherInfo(), 'teacherInfo');

@@ -1,4 +1,6 @@
 import { afterNextFrame } from './frame';
+import type { RouteArgs } from './routeArgs';
+import { type PageRef, scopedPage } from './scope';
 
 /**
  * Base of every screen controller. The registry calls `onInit` when it creates the instance and
@@ -8,6 +10,17 @@ import { afterNextFrame } from './frame';
 export abstract class Controller {
   /** Set by the registry once `onClose` ran; late replies can test it. */
   closed = false;
+
+  /**
+   * The page this controller was made for (its screen's, or its binding's), whatever page was on
+   * top meanwhile; none for controllers made outside any page (the root's, the initial bindings').
+   */
+  readonly pageRef: PageRef | undefined = scopedPage();
+
+  /** The arguments of this controller's own page. */
+  get pageArgs(): RouteArgs {
+    return this.pageRef?.args;
+  }
 
   onInit(): void {
     afterNextFrame(() => {
@@ -20,7 +33,10 @@ export abstract class Controller {
   onClose(): void {}
 }
 
-/** A route's binding registers the controllers of its screen, usually lazily. */
+/**
+ * A route's binding registers the controllers of its screen, usually lazily, under `tag`: the key of
+ * this opening of the route, so every opening gets controllers of its own.
+ */
 export interface Binding {
-  dependencies(): void;
+  dependencies(tag: string): void;
 }

@@ -56,6 +56,49 @@ async function open(name: string): Promise<void> {
   });
 }
 
+/** Shows the argument "id" its controller read when it was created for this screen's page. */
+class IdController extends Controller {
+  id = Get.arguments;
+}
+const IdScreen = observer(function IdScreen() {
+  const c = useController(IdController);
+  return <p>id {JSON.stringify(c.id)}</p>;
+});
+function IdDialog() {
+  const c = useController(IdController);
+  return <p>dialog {JSON.stringify(c.id)}</p>;
+}
+
+describe('controllers of each opening on screen', () => {
+  beforeEach(() => {
+    navigator.setRoutes([
+      {
+        name: '/id',
+        screen: async () => IdScreen,
+        binding: async () => ({
+          dependencies: (tag) => Get.lazyPut(IdController, () => new IdController(), tag),
+        }),
+      },
+    ]);
+  });
+
+  it("two openings finishing in one tick each show their own arguments; a dialog finds its page's controller", async () => {
+    render(<NavigatorHost />);
+    await act(async () => {
+      void navigator.toNamed('/id', { id: 'A' });
+      void navigator.toNamed('/id', { id: 'B' });
+      await navigator.settled();
+    });
+    // The lower page renders (hidden) while B is on top: it still reads A.
+    expect(screen.getByText('id {"id":"A"}', { ignore: false })).toBeTruthy();
+    expect(screen.getByText('id {"id":"B"}')).toBeTruthy();
+    act(() => {
+      navigator.openDialog(() => <IdDialog />);
+    });
+    expect(screen.getByText('dialog {"id":"B"}')).toBeTruthy();
+  });
+});
+
 describe('the stack on screen', () => {
   it('a controller created while its screen renders may open the loading box and a snackbar at once', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -8,6 +8,7 @@ import { PageBoundary } from './PageBoundary';
 import type { Type } from './registry';
 import { whileRendering } from './renderPhase';
 import { SnackbarView } from './SnackbarView';
+import { inPage } from './scope';
 import './navigator.css';
 
 const RouteContext = createContext<PageEntry | null>(null);
@@ -29,11 +30,43 @@ export function useWillPop(handler: (() => boolean) | undefined): void {
   }, [entry, handler]);
 }
 
-/** Looks the controller up once for this screen instance (creating it on its first look-up). */
+/**
+ * Looks the controller up once for this screen instance (creating it on its first look-up): the one
+ * registered for this screen's page first, else the shared one. A dialog or sheet finds the
+ * controllers of the page it was opened over. Whatever is created here belongs to that page and
+ * reads its arguments, even when another page is on top by then.
+ */
 export function useController<T>(type: Type<T>): T {
+  const page = useContext(RouteContext);
   const ref = useRef<T | null>(null);
-  if (ref.current === null) ref.current = whileRendering(() => registry.find(type));
+  if (ref.current === null) {
+    ref.current = whileRendering(() => inPage(page, () => registry.findFor(type, page?.tag)));
+  }
   return ref.current;
+}
+
+/**
+ * As `useController`, for a type that may not be registered: nothing is looked up then (the shell's
+ * tabs, whose controllers the shell registers itself).
+ */
+export function useRegisteredController<T>(type: Type<T> | undefined): T | undefined {
+  const page = useContext(RouteContext);
+  const ref = useRef<{ found: T | undefined } | null>(null);
+  if (ref.current === null) {
+    const registered =
+      type !== undefined && (registry.isRegistered(type, page?.tag) || registry.isRegistered(type));
+    ref.current = {
+      found: registered
+        ? whileRendering(() => inPage(page, () => registry.findFor(type, page?.tag)))
+        : undefined,
+    };
+  }
+  return ref.current.found;
+}
+
+/** The page this screen (or the dialog opened over it) belongs to. */
+export function usePage(): PageEntry | null {
+  return useContext(RouteContext);
 }
 
 const Page = observer(function Page({ entry, top }: { entry: PageEntry; top: boolean }) {
@@ -122,9 +155,11 @@ function Overlay({ entry, covered }: { entry: OverlayEntry; covered: boolean }) 
       }}
     >
       <div className="nav-overlay-body">
-        <PageBoundary>
-          <OverlayContent entry={entry} />
-        </PageBoundary>
+        <RouteContext.Provider value={entry.page ?? null}>
+          <PageBoundary>
+            <OverlayContent entry={entry} />
+          </PageBoundary>
+        </RouteContext.Provider>
       </div>
     </dialog>
   );

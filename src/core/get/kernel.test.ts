@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from './Controller';
-import { Navigator, type RouteDef } from './navigator';
+import { Navigator, type PageEntry, type RouteDef } from './navigator';
 import { Registry } from './registry';
+import { argument } from './routeArgs';
+import { inPage } from './scope';
 import { SNACKBAR_EXIT_MS } from './snackbar';
 
 class Counted extends Controller {
@@ -270,6 +272,144 @@ describe('navigator and route ownership', () => {
     await go(nav.toNamed('/args', { page: 'fromnotification' }));
     expect(seen).toEqual({ page: 'fromnotification' });
     expect(nav.arguments).toEqual({ page: 'fromnotification' });
+  });
+});
+
+/** A controller that notes the argument "id" of the page it was made for, as it reads it in onInit. */
+class Detail extends Controller {
+  static log: string[] = [];
+  readIn = '';
+  override onInit(): void {
+    super.onInit();
+    this.readIn = argument(this.pageArgs, 'id') ?? '-';
+    Detail.log.push(`init ${this.readIn}`);
+  }
+  override onClose(): void {
+    Detail.log.push(`close ${this.readIn}`);
+  }
+}
+
+describe('controllers per opening of a route', () => {
+  /** The look-up a screen makes while it renders, on behalf of its own page. */
+  const screenFinds = <T>(type: new () => T, page: PageEntry | undefined): T =>
+    inPage(page, () => registry.findFor(type, page?.tag));
+  const pageAt = (i: number) => nav.stack[i] as PageEntry;
+
+  beforeEach(() => {
+    Detail.log = [];
+    nav.setRoutes([
+      route('/shell', () => undefined),
+      {
+        ...route('/detail'),
+        binding: async () => ({ dependencies: (tag) => registry.lazyPut(Detail, () => new Detail(), tag) }),
+      },
+      route('/plain'),
+    ]);
+  });
+
+  it.each([
+    {
+      title: 'a route opened twice with different arguments gets two controllers, each reading its own',
+      run: async () => {
+        await go(nav.toNamed('/detail', { id: 'A' }));
+        await go(nav.toNamed('/detail', { id: 'B' }));
+        const [a, b] = [screenFinds(Detail, pageAt(0)), screenFinds(Detail, pageAt(1))];
+        return [a.readIn, b.readIn, a === b];
+      },
+      seen: ['A', 'B', false],
+      log: ['init A', 'init B'],
+    },
+    {
+      title: "a page opened during another page's load keeps its own arguments and owner",
+      run: async () => {
+        // Both openings finish in one tick; the lower page's screen renders with the other on top.
+        void nav.toNamed('/detail', { id: 'A' });
+        void nav.toNamed('/plain');
+        await nav.settled();
+        const a = screenFinds(Detail, pageAt(0));
+        nav.back(); // closing the page above must not close A's controller
+        return [a.readIn, a.pageRef === pageAt(0), registry.isRegistered(Detail, pageAt(0).tag)];
+      },
+      seen: ['A', true, true],
+      log: ['init A'],
+    },
+    {
+      title: 'closing one opening closes only its own controller',
+      run: async () => {
+        await go(nav.toNamed('/detail', { id: 'A' }));
+        await go(nav.toNamed('/detail', { id: 'B' }));
+        screenFinds(Detail, pageAt(0));
+        const b = screenFinds(Detail, pageAt(1));
+        nav.back();
+        return [
+          b.closed,
+          registry.isRegistered(Detail, pageAt(0).tag),
+          screenFinds(Detail, pageAt(0)).readIn,
+        ];
+      },
+      seen: [true, true, 'A'],
+      log: ['init A', 'init B', 'close B'],
+    },
+    {
+      title: "a shared look-up never reaches a page's registration, and its removal leaves the page's alone",
+      run: async () => {
+        await go(nav.toNamed('/detail', { id: 'A' }));
+        screenFinds(Detail, pageAt(0));
+        return [
+          registry.isRegistered(Detail),
+          registry.delete(Detail),
+          registry.isRegistered(Detail, pageAt(0).tag),
+        ];
+      },
+      seen: [false, false, true],
+      log: ['init A'],
+    },
+  ])('$title', async ({ run, seen, log }) => {
+    expect(await run()).toEqual(seen);
+    expect(Detail.log).toEqual(log);
+  });
+
+  it("a tab's controller, created by the shell under its own page, is untouched by the route of the same screen", async () => {
+    await go(nav.toNamed('/shell'));
+    const shell = pageAt(0);
+    // As the shell does on a tab switch: create and register under the shell's page.
+    const tab = inPage(shell, () => registry.put(Detail, new Detail(), shell.tag));
+    await go(nav.toNamed('/detail', { id: 'tile' }));
+    const routeOwn = screenFinds(Detail, pageAt(1));
+    expect(routeOwn).not.toBe(tab);
+    expect([tab.readIn, routeOwn.readIn]).toEqual(['-', 'tile']);
+    // The tab screen inside the shell still finds the tab's.
+    expect(screenFinds(Detail, shell)).toBe(tab);
+    nav.back();
+    expect(Detail.log).toEqual(['init -', 'init tile', 'close tile']);
+    expect(registry.find(Detail, shell.tag)).toBe(tab);
+    // A reset removes the shell and, with it, the tab's controller.
+    await go(nav.offAllNamed('/plain'));
+    expect(tab.closed).toBe(true);
+  });
+
+  it('a dialog opened over a page is bound to that page, even when opened for it from below', async () => {
+    await go(nav.toNamed('/detail', { id: 'A' }));
+    await go(nav.toNamed('/plain'));
+    const below = pageAt(0);
+    const fromBelow = inPage(below, () => nav.openDialog(() => null));
+    const onTop = nav.openDialog(() => null);
+    const pages = nav.stack
+      .filter((e) => e.kind === 'dialog')
+      .map((e) => (e.kind === 'dialog' ? e.page : null));
+    expect(pages).toEqual([below, pageAt(1)]);
+    fromBelow.close();
+    onTop.close();
+  });
+
+  it('the arguments during a binding are those of the page being opened', async () => {
+    let seen: unknown;
+    nav.setRoutes([
+      { ...route('/args'), binding: async () => ({ dependencies: () => (seen = nav.arguments) }) },
+    ]);
+    void nav.toNamed('/args', { page: 'fromnotification' });
+    await go(nav.toNamed('/args', { page: 'second' }));
+    expect(seen).toEqual({ page: 'second' });
   });
 });
 

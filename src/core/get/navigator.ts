@@ -1,12 +1,13 @@
 import { action, makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
 import type { Binding } from './Controller';
-import type { Owner, Registry } from './registry';
+import type { Registry } from './registry';
 import { publishAfterRender } from './renderPhase';
+import type { RouteArgs } from './routeArgs';
+import { inPage, type PageRef, scopedPage } from './scope';
 import { SnackbarQueue } from './snackbar';
 
-/** Route arguments: a small map of texts, or (for booking details) one text. */
-export type RouteArgs = Record<string, string> | string | undefined;
+export type { RouteArgs } from './routeArgs';
 
 export interface RouteDef {
   name: string;
@@ -20,10 +21,8 @@ interface BaseEntry {
   readonly resolve: (result: unknown) => void;
 }
 
-export interface PageEntry extends BaseEntry {
+export interface PageEntry extends BaseEntry, PageRef {
   readonly kind: 'page';
-  readonly name: string;
-  readonly args: RouteArgs;
   readonly Screen: ComponentType;
   /** A back handler the screen installed; answering false keeps the screen. */
   willPop?: () => boolean;
@@ -42,6 +41,8 @@ export interface OverlayOptions {
 export interface OverlayEntry extends BaseEntry, OverlayOptions {
   readonly kind: 'dialog' | 'sheet';
   readonly render: () => ReactNode;
+  /** The page it was opened over (or on behalf of): its content finds that page's controllers. */
+  readonly page: PageEntry | undefined;
 }
 
 export type Entry = PageEntry | OverlayEntry;
@@ -61,8 +62,9 @@ export function topPageIndex(stack: readonly Entry[]): number {
 
 /**
  * One stack of pages, dialogs and sheets. Pages below the top stay mounted and hidden. Opening a
- * route first loads its screen and binding, then runs the binding with the new route current, so
- * the controllers it creates belong to that route, and drops a route's registrations when it leaves.
+ * route first loads its screen and binding, then runs the binding on behalf of the new page, which
+ * registers that opening's controllers under the page's tag; a page's registrations go when it
+ * leaves.
  */
 export class Navigator {
   private entries: Entry[] = [];
@@ -74,7 +76,7 @@ export class Navigator {
   readonly snackbars = new SnackbarQueue();
   private readonly routes = new Map<string, RouteDef>();
   private opening: PageEntry | null = null;
-  private readonly leaving = new Set<Owner>();
+  private readonly leaving = new Set<object>();
   private nextId = 1;
   private readonly openings = new Set<Promise<unknown>>();
 
@@ -88,8 +90,10 @@ export class Navigator {
       publish: action,
     });
     registry.attach({
-      currentOwner: () => this.opening ?? this.topPage() ?? null,
-      isLeaving: (owner) => this.leaving.has(owner),
+      currentOwner: () => this.scopePage() ?? null,
+      isLeaving: (owner) => owner !== null && this.leaving.has(owner),
+      ownerOf: (tag) => this.pageTagged(tag),
+      runFor: (tag, fn) => inPage(tag === undefined ? undefined : this.pageTagged(tag), fn),
     });
   }
 
@@ -114,9 +118,25 @@ export class Navigator {
     return this.routes.has(name);
   }
 
-  /** The arguments of the route being opened, or of the top page. */
+  /** The arguments of the page the code runs for (see `scopePage`). */
   get arguments(): RouteArgs {
-    return (this.opening ?? this.topPage())?.args;
+    return this.scopePage()?.args;
+  }
+
+  /**
+   * The page the code runs for: the one whose screen or binding is running (`inPage`), else the
+   * route being opened, else the top page.
+   */
+  scopePage(): PageEntry | undefined {
+    const scoped = scopedPage();
+    const page = scoped && this.pageTagged(scoped.tag);
+    return page || (this.opening ?? this.topPage());
+  }
+
+  /** The page on the stack that carries `tag`. */
+  pageTagged(tag: string): PageEntry | undefined {
+    if (this.opening?.tag === tag) return this.opening;
+    return this.stack.find((e): e is PageEntry => e.kind === 'page' && e.tag === tag);
   }
 
   get currentRoute(): string | undefined {
@@ -201,7 +221,14 @@ export class Navigator {
     const result = new Promise<T | undefined>((r) => {
       resolve = r as (value: unknown) => void;
     });
-    const entry: OverlayEntry = { id: this.nextId++, kind, render, resolve, ...options };
+    const entry: OverlayEntry = {
+      id: this.nextId++,
+      kind,
+      render,
+      resolve,
+      page: this.scopePage(),
+      ...options,
+    };
     this.push(entry);
     const stack = () => this.stack;
     const close = (value?: T) => this.close(entry, value);
@@ -244,14 +271,16 @@ export class Navigator {
     const result = new Promise<T | undefined>((r) => {
       resolve = r as (value: unknown) => void;
     });
-    const entry: PageEntry = { id: this.nextId++, kind: 'page', name, args, Screen, resolve };
+    const id = this.nextId++;
+    const entry: PageEntry = { id, tag: `${name}#${id}`, kind: 'page', name, args, Screen, resolve };
     const removed = toRemove();
     for (const old of removed) this.leaving.add(old);
+    const outer = this.opening;
     this.opening = entry;
     try {
-      binding?.dependencies();
+      inPage(entry, () => binding?.dependencies(entry.tag));
     } finally {
-      this.opening = null;
+      this.opening = outer;
     }
     this.push(entry, removed);
     this.removeEntries(removed, undefined);

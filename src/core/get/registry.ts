@@ -3,8 +3,11 @@ import type { Controller } from './Controller';
 // biome-ignore lint/suspicious/noExplicitAny: constructors of any shape serve as registry keys
 export type Type<T> = abstract new (...args: any[]) => T;
 
-/** Identifies the route an instance belongs to; `null` means the whole run. */
+/** Identifies the page an instance belongs to; `null` means the whole run. */
 export type Owner = object | null;
+
+/** The key of one registration beside the type: a page's tag, or none. */
+export type Tag = string | undefined;
 
 interface Registration {
   instance?: unknown;
@@ -12,96 +15,142 @@ interface Registration {
   owner: Owner;
 }
 
-/** Which route is current, and which routes are leaving, as the navigator sees it. */
+/** Which page is current, which pages are leaving, and which page a tag names, as the navigator sees it. */
 export interface RouteScope {
   currentOwner(): Owner;
   isLeaving(owner: Owner): boolean;
+  /** The page that carries `tag`, while it is being opened or on the stack. */
+  ownerOf(tag: string): Owner | undefined;
+  /** Runs `fn` on behalf of the page that carries `tag` (as it is), so a controller made there reads its arguments. */
+  runFor<T>(tag: Tag, fn: () => T): T;
 }
 
-const noRoutes: RouteScope = { currentOwner: () => null, isLeaving: () => false };
+const noRoutes: RouteScope = {
+  currentOwner: () => null,
+  isLeaving: () => false,
+  ownerOf: () => undefined,
+  runFor: (_tag, fn) => fn(),
+};
 
 function isController(value: unknown): value is Controller {
   return typeof value === 'object' && value !== null && 'onInit' in value && 'onClose' in value;
 }
 
 /**
- * The dependency registry, keyed by class. An instance belongs to the route that is current when it
- * is created; the navigator drops a route's registrations (running `onClose`) when it leaves.
+ * The dependency registry, keyed by class and an optional tag. A route's binding registers its
+ * controllers under the tag of that opening, so each opening has its own; registrations without a
+ * tag (the root's, the initial bindings') are shared. An instance belongs to the page it is created
+ * for (its tag's page, else the page current then); the navigator drops a page's registrations
+ * (running `onClose`) when it leaves.
  */
 export class Registry {
-  private readonly entries = new Map<Type<unknown>, Registration>();
+  private readonly entries = new Map<Type<unknown>, Map<string, Registration>>();
   private scope: RouteScope = noRoutes;
 
   attach(scope: RouteScope): void {
     this.scope = scope;
   }
 
-  /** Creates now. An existing registration is kept unless its route is leaving. */
-  put<T>(type: Type<T>, instance: T): T {
-    if (!this.mayRegister(type)) return this.find(type);
-    this.dispose(type);
-    this.entries.set(type, { instance, owner: this.scope.currentOwner() });
-    if (isController(instance)) instance.onInit();
+  /** Creates now. An existing registration is kept unless its page is leaving. */
+  put<T>(type: Type<T>, instance: T, tag?: Tag): T {
+    if (!this.mayRegister(type, tag)) return this.find(type, tag);
+    this.dispose(type, tag);
+    this.slot(type).set(key(tag), { instance, owner: this.ownerFor(tag) });
+    if (isController(instance)) this.scope.runFor(tag, () => instance.onInit());
     return instance;
   }
 
-  /** Creates at the first `find`. An existing registration is kept unless its route is leaving. */
-  lazyPut<T>(type: Type<T>, factory: () => T): void {
-    if (!this.mayRegister(type)) return;
-    this.dispose(type);
-    this.entries.set(type, { factory, owner: this.scope.currentOwner() });
+  /** Creates at the first `find`. An existing registration is kept unless its page is leaving. */
+  lazyPut<T>(type: Type<T>, factory: () => T, tag?: Tag): void {
+    if (!this.mayRegister(type, tag)) return;
+    this.dispose(type, tag);
+    this.slot(type).set(key(tag), { factory, owner: this.ownerFor(tag) });
   }
 
-  find<T>(type: Type<T>): T {
-    const entry = this.entries.get(type);
-    if (!entry) throw new Error(`${type.name} is not registered`);
+  find<T>(type: Type<T>, tag?: Tag): T {
+    const entry = this.entries.get(type)?.get(key(tag));
+    if (!entry) throw new Error(`${type.name}${tag ? ` (${tag})` : ''} is not registered`);
     if (entry.instance === undefined && entry.factory) {
-      const instance = entry.factory();
-      entry.instance = instance;
+      const factory = entry.factory;
       entry.factory = undefined;
-      entry.owner = this.scope.currentOwner();
-      if (isController(instance)) instance.onInit();
+      entry.owner = this.ownerFor(tag);
+      this.scope.runFor(tag, () => {
+        let instance: unknown;
+        try {
+          instance = factory();
+        } catch (error) {
+          entry.factory = factory;
+          throw error;
+        }
+        entry.instance = instance;
+        if (isController(instance)) instance.onInit();
+      });
     }
     return entry.instance as T;
   }
 
-  isRegistered(type: Type<unknown>): boolean {
-    return this.entries.has(type);
+  /** A screen's look-up: its own page's registration first, else the shared one. */
+  findFor<T>(type: Type<T>, tag: Tag): T {
+    return this.find(type, tag !== undefined && this.isRegistered(type, tag) ? tag : undefined);
   }
 
-  /** Removes a registration, closing its instance. Answers whether there was one. */
-  delete(type: Type<unknown>): boolean {
-    if (!this.entries.has(type)) return false;
-    this.dispose(type);
+  isRegistered(type: Type<unknown>, tag?: Tag): boolean {
+    return this.entries.get(type)?.has(key(tag)) ?? false;
+  }
+
+  /** Removes one registration, closing its instance. Answers whether there was one. */
+  delete(type: Type<unknown>, tag?: Tag): boolean {
+    if (!this.isRegistered(type, tag)) return false;
+    this.dispose(type, tag);
     return true;
   }
 
   /** Drops every registration that belongs to `owner`. */
   removeOwnedBy(owner: Owner): void {
-    for (const [type, entry] of [...this.entries]) {
-      if (entry.owner === owner) this.dispose(type);
+    for (const [type, slot] of [...this.entries]) {
+      for (const [k, entry] of [...slot]) {
+        if (entry.owner === owner) this.dispose(type, k || undefined);
+      }
     }
   }
 
-  /** Forgets everything without running hooks (tests only). */
+  /** Forgets every registration without running hooks (tests only); the navigator stays attached. */
   reset(): void {
     this.entries.clear();
-    this.scope = noRoutes;
   }
 
-  private mayRegister(type: Type<unknown>): boolean {
-    const existing = this.entries.get(type);
+  private slot(type: Type<unknown>): Map<string, Registration> {
+    let slot = this.entries.get(type);
+    if (!slot) {
+      slot = new Map();
+      this.entries.set(type, slot);
+    }
+    return slot;
+  }
+
+  private ownerFor(tag: Tag): Owner {
+    return (tag !== undefined ? this.scope.ownerOf(tag) : undefined) ?? this.scope.currentOwner();
+  }
+
+  private mayRegister(type: Type<unknown>, tag: Tag): boolean {
+    const existing = this.entries.get(type)?.get(key(tag));
     return !existing || (existing.owner !== null && this.scope.isLeaving(existing.owner));
   }
 
-  private dispose(type: Type<unknown>): void {
-    const entry = this.entries.get(type);
-    if (!entry) return;
-    this.entries.delete(type);
+  private dispose(type: Type<unknown>, tag: Tag): void {
+    const slot = this.entries.get(type);
+    const entry = slot?.get(key(tag));
+    if (!slot || !entry) return;
+    slot.delete(key(tag));
+    if (slot.size === 0) this.entries.delete(type);
     const instance = entry.instance;
     if (isController(instance)) {
       instance.closed = true;
       instance.onClose();
     }
   }
+}
+
+function key(tag: Tag): string {
+  return tag ?? '';
 }

@@ -89,6 +89,9 @@ export const FieldsSection = observer(function FieldsSection() {
           fontStyle="MontserratArabicRegular16"
         />
       </Item>
+      <Item en="Read-only row that opens a chooser" ar="صف للقراءة فقط يفتح قائمة">
+        <TappableReadOnlyRow width={width} />
+      </Item>
       {Object.values(TextFormFieldVariant).map((variant) => (
         <Item key={variant} en={`Variant ${variant}`} ar={`النمط ${variant}`}>
           <CustomTextFormField hint={variant} label={`${variant} field`} width={width} variant={variant} />
@@ -120,3 +123,38 @@ export const FieldsSection = observer(function FieldsSection() {
 });
 
 const sample = new TextEditingController('Orvanta 123 أورفانتا');
+
+/** A read-only field inside a tap handler, as a course row that opens its chooser is built. */
+const TappableReadOnlyRow = observer(function TappableReadOnlyRow({ width }: { width: number }) {
+  const [taps, setTaps] = useState(0);
+  const [course] = useState(() => new TextEditingController('Mathematics'));
+  const tap = () => setTaps((n) => n + 1);
+  return (
+    <>
+      {/* biome-ignore lint/a11y/useSemanticElements: a <button> may not hold the field's input */}
+      <div
+        role="button"
+        tabIndex={0}
+        style={{ cursor: 'pointer' }}
+        aria-label={say('Choose the course', 'اختر المادة')}
+        onClick={tap}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') {
+            e.preventDefault();
+            tap();
+          }
+        }}
+      >
+        <CustomTextFormField
+          hint={tr('lbl_name')}
+          label={say('Course', 'المادة')}
+          width={width}
+          controller={course}
+          variant="FillGray100"
+          enable={false}
+        />
+      </div>
+      <output aria-live="polite">{say(`Chooser opened ${taps} times`, `فُتحت القائمة ${taps} مرة`)}</output>
+    </>
+  );
+});

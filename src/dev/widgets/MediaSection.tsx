@@ -4,12 +4,12 @@ import { screenWidth } from '../../core/utils/size';
 import { phoneValidator } from '../../core/utils/validation';
 import { shownLanguage } from '../../localization/appLocale';
 import { tr } from '../../localization/tr';
-import { OtpTextField } from '../../presentation/otp_screen/widgets/OtpTextField';
 import { CustomDropdown } from '../../widgets/CustomDropdown';
 import { TextEditingController } from '../../widgets/form/TextEditingController';
 import { CommonImageView } from '../../widgets/image/CommonImageView';
-import { countries } from '../../widgets/phone/Country';
+import { OtpTextField } from '../../widgets/OtpTextField';
 import { CustomPhoneFormField } from '../../widgets/phone/CustomPhoneFormField';
+import { countries } from '../../widgets/phone/DialCountry';
 import { Section, say } from './caption';
 
 const courses = new Map([

@@ -2,7 +2,7 @@ import { type Binding, Get } from '../../core/get';
 import { ChangePasswordController } from './ChangePasswordController';
 
 export class ChangePasswordBinding implements Binding {
-  dependencies(): void {
-    Get.lazyPut(ChangePasswordController, () => new ChangePasswordController());
+  dependencies(tag: string): void {
+    Get.lazyPut(ChangePasswordController, () => new ChangePasswordController(), tag);
   }
 }

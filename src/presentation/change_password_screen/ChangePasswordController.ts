@@ -1,26 +1,13 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { Controller } from '../../core/get';
+import { RequestRunner } from '../../core/get/request';
 import { firstElement } from '../../core/utils/json';
-import type { ApiReply } from '../../data/apiClient/ApiReply';
 import { tr } from '../../localization/tr';
 import { TextEditingController } from '../../widgets/form/TextEditingController';
 import { closeAction, showCustomDialog } from '../../widgets/showCustomDialog';
 import { ChangePasswordRepo } from './ChangePasswordRepo';
-
-type Outcome = 'changed' | 'wrongOld' | 'failed';
-
-/** A 200 reply is a change when element 0's status, as text, is "1"; anything else a wrong old password. */
-function changeOutcome(reply: ApiReply): Outcome {
-  if (reply.statusCode !== 200) return 'failed';
-  let status: unknown;
-  try {
-    status = firstElement(reply.body).status;
-  } catch {
-    return 'failed';
-  }
-  return String(status) === '1' ? 'changed' : 'wrongOld';
-}
+import { passwordChanged } from './passwordChanged';
 
 /** The signed-in teacher replaces the password: the old one, then the new one twice. */
 export class ChangePasswordController extends Controller {
@@ -31,8 +18,7 @@ export class ChangePasswordController extends Controller {
   oldPasswordHidden = true;
   newPasswordHidden = true;
   confirmPasswordHidden = true;
-  /** The change request is under way: further taps are ignored. */
-  busy = false;
+  readonly requests = new RequestRunner((message) => this.showdialog(message, false));
 
   constructor() {
     super();
@@ -69,21 +55,25 @@ export class ChangePasswordController extends Controller {
       this.confirmPasswordHidden = !this.confirmPasswordHidden;
     });
 
+  /** The change request is under way: further taps are ignored. */
+  get busy(): boolean {
+    return this.requests.busy;
+  }
+
   async changepassword(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    const loading = AppConstants.showloadingdialog();
-    const reply = await this.repo.change_password(this.oldPasswordText.text, this.newPasswordText.text);
-    loading.close();
-    this.busy = false;
-    const outcome = changeOutcome(reply);
-    if (outcome === 'changed') {
+    const outcome = await this.requests.run({
+      loading: AppConstants.showloadingdialog,
+      send: () => this.repo.change_password(this.oldPasswordText.text, this.newPasswordText.text),
+      read: (reply) => firstElement(reply.body).status,
+      accept: passwordChanged,
+    });
+    if (outcome.kind === 'succeeded') {
       this.oldPasswordText.clear();
       this.newPasswordText.clear();
       this.confirmPasswordText.clear();
       this.showdialog(tr('Password_changed_successfully'), true);
-    } else {
-      this.showdialog(tr(outcome === 'wrongOld' ? 'Old Password is not correct' : 'something_error'), false);
+    } else if (outcome.kind === 'refused') {
+      this.showdialog(tr('Old Password is not correct'), false);
     }
   }
 

@@ -8,10 +8,10 @@ import { CustomButton } from '../../widgets/CustomButton';
 import { AppForm } from '../../widgets/form/AppForm';
 import { FormKey } from '../../widgets/form/FormKey';
 import { CommonImageView } from '../../widgets/image/CommonImageView';
-import { BackRow } from '../login_screen/widgets/BackRow';
-import { PasswordField } from '../login_screen/widgets/PasswordField';
+import { BackRow } from '../shared/widgets/BackRow';
+import { PasswordField } from '../shared/widgets/PasswordField';
 import { ChangePasswordController } from './ChangePasswordController';
-import '../login_screen/widgets/auth.css';
+import '../shared/widgets/auth.css';
 
 /** The repetition must be six characters or more, then exactly the new password. */
 function confirmationValidator(newPassword: () => string) {

@@ -2,7 +2,7 @@ import { type Binding, Get } from '../../core/get';
 import { EditProfileController } from './EditProfileController';
 
 export class EditProfileBinding implements Binding {
-  dependencies(): void {
-    Get.lazyPut(EditProfileController, () => new EditProfileController());
+  dependencies(tag: string): void {
+    Get.lazyPut(EditProfileController, () => new EditProfileController(), tag);
   }
 }

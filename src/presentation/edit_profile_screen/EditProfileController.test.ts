@@ -5,7 +5,7 @@ import { localStore, StoreKeys } from '../../core/storage/LocalStore';
 import { FakeMediaPicker, fakeFile } from '../../services/media/FakeMediaPicker';
 import { setPhoneVerificationForTests } from '../../services/phone_verification/phoneVerificationService';
 import { ScriptedPhoneVerification } from '../../services/phone_verification/ScriptedPhoneVerification';
-import { type StubApi, settle, useStubApi } from '../register_screen/testing/stubApi';
+import { type StubApi, settle, useStubApi } from '../shared/testing/stubApi';
 import { EditProfileController } from './EditProfileController';
 import { EditProfileRepo } from './EditProfileRepo';
 import { PROFILE_KEYS } from './models/Profile';

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { AppConstants, clearstorage } from '../../core/constants/AppConstants';
 import { Controller, Get } from '../../core/get';
+import { RequestRunner } from '../../core/get/request';
 import { firstElement } from '../../core/utils/json';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
 import { tr } from '../../localization/tr';
@@ -16,25 +17,17 @@ import {
   dialCodeOf,
   dropdownItems,
   idOfName,
-} from '../register_screen/countryChoice';
-import { listOf } from '../register_screen/listReply';
-import { pickImageFromSheet } from '../register_screen/widgets/UploadFromSheet';
+} from '../shared/form/countryChoice';
+import { listOf } from '../shared/form/listReply';
+import { pickImageFromSheet } from '../shared/parts/UploadFromSheet';
 import { EditProfileRepo } from './EditProfileRepo';
 import { fillForm } from './fillForm';
 import { Course } from './models/Course';
 import { Profile } from './models/Profile';
+import { accountDeactivated, profileUpdated, uploadedAddress } from './profileOutcomes';
 import { showEditProfileDialog } from './widgets/editProfileDialog';
 
 export { countryEntry, courseEntry };
-
-/** Element 0's value under `key`, or undefined for a reply of another shape. */
-function statusOf(reply: ApiReply, key = 'status'): unknown {
-  try {
-    return firstElement(reply.body)[key];
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The profile editor: loads countries, courses and the profile one after the other, sends the
@@ -74,8 +67,10 @@ export class EditProfileController extends Controller {
   profileUnreadable = false;
   /** An update is under way (verification or request): the button ignores further taps. */
   updating = false;
-  /** A deactivation request is on its way: "yes" ignores further taps. */
-  deactivating = false;
+  /** The editor's requests; a failure shows "something_error" in its dialog. */
+  readonly requests = new RequestRunner((message) => this.showdialog(message));
+  /** The deactivation has a guard of its own: its "yes" ignores further taps while it runs. */
+  readonly deactivation = new RequestRunner((message) => this.showdialog(message));
 
   constructor(
     readonly repo: EditProfileRepo = new EditProfileRepo(),
@@ -102,7 +97,6 @@ export class EditProfileController extends Controller {
       profileLoaded: observable,
       profileUnreadable: observable,
       updating: observable,
-      deactivating: observable,
       set: action,
       chooseCountry: action,
       chooseCourse: action,
@@ -132,8 +126,12 @@ export class EditProfileController extends Controller {
   }
 
   async getCountries(): Promise<void> {
-    const list = listOf(await this.repo.getCountries(), Country.fromJson);
-    if (!list) return this.showdialog(tr('something_error'));
+    const outcome = await this.requests.send({
+      send: () => this.repo.getCountries(),
+      read: (reply) => listOf(reply.body, Country.fromJson),
+    });
+    if (outcome.kind !== 'succeeded') return;
+    const list = outcome.value;
     runInAction(() => {
       this.countries.push(...list);
       this.dialCodes = this.countries.map((c) => dialCodeOf(c.country_code));
@@ -141,30 +139,32 @@ export class EditProfileController extends Controller {
   }
 
   async getCourses(): Promise<void> {
-    const list = listOf(await this.repo.getCourses(), Course.fromJson);
-    if (!list) return this.showdialog(tr('something_error'));
+    const outcome = await this.requests.send({
+      send: () => this.repo.getCourses(),
+      read: (reply) => listOf(reply.body, Course.fromJson),
+    });
+    if (outcome.kind !== 'succeeded') return;
+    const list = outcome.value;
     runInAction(() => this.courses.push(...list));
   }
 
   async profileinfo(): Promise<void> {
-    const reply = await this.repo.profileinfo();
-    let profile: Profile;
-    if (reply.statusCode !== 200) {
-      // A failed request keeps the loading picture; the teacher may leave and come back.
-      this.showdialog(tr('something_error'));
+    const outcome = await this.requests.send({
+      send: () => this.repo.profileinfo(),
+      read: (reply) => Profile.fromJson(firstElement(reply.body)),
+    });
+    if (outcome.kind !== 'succeeded') {
+      // A failed request keeps the loading picture; the teacher may leave and come back. A reply
+      // of the wrong shape will not mend itself: the screen shows the message in place of the
+      // loading picture rather than loading for ever.
+      if (outcome.cause === 'shape') {
+        runInAction(() => {
+          if (!this.profileLoaded) this.profileUnreadable = true;
+        });
+      }
       return;
     }
-    try {
-      profile = Profile.fromJson(firstElement(reply.body));
-    } catch {
-      // A reply of the wrong shape will not mend itself: the screen shows the message in place
-      // of the loading picture rather than loading for ever.
-      runInAction(() => {
-        if (!this.profileLoaded) this.profileUnreadable = true;
-      });
-      this.showdialog(tr('something_error'));
-      return;
-    }
+    const profile = outcome.value;
     runInAction(() => fillForm(this, profile));
     const summary = AppConstants.teacherInfo.value;
     summary.name_en = profile.name_en;
@@ -248,35 +248,31 @@ export class EditProfileController extends Controller {
 
   async UpdateMember(): Promise<void> {
     this.set({ updating: true });
-    const loading = AppConstants.showloadingdialog();
-    const reply = await this.repo.update_user_profile({
-      name_ar: this.nameArController.text,
-      name_en: this.nameEnController.text,
-      email: this.emailController.text,
-      gender: this.isMale ? 'M' : 'F',
-      course_id: this.courseId,
-      bio_ar: this.bioArController.text,
-      bio_en: this.bioEnController.text,
-      phone1: this.phoneController.text,
-      phone2: this.phone2Controller.text,
-      postal1: this.postal1,
-      postal2: this.postal2,
-      country_id: this.countryId,
+    const outcome = await this.requests.send({
+      loading: AppConstants.showloadingdialog,
+      send: () =>
+        this.repo.update_user_profile({
+          name_ar: this.nameArController.text,
+          name_en: this.nameEnController.text,
+          email: this.emailController.text,
+          gender: this.isMale ? 'M' : 'F',
+          course_id: this.courseId,
+          bio_ar: this.bioArController.text,
+          bio_en: this.bioEnController.text,
+          phone1: this.phoneController.text,
+          phone2: this.phone2Controller.text,
+          postal1: this.postal1,
+          postal2: this.postal2,
+          country_id: this.countryId,
+        }),
+      read: (reply) => firstElement(reply.body).status,
+      accept: profileUpdated,
     });
-    loading.close();
     this.set({ updating: false });
-    if (reply.statusCode !== 200) return this.showdialog(tr('something_error'));
-    let element: Record<string, unknown>;
-    try {
-      element = firstElement(reply.body);
-    } catch {
-      return this.showdialog(tr('something_error'));
-    }
-    // Compared as text: a JSON true passes; an absent status does not.
-    if (String(element.status) === 'true') {
+    if (outcome.kind === 'succeeded') {
       void this.profileinfo();
       this.showdialog(tr('lbl_profile_success'));
-    } else {
+    } else if (outcome.kind === 'refused') {
       this.showdialog(tr('lbl_something_wrong'));
     }
   }
@@ -308,15 +304,14 @@ export class EditProfileController extends Controller {
 
   /** One upload behind the loading dialog; success ("1" with a text address) takes the new address. */
   private async upload(send: () => Promise<ApiReply>, field: string, target: 'photo' | 'video') {
-    const loading = AppConstants.showloadingdialog();
-    const reply = await send();
-    loading.close();
-    const address = statusOf(reply, field);
-    if (reply.statusCode === 200 && statusOf(reply) === '1' && typeof address === 'string') {
-      this.set({ [target]: address });
-    } else {
-      this.showdialog(tr('something_error'));
-    }
+    const outcome = await this.requests.send({
+      loading: AppConstants.showloadingdialog,
+      send,
+      read: (reply) => uploadedAddress(firstElement(reply.body), field),
+      accept: (address): address is string => address !== undefined,
+    });
+    if (outcome.kind === 'succeeded') this.set({ [target]: outcome.value });
+    else if (outcome.kind === 'refused') this.showdialog(tr('something_error'));
   }
 
   /** "Delete my Account": the confirmation with "yes" and "no". */
@@ -324,13 +319,19 @@ export class EditProfileController extends Controller {
     this.showdialog(tr('Are_you_sure_deactivate'), tr('Delete my Account'), true);
   }
 
+  /** A deactivation request is on its way: "yes" ignores further taps. */
+  get deactivating(): boolean {
+    return this.deactivation.busy;
+  }
+
   async deactivateAccount(): Promise<void> {
-    if (this.deactivating) return;
-    this.set({ deactivating: true });
-    const reply = await this.repo.deactivateAccount();
-    this.set({ deactivating: false });
-    if (reply.statusCode === 200 && statusOf(reply) === 'true') this.logout();
-    else this.showdialog(tr('something_error'));
+    const outcome = await this.deactivation.run({
+      send: () => this.repo.deactivateAccount(),
+      read: (reply) => firstElement(reply.body).status,
+      accept: accountDeactivated,
+    });
+    if (outcome.kind === 'succeeded') this.logout();
+    else if (outcome.kind === 'refused') this.showdialog(tr('something_error'));
   }
 
   logout(): void {

@@ -2,7 +2,7 @@ import { type Binding, Get } from '../../core/get';
 import { ForgetPasswordController } from './ForgetPasswordController';
 
 export class ForgetPasswordBinding implements Binding {
-  dependencies(): void {
-    Get.lazyPut(ForgetPasswordController, () => new ForgetPasswordController());
+  dependencies(tag: string): void {
+    Get.lazyPut(ForgetPasswordController, () => new ForgetPasswordController(), tag);
   }
 }

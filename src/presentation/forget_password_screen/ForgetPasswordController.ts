@@ -3,18 +3,15 @@ import { Get, type OverlayHandle } from '../../core/get';
 import { tr } from '../../localization/tr';
 import { runPhoneVerification } from '../../services/phone_verification/runPhoneVerification';
 import { closeAction, showCustomDialog } from '../../widgets/showCustomDialog';
-import { IdentityFormController } from '../login_screen/IdentityFormController';
 import { handOverEmailCode } from '../otp_screen/models/emailCodeHandOver';
 import { emailCodeOf } from '../otp_screen/models/emailCodeOf';
+import { IdentityFormController } from '../shared/form/IdentityFormController';
 import { ForgetPassRepo } from './ForgetPassRepo';
 import { userExists } from './userExists';
 
 /** The forgotten password: names the account, checks it exists and has a code sent to it. */
 export class ForgetPasswordController extends IdentityFormController {
   readonly repo = new ForgetPassRepo();
-  /** From the user check until its outcome: further taps are ignored. */
-  busy = false;
-
   constructor() {
     super(true);
   }
@@ -28,22 +25,23 @@ export class ForgetPasswordController extends IdentityFormController {
     return codes.length > 0 ? codes[0] : this.selectedDialCode;
   }
 
+  /** From the user check until its outcome: further taps are ignored. */
+  get busy(): boolean {
+    return this.requests.busy;
+  }
+
   /** The user check; the loading dialog it opens stays open until the code went out or failed. */
   async checkuser(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    const loading = AppConstants.showloadingdialog();
-    void loading.result.then(() => {
-      this.busy = false;
-    });
     const username = this.emailTab ? this.emailText.text : this.selectedDialCode + this.phoneText.text;
-    const answer = userExists(await this.repo.checkuser(username));
-    if (answer === 'exists') {
-      this.Send(loading);
-      return;
-    }
-    loading.close();
-    this.showdialog(tr(answer === 'missing' ? 'user_not_exists' : 'something_error'));
+    const outcome = await this.requests.run({
+      loading: AppConstants.showloadingdialog,
+      keepLoading: true,
+      send: () => this.repo.checkuser(username),
+      read: (reply) => userExists(reply.body),
+      accept: (exists) => exists,
+    });
+    if (outcome.kind === 'succeeded' && outcome.loading) this.Send(outcome.loading);
+    else if (outcome.kind === 'refused') this.showdialog(tr('user_not_exists'));
   }
 
   Send(loading: OverlayHandle): void {
@@ -63,18 +61,14 @@ export class ForgetPasswordController extends IdentityFormController {
 
   async verifyEmail(loading: OverlayHandle): Promise<void> {
     const email = this.emailText.text;
-    const reply = await this.repo.verifyEmail(email);
-    loading.close();
-    let code: string;
-    try {
-      if (reply.statusCode !== 200) throw new Error('verify_email failed');
-      code = emailCodeOf(reply.body);
-    } catch {
-      this.showdialog(tr('something_error'));
-      return;
-    }
+    const outcome = await this.requests.send({
+      loading,
+      send: () => this.repo.verifyEmail(email),
+      read: (reply) => emailCodeOf(reply.body),
+    });
+    if (outcome.kind !== 'succeeded') return;
     // The code goes to the code screen in memory; its route arguments carry no code.
-    handOverEmailCode(email, code);
+    handOverEmailCode(email, outcome.value);
     void Get.offAllNamed('/otp_screen', { verificationId: '', phone: '', email, emailOtp: '' });
   }
 

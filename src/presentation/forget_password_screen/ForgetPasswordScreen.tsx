@@ -7,12 +7,12 @@ import { CustomButton } from '../../widgets/CustomButton';
 import { AppForm } from '../../widgets/form/AppForm';
 import { FormKey } from '../../widgets/form/FormKey';
 import { CommonImageView } from '../../widgets/image/CommonImageView';
-import { BackRow } from '../login_screen/widgets/BackRow';
-import { IdentityField } from '../login_screen/widgets/IdentityField';
-import { IdentityTabs } from '../login_screen/widgets/IdentityTabs';
-import { LoadingPicture } from '../login_screen/widgets/LoadingPicture';
+import { IdentityField } from '../shared/form/IdentityField';
+import { IdentityTabs } from '../shared/form/IdentityTabs';
+import { BackRow } from '../shared/widgets/BackRow';
+import { LoadingPicture } from '../shared/widgets/LoadingPicture';
 import { ForgetPasswordController } from './ForgetPasswordController';
-import '../login_screen/widgets/auth.css';
+import '../shared/widgets/auth.css';
 
 export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
   const controller = useController(ForgetPasswordController);

@@ -1,18 +1,10 @@
 import { firstElement } from '../../core/utils/json';
-import type { ApiReply } from '../../data/apiClient/ApiReply';
 
 /**
- * The user check's answer: "exists" when `user_exist`, turned into text, is "true" (a JSON true or
- * the text "true"); "missing" for any other value; "failed" for a status other than 200 or a reply
- * without element 0.
+ * isUserExists' success test: element 0's `user_exist`, turned into text, is "true" (a JSON true or
+ * the text "true"); any other value means there is no such account. Throws (`JsonShapeError`) for
+ * a reply without element 0.
  */
-export function userExists(reply: ApiReply): 'exists' | 'missing' | 'failed' {
-  if (reply.statusCode !== 200) return 'failed';
-  let value: unknown;
-  try {
-    value = firstElement(reply.body).user_exist;
-  } catch {
-    return 'failed';
-  }
-  return String(value) === 'true' ? 'exists' : 'missing';
+export function userExists(body: unknown): boolean {
+  return String(firstElement(body).user_exist) === 'true';
 }

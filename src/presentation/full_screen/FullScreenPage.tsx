@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { argument, useRouteArgs } from '../../core/get';
+import { routeArgument, useRouteArgs } from '../../core/get';
 import { getVerticalSize } from '../../core/utils/size';
-import { useImageLoad } from '../image_view_screen/useImageLoad';
-import { BackHeader } from '../webview_screen/widgets/BackHeader';
+import { BackHeader } from '../shared/widgets/BackHeader';
+import { useImageLoad } from '../shared/widgets/useImageLoad';
 import './FullScreenPage.css';
 
 /** A network picture fitted whole into the screen under a back header; no zoom. */
 export const FullScreenPage = observer(function FullScreenPage() {
   const args = useRouteArgs();
-  const [image] = useState(() => argument(args, 'image') ?? '');
+  const [image] = useState(() => routeArgument('/full_screen', args, 'image') ?? '');
   // Fetched afresh each time, without the disk cache.
   const { load, fail } = useImageLoad(image, { noCache: true });
   return (

@@ -4,13 +4,13 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { goBackAction } from '../../core/constants/AppConstants';
-import { argument, useRouteArgs } from '../../core/get';
+import { routeArgument, useRouteArgs } from '../../core/get';
 import { isRtl, shownLanguage } from '../../localization/appLocale';
 import { AppColors } from '../../theme/AppColors';
 import { lightScheme } from '../../theme/materialScheme';
-import { MaskIcon } from '../index_screen/widgets/MaskIcon';
+import { MaskIcon } from '../../widgets/MaskIcon';
+import { useImageLoad } from '../shared/widgets/useImageLoad';
 import { ProgressRing } from './ProgressRing';
-import { useImageLoad } from './useImageLoad';
 import './ImageViewerScreen.css';
 
 const fill = { width: '100%', height: '100%' };
@@ -22,7 +22,7 @@ const fill = { width: '100%', height: '100%' };
 export const ImageViewerScreen = observer(function ImageViewerScreen() {
   const args = useRouteArgs();
   // An absent address is loaded as "null", which fails and shows the broken-image icon.
-  const [url] = useState(() => argument(args, 'url') ?? 'null');
+  const [url] = useState(() => routeArgument('/image_view_screen', args, 'url') ?? 'null');
   const { load, fail } = useImageLoad(url);
   const [shown, setShown] = useState(false);
   const english = shownLanguage() === 'en';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { Controller, Get } from '../../core/get';
+import { Controller, Get, inPage } from '../../core/get';
 import { HOME_TAB } from './tabControllers';
 import { type ShellTab, shellTabs } from './tabs';
 
@@ -33,7 +33,8 @@ export class IndexController extends Controller {
   /**
    * Switches to tab `i`. Choosing another tab runs its controller's `onInit` again (or creates
    * and registers the controller) before the tab shows; the tab that is left is not touched.
-   * Choosing the current tab, or a number outside the tabs, only redraws.
+   * Choosing the current tab, or a number outside the tabs, only redraws. The tab controllers are
+   * the shell page's own, so a route that shows the same screen over the shell gets its own.
    */
   updateindex(i: number): void {
     if (i === this.currentIndex || !Number.isInteger(i) || i < 0 || i >= this.tabs.length) {
@@ -42,8 +43,11 @@ export class IndexController extends Controller {
     }
     const controller = this.tabs[i].controller;
     if (controller) {
-      if (Get.isRegistered(controller.type)) Get.find(controller.type).onInit();
-      else Get.put(controller.type, controller.create());
+      const tag = this.pageRef?.tag;
+      inPage(this.pageRef, () => {
+        if (Get.isRegistered(controller.type, tag)) Get.find(controller.type, tag).onInit();
+        else Get.put(controller.type, controller.create(), tag);
+      });
     }
     this.currentIndex = i;
   }

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
-import { Get, useController } from '../../core/get';
+import { useController, useRegisteredController } from '../../core/get';
 import { CommonImageView } from '../../widgets/image/CommonImageView';
 import { IndexController } from './IndexController';
 import type { ShellTab } from './tabs';
@@ -9,11 +8,7 @@ import './IndexScreen.css';
 
 /** Shows one tab's screen; its controller is looked up once, which creates it on first showing. */
 function TabBody({ tab }: { tab: ShellTab }) {
-  const looked = useRef(false);
-  if (!looked.current) {
-    looked.current = true;
-    if (tab.controller && Get.isRegistered(tab.controller.type)) Get.find(tab.controller.type);
-  }
+  useRegisteredController(tab.controller?.type);
   const { Screen } = tab;
   return <Screen />;
 }

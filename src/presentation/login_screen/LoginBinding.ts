@@ -2,7 +2,7 @@ import { type Binding, Get } from '../../core/get';
 import { LoginController } from './LoginController';
 
 export class LoginBinding implements Binding {
-  dependencies(): void {
-    Get.lazyPut(LoginController, () => new LoginController());
+  dependencies(tag: string): void {
+    Get.lazyPut(LoginController, () => new LoginController(), tag);
   }
 }

@@ -1,22 +1,19 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
-import { settings } from '../../core/constants/settings';
 import { Get } from '../../core/get';
 import { StoreKeys } from '../../core/storage/LocalStore';
 import { tr } from '../../localization/tr';
 import { TextEditingController } from '../../widgets/form/TextEditingController';
 import { showCustomDialog } from '../../widgets/showCustomDialog';
-import { IdentityFormController } from './IdentityFormController';
+import { IdentityFormController } from '../shared/form/IdentityFormController';
 import { LoginRepo } from './LoginRepo';
-import { loginOutcome, loginUserName } from './models/loginOutcome';
+import { isSignedIn, loginOutcome, loginUserName } from './models/loginOutcome';
 
 /** The sign-in screen's state: identity by phone or e-mail, the password, the dial codes. */
 export class LoginController extends IdentityFormController {
   readonly repo = new LoginRepo();
   readonly passwordText = new TextEditingController();
   passwordHidden = true;
-  /** A sign-in request is under way: further taps are ignored until its reply. */
-  busy = false;
 
   constructor() {
     super(false);
@@ -38,24 +35,27 @@ export class LoginController extends IdentityFormController {
       this.passwordHidden = !this.passwordHidden;
     });
 
+  /** A sign-in request is under way: further taps are ignored until its reply. */
+  get busy(): boolean {
+    return this.requests.busy;
+  }
+
   async login(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    const loading = AppConstants.showloadingdialog();
     const emailTab = this.emailTab;
     const username = loginUserName(emailTab, this.emailText.text, this.selectedDialCode, this.phoneText.text);
-    if (settings.logRequests) console.debug(username);
-    const reply = await this.repo.login(username, this.passwordText.text);
-    loading.close();
-    this.busy = false;
-    const outcome = loginOutcome(reply, emailTab);
-    if ('signedIn' in outcome) {
-      this.repo.savestorage(StoreKeys.userId, outcome.signedIn);
+    const outcome = await this.requests.run({
+      loading: AppConstants.showloadingdialog,
+      send: () => this.repo.login(username, this.passwordText.text),
+      read: (reply) => loginOutcome(reply, emailTab),
+      accept: isSignedIn,
+    });
+    if (outcome.kind === 'succeeded') {
+      this.repo.savestorage(StoreKeys.userId, outcome.value.signedIn);
       this.repo.savestorage(StoreKeys.saveLogin, true);
       void Get.offAllNamed('/index_screen');
-      return;
+    } else if (outcome.kind === 'refused') {
+      this.showdialog(tr(outcome.value.messageKey));
     }
-    this.showdialog(tr(outcome.messageKey));
   }
 
   /** The message dialog titled "Login" with one "OK"; neither the barrier nor the back key closes it. */

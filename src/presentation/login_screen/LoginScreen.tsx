@@ -8,12 +8,12 @@ import { CustomButton } from '../../widgets/CustomButton';
 import { AppForm } from '../../widgets/form/AppForm';
 import { FormKey } from '../../widgets/form/FormKey';
 import { CommonImageView } from '../../widgets/image/CommonImageView';
+import { IdentityField } from '../shared/form/IdentityField';
+import { IdentityTabs } from '../shared/form/IdentityTabs';
+import { LoadingPicture } from '../shared/widgets/LoadingPicture';
+import { PasswordField } from '../shared/widgets/PasswordField';
 import { LoginController } from './LoginController';
-import { IdentityField } from './widgets/IdentityField';
-import { IdentityTabs } from './widgets/IdentityTabs';
-import { LoadingPicture } from './widgets/LoadingPicture';
-import { PasswordField } from './widgets/PasswordField';
-import './widgets/auth.css';
+import '../shared/widgets/auth.css';
 
 export const LoginScreen = observer(function LoginScreen() {
   const controller = useController(LoginController);

@@ -2,7 +2,7 @@ import { type Binding, Get } from '../../core/get';
 import { NewPasswordController } from './NewPasswordController';
 
 export class NewPasswordBinding implements Binding {
-  dependencies(): void {
-    Get.lazyPut(NewPasswordController, () => new NewPasswordController());
+  dependencies(tag: string): void {
+    Get.lazyPut(NewPasswordController, () => new NewPasswordController(), tag);
   }
 }

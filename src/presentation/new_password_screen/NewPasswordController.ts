@@ -1,22 +1,13 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { AppConstants, clearstorage } from '../../core/constants/AppConstants';
-import { argument, Controller, Get } from '../../core/get';
+import { Controller, Get, routeArgument } from '../../core/get';
+import { RequestRunner } from '../../core/get/request';
 import { firstElement } from '../../core/utils/json';
-import type { ApiReply } from '../../data/apiClient/ApiReply';
 import { tr } from '../../localization/tr';
 import { TextEditingController } from '../../widgets/form/TextEditingController';
 import { showCustomDialog } from '../../widgets/showCustomDialog';
 import { NewPassRepo } from './NewPassRepo';
-
-/** Accepted unless element 0's status is the text "-1"; a reply without element 0 fails. */
-function resetAccepted(reply: ApiReply): boolean {
-  if (reply.statusCode !== 200) return false;
-  try {
-    return firstElement(reply.body).status !== '-1';
-  } catch {
-    return false;
-  }
-}
+import { resetAccepted } from './resetAccepted';
 
 /** The last step of a forgotten password: the new password, twice, for the verified user. */
 export class NewPasswordController extends Controller {
@@ -26,8 +17,7 @@ export class NewPasswordController extends Controller {
   readonly userText = new TextEditingController();
   newPasswordHidden = true;
   confirmHidden = true;
-  /** The reset request is under way: further taps are ignored. */
-  busy = false;
+  readonly requests = new RequestRunner((message) => this.showdialog(message));
 
   constructor() {
     super();
@@ -37,7 +27,7 @@ export class NewPasswordController extends Controller {
   override onInit(): void {
     super.onInit();
     this.repo.initStorage();
-    this.userText.setText(argument(Get.arguments, 'user') ?? '');
+    this.userText.setText(routeArgument('/new_password_screen', Get.arguments, 'user') ?? '');
   }
 
   override onClose(): void {
@@ -55,19 +45,24 @@ export class NewPasswordController extends Controller {
       this.confirmHidden = !this.confirmHidden;
     });
 
+  /** The reset request is under way: further taps are ignored. */
+  get busy(): boolean {
+    return this.requests.busy;
+  }
+
   async newpasssword(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    const loading = AppConstants.showloadingdialog();
-    const reply = await this.repo.newpassword(this.userText.text.trim(), this.newPasswordText.text.trim());
-    loading.close();
-    this.busy = false;
-    if (resetAccepted(reply)) {
+    const outcome = await this.requests.run({
+      loading: AppConstants.showloadingdialog,
+      send: () => this.repo.newpassword(this.userText.text.trim(), this.newPasswordText.text.trim()),
+      read: (reply) => firstElement(reply.body).status,
+      accept: resetAccepted,
+    });
+    if (outcome.kind === 'succeeded') {
       clearstorage();
       void Get.offAllNamed('/login_screen');
-      return;
+    } else if (outcome.kind === 'refused') {
+      this.showdialog(tr('something_error'));
     }
-    this.showdialog(tr('something_error'));
   }
 
   /** The message dialog titled "Error" with one "OK"; only the button closes it. */

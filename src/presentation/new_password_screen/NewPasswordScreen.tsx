@@ -7,10 +7,10 @@ import { CustomButton } from '../../widgets/CustomButton';
 import { AppForm } from '../../widgets/form/AppForm';
 import { FormKey } from '../../widgets/form/FormKey';
 import { CommonImageView } from '../../widgets/image/CommonImageView';
-import { PasswordField } from '../login_screen/widgets/PasswordField';
+import { PasswordField } from '../shared/widgets/PasswordField';
 import { NewPasswordController } from './NewPasswordController';
 import { confirmationValidator, newPasswordValidator } from './newPasswordRules';
-import '../login_screen/widgets/auth.css';
+import '../shared/widgets/auth.css';
 
 /** The last step of a forgotten password; reached by a reset, so it has no back row. */
 export const NewPasswordScreen = observer(function NewPasswordScreen() {

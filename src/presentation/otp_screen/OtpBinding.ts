@@ -2,7 +2,7 @@ import { type Binding, Get } from '../../core/get';
 import { OtpController } from './OtpController';
 
 export class OtpBinding implements Binding {
-  dependencies(): void {
-    Get.lazyPut(OtpController, () => new OtpController());
+  dependencies(tag: string): void {
+    Get.lazyPut(OtpController, () => new OtpController(), tag);
   }
 }

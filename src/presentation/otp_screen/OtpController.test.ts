@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Get, navigator } from '../../core/get';
+import { dialogs, reply, setUpCodeScreen } from '../shared/testing/codeScreenTestKit';
 import { handOverEmailCode } from './models/emailCodeHandOver';
 import { OtpController } from './OtpController';
-import { dialogs, reply, setUpCodeScreen } from './testing/codeScreenTestKit';
 
 const fake = setUpCodeScreen('/otp_screen', OtpController, ['/new_password_screen']);
 const page = () => navigator.topPage()?.name;
@@ -10,7 +10,7 @@ const page = () => navigator.topPage()?.name;
 async function openOtp(
   args: Record<string, string>,
 ): Promise<{ ctrl: OtpController; result: Promise<unknown> }> {
-  const result = Get.toNamed('/otp_screen', args);
+  const result = navigator.toNamed('/otp_screen', args);
   await navigator.settled();
   return { ctrl: Get.find(OtpController), result };
 }

@@ -1,10 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
-import { settings } from '../../core/constants/settings';
-import { argument, Get } from '../../core/get';
+import { Get, routeArgument } from '../../core/get';
 import { tr } from '../../localization/tr';
 import { runPhoneVerification } from '../../services/phone_verification/runPhoneVerification';
-import { CodeCheckController } from './CodeCheckController';
+import { CodeCheckController } from '../shared/form/CodeCheckController';
 import { returnsResult } from './models/OtpPurpose';
 import { OtpRepo } from './OtpRepo';
 
@@ -26,9 +25,8 @@ export class OtpController extends CodeCheckController {
   protected override readArguments(args: Record<string, string>): void {
     super.readArguments(args);
     runInAction(() => {
-      this.page = argument(args, 'page') ?? '';
+      this.page = routeArgument('/otp_screen', args, 'page') ?? '';
     });
-    if (settings.logRequests) console.debug(`otp purpose: ${this.page || 'forget password'}`);
   }
 
   get isSms(): boolean {

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/get';
 import { screenHeight } from '../../core/utils/size';
 import { tr } from '../../localization/tr';
+import { OtpTextField } from '../../widgets/OtpTextField';
+import { CodeScreenLayout } from '../shared/parts/CodeScreenLayout';
 import { OtpController } from './OtpController';
-import { CodeScreenLayout } from './parts/CodeScreenLayout';
 import { SentTo } from './parts/SentTo';
-import { OtpTextField } from './widgets/OtpTextField';
 
 /** One code, sent by SMS or by e-mail. */
 export const OtpScreen = observer(function OtpScreen() {

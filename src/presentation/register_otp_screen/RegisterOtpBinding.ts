@@ -2,7 +2,7 @@ import { type Binding, Get } from '../../core/get';
 import { RegisterOtpController } from './RegisterOtpController';
 
 export class RegisterOtpBinding implements Binding {
-  dependencies(): void {
-    Get.lazyPut(RegisterOtpController, () => new RegisterOtpController());
+  dependencies(tag: string): void {
+    Get.lazyPut(RegisterOtpController, () => new RegisterOtpController(), tag);
   }
 }

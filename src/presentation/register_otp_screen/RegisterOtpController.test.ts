@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Get, navigator } from '../../core/get';
-import { dialogs, reply, setUpCodeScreen } from '../otp_screen/testing/codeScreenTestKit';
+import { dialogs, reply, setUpCodeScreen } from '../shared/testing/codeScreenTestKit';
 import { RegisterOtpController } from './RegisterOtpController';
 
 const fake = setUpCodeScreen('/register_otp_screen', RegisterOtpController);

@@ -1,6 +1,6 @@
 import { tr } from '../../localization/tr';
 import { runPhoneVerification } from '../../services/phone_verification/runPhoneVerification';
-import { CodeCheckController } from '../otp_screen/CodeCheckController';
+import { CodeCheckController } from '../shared/form/CodeCheckController';
 import { RegisterOtpRepo } from './RegisterOtpRepo';
 
 /** Confirms a phone number and an e-mail address together; closes with "1" when both codes are right. */

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/get';
 import { getHorizontalSize, screenHeight } from '../../core/utils/size';
 import { tr } from '../../localization/tr';
-import { CodeScreenLayout } from '../otp_screen/parts/CodeScreenLayout';
-import { OtpTextField } from '../otp_screen/widgets/OtpTextField';
+import { OtpTextField } from '../../widgets/OtpTextField';
+import { CodeScreenLayout } from '../shared/parts/CodeScreenLayout';
 import { RegisterOtpController } from './RegisterOtpController';
-import '../otp_screen/otp_screen.css';
+import '../shared/parts/codeScreen.css';
 
 /** One code block: where the code went, then its six boxes. */
 function CodeBlock({ to, label, onCode }: { to: string; label: string; onCode: (code: string) => void }) {

@@ -2,7 +2,7 @@ import { type Binding, Get } from '../../core/get';
 import { RegisterController } from './RegisterController';
 
 export class RegisterBinding implements Binding {
-  dependencies(): void {
-    Get.lazyPut(RegisterController, () => new RegisterController());
+  dependencies(tag: string): void {
+    Get.lazyPut(RegisterController, () => new RegisterController(), tag);
   }
 }

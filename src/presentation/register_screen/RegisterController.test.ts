@@ -3,9 +3,9 @@ import { navigator } from '../../core/get';
 import { FakeMediaPicker, fakeFile } from '../../services/media/FakeMediaPicker';
 import { setPhoneVerificationForTests } from '../../services/phone_verification/phoneVerificationService';
 import { ScriptedPhoneVerification } from '../../services/phone_verification/ScriptedPhoneVerification';
+import { type StubApi, settle, useStubApi } from '../shared/testing/stubApi';
 import { RegisterController } from './RegisterController';
 import { RegisterRepo } from './RegisterRepo';
-import { type StubApi, settle, useStubApi } from './testing/stubApi';
 
 const COUNTRIES = [
   {

@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { Controller, Get } from '../../core/get';
+import { RequestRunner } from '../../core/get/request';
 import { firstElement } from '../../core/utils/json';
 import { tr } from '../../localization/tr';
 import { mediaPicker } from '../../services/media/currentPicker';
 import type { MediaPicker } from '../../services/media/MediaPicker';
 import { runPhoneVerification } from '../../services/phone_verification/runPhoneVerification';
 import { TextEditingController } from '../../widgets/form/TextEditingController';
-import { goToLoginAction } from '../login_screen/goToLoginAction';
 import { Country } from '../login_screen/models/Country';
 import {
   countryEntry,
@@ -16,13 +16,14 @@ import {
   dialCodeOf,
   dropdownItems,
   idOfName,
-} from './countryChoice';
-import { joinOutcome } from './joinOutcome';
-import { listOf } from './listReply';
+} from '../shared/form/countryChoice';
+import { listOf } from '../shared/form/listReply';
+import { goToLoginAction } from '../shared/goToLoginAction';
+import { pickImageFromSheet } from '../shared/parts/UploadFromSheet';
+import { isJoinOutcome, joinOutcome } from './joinOutcome';
 import { Course } from './models/Course';
 import { RegisterRepo } from './RegisterRepo';
 import { showRegisterDialog } from './widgets/registerDialog';
-import { pickImageFromSheet } from './widgets/UploadFromSheet';
 
 export type ImageSlot = 'profileImage' | 'idImage' | 'academicImage';
 
@@ -59,6 +60,8 @@ export class RegisterController extends Controller {
   loaded = false;
   /** A submission is under way (from the verification to the reply): further taps are ignored. */
   submitting = false;
+  /** The form's requests; a failure shows "something_error" in its dialog. */
+  readonly requests = new RequestRunner((message) => this.showdialog(message));
 
   constructor(
     readonly repo: RegisterRepo = new RegisterRepo(),
@@ -126,8 +129,12 @@ export class RegisterController extends Controller {
   }
 
   async getCountries(): Promise<void> {
-    const list = listOf(await this.repo.getCountries(), Country.fromJson);
-    if (!list) return this.showdialog(tr('something_error'));
+    const outcome = await this.requests.send({
+      send: () => this.repo.getCountries(),
+      read: (reply) => listOf(reply.body, Country.fromJson),
+    });
+    if (outcome.kind !== 'succeeded') return;
+    const list = outcome.value;
     runInAction(() => {
       this.countries.push(...list);
       this.dialCodes = this.countries.map((c) => dialCodeOf(c.country_code));
@@ -139,8 +146,12 @@ export class RegisterController extends Controller {
   }
 
   async getCourses(): Promise<void> {
-    const list = listOf(await this.repo.getCourses(), Course.fromJson);
-    if (!list) return this.showdialog(tr('something_error'));
+    const outcome = await this.requests.send({
+      send: () => this.repo.getCourses(),
+      read: (reply) => listOf(reply.body, Course.fromJson),
+    });
+    if (outcome.kind !== 'succeeded') return;
+    const list = outcome.value;
     runInAction(() => {
       this.courses.push(...list);
     });
@@ -260,42 +271,42 @@ export class RegisterController extends Controller {
       return this.showdialog(tr('hour_price_10_100'));
     }
     this.setSubmitting(true);
-    const loading = AppConstants.showloadingdialog();
-    const reply = await this.repo.createuser(
-      {
-        name_ar: this.nameArController.text,
-        name_en: this.nameEnController.text,
-        bio_ar: this.bioArController.text,
-        bio_en: this.bioEnController.text,
-        postal1: this.postal1,
-        postal2: this.postal2,
-        email: this.emailController.text,
-        gender: this.isMale ? 'M' : 'F',
-        password: this.passwordController.text,
-        country_id: this.countryId,
-        course_id: this.courseId,
-        price,
-        phone1: this.phoneController.text,
-      },
-      {
-        image: this.profileImage,
-        video: this.video,
-        id_card: this.idImage,
-        qualification: this.academicImage,
-      },
-    );
-    loading.close();
+    const outcome = await this.requests.run({
+      loading: AppConstants.showloadingdialog,
+      send: () =>
+        this.repo.createuser(
+          {
+            name_ar: this.nameArController.text,
+            name_en: this.nameEnController.text,
+            bio_ar: this.bioArController.text,
+            bio_en: this.bioEnController.text,
+            postal1: this.postal1,
+            postal2: this.postal2,
+            email: this.emailController.text,
+            gender: this.isMale ? 'M' : 'F',
+            password: this.passwordController.text,
+            country_id: this.countryId,
+            course_id: this.courseId,
+            price,
+            phone1: this.phoneController.text,
+          },
+          {
+            image: this.profileImage,
+            video: this.video,
+            id_card: this.idImage,
+            qualification: this.academicImage,
+          },
+        ),
+      read: (reply) => joinOutcome(firstElement(reply.body).status),
+      accept: isJoinOutcome,
+    });
+    if (outcome.kind === 'ignored') return;
     this.setSubmitting(false);
-    if (reply.statusCode !== 200) return this.showdialog(tr('something_error'));
-    let status: unknown;
-    try {
-      status = firstElement(reply.body).status;
-    } catch {
-      status = undefined;
+    if (outcome.kind === 'succeeded') {
+      this.showdialog(tr(outcome.value.message), outcome.value.toLogin ? goToLoginAction : undefined);
+    } else if (outcome.kind === 'refused') {
+      this.showdialog(tr('something_error'));
     }
-    const outcome = joinOutcome(status);
-    if (!outcome) return this.showdialog(tr('something_error'));
-    this.showdialog(tr(outcome.message), outcome.toLogin ? goToLoginAction : undefined);
   }
 
   /** The screen's message dialog, titled "Request to join", with one OK button. */

@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeFile } from '../../services/media/FakeMediaPicker';
-import { EditProfileRepo } from '../edit_profile_screen/EditProfileRepo';
+import { type StubApi, useStubApi } from '../shared/testing/stubApi';
 import { type JoinFields, RegisterRepo } from './RegisterRepo';
-import { type StubApi, useStubApi } from './testing/stubApi';
 
 let api: StubApi;
 let restore: () => void;
 
 beforeEach(() => {
   ({ api, restore } = useStubApi());
-  api.on('request_join', { json: [{ status: '1' }] }).on('update_photo', { json: [{ status: '1' }] });
+  api.on('request_join', { json: [{ status: '1' }] });
 });
 
 afterEach(() => restore());
@@ -30,7 +29,7 @@ const fields: JoinFields = {
   phone1: '0790',
 };
 
-describe('multipart requests of the account screens', () => {
+describe('the join request', () => {
   it('a missing file sends no part for it, and the texts go untrimmed', async () => {
     const repo = new RegisterRepo();
     repo.initStorage();
@@ -47,14 +46,5 @@ describe('multipart requests of the account screens', () => {
       ['name_en', 'Mona '],
     ]);
     expect(sent.fields.find(([k]) => k === 'password')?.[1]).toBe('p a s s');
-  });
-
-  it('the photo goes as the part "photo" with the stored teacher id, "null" when nobody is signed in', async () => {
-    const repo = new EditProfileRepo();
-    repo.initStorage();
-    await repo.updatePhoto(fakeFile('me.png', 'image/png'));
-    const [sent] = api.to('update_photo');
-    expect(sent.fields).toEqual([['teacher_id', 'null']]);
-    expect(sent.files).toEqual([{ name: 'photo', filename: 'me.png', size: 4 }]);
   });
 });

@@ -19,3 +19,8 @@ const OUTCOMES = new Map<string, JoinOutcome>([
 export function joinOutcome(status: unknown): JoinOutcome | undefined {
   return typeof status === 'string' ? OUTCOMES.get(status) : undefined;
 }
+
+/** request_join's success test: the status is one of the four known ones. */
+export function isJoinOutcome(outcome: JoinOutcome | undefined): outcome is JoinOutcome {
+  return outcome !== undefined;
+}

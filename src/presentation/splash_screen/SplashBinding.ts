@@ -2,7 +2,7 @@ import { type Binding, Get } from '../../core/get';
 import { SplashController } from './SplashController';
 
 export class SplashBinding implements Binding {
-  dependencies(): void {
-    Get.lazyPut(SplashController, () => new SplashController());
+  dependencies(tag: string): void {
+    Get.lazyPut(SplashController, () => new SplashController(), tag);
   }
 }

@@ -27,7 +27,7 @@ async function showSplash(store: Record<string, string | boolean>): Promise<Spla
   for (const [key, value] of Object.entries(store)) localStore.write(key, value);
   void navigator.toNamed('/splash_screen');
   await settle();
-  const controller = Get.find(SplashController);
+  const controller = Get.find(SplashController, navigator.topPage()?.tag);
   // The first frame after showing: onReady starts the 3-second timer.
   await vi.advanceTimersByTimeAsync(50);
   return controller;

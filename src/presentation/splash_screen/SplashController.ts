@@ -25,9 +25,12 @@ export class SplashController extends Controller {
   override onInit(): void {
     void this.repo.initStorage();
     this.repo.initSharedData();
-    this.entry = [...navigator.stack]
-      .reverse()
-      .find((e): e is PageEntry => e.kind === 'page' && e.name === SPLASH_ROUTE);
+    const own = this.pageRef && navigator.pageTagged(this.pageRef.tag);
+    this.entry =
+      own ??
+      [...navigator.stack]
+        .reverse()
+        .find((e): e is PageEntry => e.kind === 'page' && e.name === SPLASH_ROUTE);
     super.onInit();
   }
 

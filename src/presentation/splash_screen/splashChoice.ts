@@ -1,8 +1,11 @@
-import type { RouteArgs } from '../../core/get';
-
 export type SplashChoice =
   | { kind: 'replace'; route: '/intro_screen' | '/index_screen' | '/login_screen' }
-  | { kind: 'open'; route: '/notification_screen'; args: RouteArgs; clearsLaunchFlag: true };
+  | {
+      kind: 'open';
+      route: '/notification_screen';
+      args: { page: 'fromnotification' };
+      clearsLaunchFlag: true;
+    };
 
 export interface SplashInputs {
   intro: boolean | undefined;

@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { argument, useRouteArgs } from '../../core/get';
+import { goBackAction } from '../../core/constants/AppConstants';
+import { routeArgument, useRouteArgs } from '../../core/get';
 import { getVerticalSize } from '../../core/utils/size';
 import { tr } from '../../localization/tr';
+import { webViewer } from '../../services/web_view';
 import { AppStyle } from '../../theme/AppStyle';
-import { printMessage, sandboxFor, webPageAddress } from './webAddress';
-import { BackHeader } from './widgets/BackHeader';
+import { BackHeader } from '../shared/widgets/BackHeader';
+import { webPageAddress } from './webAddress';
 import '../../core/constants/loading.css';
 import './WebViewScreen.css';
 
@@ -13,31 +15,36 @@ function debugLog(line: string): void {
   if (import.meta.env.MODE !== 'production') console.debug(line);
 }
 
+type PageStatus = 'loading' | 'shown' | 'failed';
+
 /**
- * One web page under a header with the back button and a title. The page runs in a sandboxed
- * frame; its script may post `{ channel: "Print", message }` to the app, which writes the text to
- * the debug log. Only http(s) addresses load.
+ * One web page under a header with the back button and a title, in the platform's in-app web
+ * view. Texts the page posts on its "Print" channel go to the debug log. Only http(s) addresses
+ * load; an address that never loads, or a page the viewer cannot show, leaves the translated
+ * error text in place of the page. The viewer closes with the screen, and closing the viewer by
+ * its own controls goes back to the opener.
  */
 export const WebViewScreen = observer(function WebViewScreen() {
   const args = useRouteArgs();
   const [{ url, title }] = useState(() => ({
-    url: argument(args, 'url') ?? '',
-    title: argument(args, 'title') ?? '',
+    url: routeArgument('/webview', args, 'url') ?? '',
+    title: routeArgument('/webview', args, 'title') ?? '',
   }));
   const [address] = useState(() => webPageAddress(url));
-  const [loaded, setLoaded] = useState(false);
-  const frame = useRef<HTMLIFrameElement>(null);
+  const [status, setStatus] = useState<PageStatus>(address ? 'loading' : 'failed');
+  const host = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    const onMessage = (event: MessageEvent) => {
-      // Only the page in this screen's frame speaks on its channel.
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const text = printMessage(event.data);
-      if (text !== null) debugLog(text);
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, []);
+    const area = host.current;
+    if (!address || !area) return;
+    const handle = webViewer().open({ url: address, title }, area, {
+      onLoaded: () => setStatus((now) => (now === 'loading' ? 'shown' : now)),
+      onFailed: () => setStatus('failed'),
+      onPrint: debugLog,
+      onClosed: goBackAction,
+    });
+    return () => handle.close();
+  }, [address, title]);
 
   return (
     <main className="webview-screen" data-testid="webview-screen">
@@ -47,25 +54,16 @@ export const WebViewScreen = observer(function WebViewScreen() {
         </h1>
       </BackHeader>
       <div className="webview-area">
-        {address ? (
-          <>
-            <iframe
-              ref={frame}
-              className="webview-frame"
-              title={title}
-              src={address.href}
-              sandbox={sandboxFor(address)}
-              onLoad={() => setLoaded(true)}
-            />
-            {!loaded && (
-              <div className="webview-progress">
-                <div className="loading-box" role="progressbar" aria-label="Loading">
-                  <span className="loading-spinner" />
-                </div>
-              </div>
-            )}
-          </>
-        ) : (
+        {/* The viewer draws its page here (a browser's frame); a native view covers the app instead. */}
+        <div ref={host} className="webview-host" />
+        {status === 'loading' && (
+          <div className="webview-progress">
+            <div className="loading-box" role="progressbar" aria-label="Loading">
+              <span className="loading-spinner" />
+            </div>
+          </div>
+        )}
+        {status === 'failed' && (
           <p className="webview-error" role="alert" style={AppStyle.TajawalRegular}>
             {tr('something_error')}
           </p>

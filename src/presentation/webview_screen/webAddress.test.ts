@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { printMessage, sandboxFor, webPageAddress } from './webAddress';
+import { webPageAddress } from './webAddress';
 
 const app = 'https://app.example/index.html';
 
@@ -31,28 +31,5 @@ describe('webPageAddress', () => {
     'http://[bad',
   ])('%s never loads', (raw) => {
     expect(webPageAddress(raw, app)).toBeNull();
-  });
-});
-
-describe('sandboxFor', () => {
-  it("keeps a foreign page's own origin, and withholds the app's origin from its own pages", () => {
-    expect(sandboxFor(new URL('https://orvanta.example/terms'), 'https://app.example')).toBe(
-      'allow-scripts allow-forms allow-same-origin',
-    );
-    expect(sandboxFor(new URL('https://app.example/pages/terms_en.html'), 'https://app.example')).toBe(
-      'allow-scripts allow-forms',
-    );
-  });
-});
-
-describe('printMessage', () => {
-  it.each([
-    [{ channel: 'Print', message: 'hello' }, 'hello'],
-    [{ channel: 'Print', message: 42 }, '42'],
-    [{ channel: 'Other', message: 'x' }, null],
-    ['Print', null],
-    [null, null],
-  ])('%o -> %o', (data, expected) => {
-    expect(printMessage(data)).toBe(expected);
   });
 });

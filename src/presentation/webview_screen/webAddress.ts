@@ -16,22 +16,3 @@ export function webPageAddress(raw: string | undefined, base: string = location.
     return null;
   }
 }
-
-/**
- * The frame's sandbox. Scripts run (the "Print" channel needs them). A page of another origin
- * keeps its own origin, so its storage and cookies work; a page of the app's own origin runs
- * without it, so it can never reach the app's storage or lift its sandbox.
- */
-export function sandboxFor(url: URL, appOrigin: string = location.origin): string {
-  return url.origin === appOrigin
-    ? 'allow-scripts allow-forms'
-    : 'allow-scripts allow-forms allow-same-origin';
-}
-
-/** A message on the "Print" script channel: `{ channel: "Print", message }` posted to the app. */
-export function printMessage(data: unknown): string | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const { channel, message } = data as { channel?: unknown; message?: unknown };
-  if (channel !== 'Print') return null;
-  return typeof message === 'string' ? message : String(message);
-}

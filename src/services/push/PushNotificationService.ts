@@ -50,9 +50,14 @@ export class PushNotificationService {
     openNotificationList();
   }
 
-  /** The user tapped a notification while the app ran in the background. */
+  /**
+   * The user tapped a notification while the app ran in the background. The system has shown
+   * that one already; the app shows it again only when the tap carries its title or body: on
+   * Android a message that arrived in the background comes back with neither, and a blank
+   * notification would say nothing. The list opens either way.
+   */
   onMessageOpenedApp(message: PushMessage): void {
-    this.show(message);
+    if (hasText(message)) this.show(message);
     openNotificationList();
   }
 
@@ -63,6 +68,11 @@ export class PushNotificationService {
       .then(() => this.notifier.show(notification))
       .catch(() => {});
   }
+}
+
+function hasText(message: PushMessage): boolean {
+  const notification = message.notification;
+  return !!(notification?.title || notification?.body);
 }
 
 /** Messages that arrive while the app is not in the foreground are shown by the system itself. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { navigator } from '../../core/get';
 import { FAKE_PUSH_SESSION_KEY, FakePush } from './FakePush';
 import { PushNotificationService } from './PushNotificationService';
@@ -21,8 +21,11 @@ async function settle(): Promise<void> {
 }
 
 let fake: FakePush;
+/** The debug log of push (the console in development builds), kept off the test output. */
+let debugLines: MockInstance<typeof console.debug>;
 
 beforeEach(async () => {
+  debugLines = vi.spyOn(console, 'debug').mockImplementation(() => {});
   navigator.stack = [];
   navigator.setRoutes([
     { name: '/home', screen },
@@ -88,6 +91,7 @@ describe('push messages while the app runs', () => {
     expect(fake.tray).toEqual([
       { id: 0, title: 'Two', body: 'second', payload: '', channelId: 'orvantaTeacher' },
     ]);
+    expect(debugLines.mock.calls).toEqual([['onMessage / One '], ['onMessage / Two ']]);
   });
 
   it('a data-only foreground message is ignored entirely', async () => {
@@ -98,13 +102,28 @@ describe('push messages while the app runs', () => {
     expect(fake.shown).toEqual([]);
   });
 
-  it('a tap shows the notification (even without a notification part) and opens the list', async () => {
-    fake.tap({});
+  it.each([
+    { name: 'title and body', message: { notification: { title: 'Booking', body: 'Tomorrow' } } },
+    { name: 'a body only', message: { notification: { body: 'Tomorrow' } } },
+  ])('a tap with $name shows the notification again and opens the list', async ({ message }) => {
+    fake.tap(message);
     await settle();
     expect(routes()).toEqual(['/home', '/notification_screen']);
     expect(fake.shown).toEqual([
-      { id: 0, title: undefined, body: undefined, payload: '', channelId: 'orvantaTeacher' },
+      { id: 0, ...message.notification, payload: '', channelId: 'orvantaTeacher' },
     ]);
+  });
+
+  it.each([
+    { name: 'no notification part', message: {} },
+    { name: 'a null notification', message: { notification: null } },
+    { name: 'neither title nor body', message: { notification: {} } },
+    { name: 'empty texts', message: { notification: { title: '', body: '' } } },
+  ])('a tap with $name shows no blank notification but still opens the list', async ({ message }) => {
+    fake.tap(message);
+    await settle();
+    expect(routes()).toEqual(['/home', '/notification_screen']);
+    expect(fake.shown).toEqual([]);
   });
 
   it('a notification that cannot be shown still opens the list', async () => {
@@ -139,5 +158,8 @@ describe('getToken', () => {
     const service = new PushNotificationService(new FakePush(script));
     await expect(service.getToken()).resolves.toBeUndefined();
     expect(pushState.fcmToken).toBe(expected);
+    expect(debugLines.mock.calls).toEqual(
+      'tokenError' in script ? [['getToken failed: Error: offline']] : [],
+    );
   });
 });

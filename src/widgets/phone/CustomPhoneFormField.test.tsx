@@ -2,8 +2,8 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '../form/TextEditingController';
-import { countries } from './Country';
 import { CustomPhoneFormField } from './CustomPhoneFormField';
+import { countries } from './DialCountry';
 import { initialEntry, pickerEntries } from './pickerEntries';
 
 afterEach(cleanup);

@@ -11,7 +11,7 @@ import { useFormField } from '../form/useFormField';
 import { ArrowDownIcon } from '../icons';
 import { FIELD_RADIUS } from '../textFormFieldStyles';
 import { applyEdit, digitsOnly, focusNextField, formatEdit } from '../textInput';
-import type { Country } from './Country';
+import type { DialCountry } from './DialCountry';
 import { initialEntry, pickerEntries } from './pickerEntries';
 import './phone.css';
 
@@ -22,7 +22,7 @@ export interface CustomPhoneFormFieldProps {
   dialCodes: readonly string[];
   hint: string;
   /** Called with the country the user picks (its two-letter code and dial code). */
-  onCountryPicked: (country: Country) => void;
+  onCountryPicked: (country: DialCountry) => void;
   validator?: Validator;
   /** Width in logical pixels. */
   width: number;
@@ -32,7 +32,7 @@ export interface CustomPhoneFormFieldProps {
   label?: string;
 }
 
-function Entry({ country }: { country: Country }) {
+function Entry({ country }: { country: DialCountry }) {
   return (
     <span className="w-phone-entry">
       <span className="w-phone-gap10" />
@@ -52,14 +52,14 @@ export const CustomPhoneFormField = observer(function CustomPhoneFormField(props
   const { controller } = props;
   // Entries and the first choice are fixed when the picker first shows.
   const [entries] = useState(() => pickerEntries(props.dialCodes, props.postal));
-  const [chosen, setChosen] = useState<Country | undefined>(() => initialEntry(entries, controller.text));
+  const [chosen, setChosen] = useState<DialCountry | undefined>(() => initialEntry(entries, controller.text));
   const field = useFormField(() => controller.text, props.validator);
   const id = useId();
   const arabic = isRtl();
-  const name = (c: Country) => `${arabic ? c.nameAr : c.nameEn} +${c.dialCode}`;
+  const name = (c: DialCountry) => `${arabic ? c.nameAr : c.nameEn} +${c.dialCode}`;
 
   const { isOpen, highlightedIndex, getToggleButtonProps, getMenuProps, getItemProps, getLabelProps } =
-    useSelect<Country>({
+    useSelect<DialCountry>({
       items: entries,
       selectedItem: chosen ?? null,
       itemToString: (c) => (c ? name(c) : ''),

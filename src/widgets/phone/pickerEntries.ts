@@ -1,4 +1,4 @@
-import { type Country, countries } from './Country';
+import { countries, type DialCountry } from './DialCountry';
 
 const sameCode = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
@@ -9,8 +9,8 @@ const sameCode = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 export function pickerEntries(
   allowed: readonly string[],
   postal?: string,
-  list: readonly Country[] = countries,
-): Country[] {
+  list: readonly DialCountry[] = countries,
+): DialCountry[] {
   const firstCode = postal ?? allowed[0];
   const first = firstCode === undefined ? undefined : list.find((c) => sameCode(c.dialCode, firstCode));
   const others = list
@@ -25,11 +25,11 @@ export function pickerEntries(
  * dial code appear in the number text, when it is among the entries; else the top entry.
  */
 export function initialEntry(
-  entries: readonly Country[],
+  entries: readonly DialCountry[],
   text: string,
-  list: readonly Country[] = countries,
-): Country | undefined {
-  let candidate: Country | undefined;
+  list: readonly DialCountry[] = countries,
+): DialCountry | undefined {
+  let candidate: DialCountry | undefined;
   if (text !== '') {
     for (const country of list) {
       if (text.includes(`+${country.dialCode}`)) candidate = country;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { phoneValidator } from '../../../core/utils/validation';
 import { tr } from '../../../localization/tr';
 import { CustomPhoneFormField } from '../../../widgets/phone/CustomPhoneFormField';
-import { JoinPhoneField } from '../../register_screen/widgets/JoinPhoneField';
+import { JoinPhoneField } from '../../shared/parts/JoinPhoneField';
 import type { EditProfileController } from '../EditProfileController';
 
 /** An empty alternative number passes; any other text is checked like the main one. */

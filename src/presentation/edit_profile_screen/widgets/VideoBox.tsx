@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../localization/tr';
-import { AddIcon, EditIcon } from '../../register_screen/widgets/mediaIcons';
+import { AddIcon, EditIcon } from '../../shared/parts/mediaIcons';
 import type { EditProfileController } from '../EditProfileController';
 
 /**

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AppColors } from '../../../theme/AppColors';
-import { MaskIcon } from './MaskIcon';
+import { MaskIcon } from '../../../widgets/MaskIcon';
 import './ConvexBottomBar.css';
 
 export interface ConvexBarItem {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiReply } from '../../../data/apiClient/ApiReply';
 import { dialCodesOf } from './Country';
-import { loginOutcome, loginUserName } from './loginOutcome';
+import { isSignedIn, loginOutcome, loginUserName } from './loginOutcome';
 
 const reply = (statusCode: number, body?: unknown): ApiReply => ({ statusCode, body, headers: {} });
 const withId = (teacher_id: unknown) => reply(200, [{ teacher_id }]);
@@ -40,6 +40,7 @@ describe('the login answer', () => {
     [reply(200, 'exist'), true, { messageKey: 'something_error' }],
   ])('%o on the e-mail tab %s gives %o', (r, emailTab, outcome) => {
     expect(loginOutcome(r, emailTab)).toEqual(outcome);
+    expect(isSignedIn(loginOutcome(r, emailTab))).toBe('signedIn' in outcome);
   });
 });
 

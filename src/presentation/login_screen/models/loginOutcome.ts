@@ -3,6 +3,11 @@ import type { ApiReply } from '../../../data/apiClient/ApiReply';
 
 export type LoginOutcome = { signedIn: string } | { messageKey: string };
 
+/** login.php's success test: the outcome names a signed-in teacher. */
+export function isSignedIn(outcome: LoginOutcome): outcome is { signedIn: string } {
+  return 'signedIn' in outcome;
+}
+
 /** The user name login.php takes: the e-mail as typed, or dial code and number without one "0". */
 export function loginUserName(emailTab: boolean, email: string, dialCode: string, phone: string): string {
   if (emailTab) return email;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../localization/tr';
-import '../otp_screen.css';
+import '../../shared/parts/codeScreen.css';
 
 /** "enter code sent to" and, in bold, where the code went. */
 export const SentTo = observer(function SentTo({ to, size }: { to: string; size: number }) {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { CheckCircleIcon } from './mediaIcons';
-import './upload.css';
+import { CheckCircleIcon } from '../../shared/parts/mediaIcons';
+import './uploadTile.css';
 
 /** One upload of the join form: its label in a framed box, with a green check once a file is chosen. */
 export const UploadTile = observer(function UploadTile({

@@ -1,0 +1,27 @@
+import '../widgets/auth.css';
+
+export interface IdentityTab {
+  label: string;
+  active: boolean;
+  onTap: () => void;
+}
+
+/** The two tabs that choose how the teacher names the account (phone number or e-mail). */
+export function IdentityTabs({ tabs }: { tabs: IdentityTab[] }) {
+  return (
+    <div className="auth-tabs" role="tablist">
+      {tabs.map((tab) => (
+        <button
+          key={tab.label}
+          type="button"
+          role="tab"
+          className="auth-tab"
+          aria-selected={tab.active}
+          onClick={tab.onTap}
+        >
+          {tab.label}
+        </button>
+      ))}
+    </div>
+  );
+}

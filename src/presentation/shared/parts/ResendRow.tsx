@@ -1,0 +1,28 @@
+import { observer } from 'mobx-react-lite';
+import { screenWidth } from '../../../core/utils/size';
+import { tr } from '../../../localization/tr';
+import type { Countdown } from '../../otp_screen/models/Countdown';
+import './codeScreen.css';
+
+/** "Resend the code", inert while the seconds count down and active at 0, with the seconds left. */
+export const ResendRow = observer(function ResendRow({
+  countdown,
+  onResend,
+}: {
+  countdown: Countdown;
+  onResend: () => void;
+}) {
+  const counting = countdown.seconds > 0;
+  return (
+    <div className="otp-resend-row" style={{ width: screenWidth() * 0.8 }}>
+      <button type="button" className="otp-resend" disabled={counting} onClick={onResend}>
+        {tr('lbl_resend_the_code')}
+      </button>
+      {counting && (
+        <span className="otp-seconds" role="timer" aria-live="off">
+          {countdown.seconds}
+        </span>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,52 @@
+import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { goBackAction } from '../../../core/constants/AppConstants';
+import { getFontSize, getHorizontalSize } from '../../../core/utils/size';
+import { isRtl } from '../../../localization/appLocale';
+import { AppColors } from '../../../theme/AppColors';
+import { AppDecoration } from '../../../theme/AppDecoration';
+import { MaskIcon } from '../../../widgets/MaskIcon';
+import './BackHeader.css';
+
+/**
+ * The viewers' header bar: a white card with the back arrow at the start of the row (left in
+ * English, right in Arabic), then an optional title on one line.
+ */
+export const BackHeader = observer(function BackHeader({
+  spaceAbove,
+  spaceBelow,
+  children,
+}: {
+  spaceAbove: number;
+  spaceBelow: number;
+  children?: ReactNode;
+}) {
+  const side = getFontSize(36);
+  return (
+    <header className="back-header" style={AppDecoration.outlineBlack90019}>
+      <button
+        type="button"
+        className="back-header-button"
+        aria-label="Back"
+        onClick={goBackAction}
+        style={{
+          width: side,
+          height: side,
+          borderRadius: getHorizontalSize(8),
+          marginLeft: getHorizontalSize(12),
+          marginTop: spaceAbove,
+          marginBottom: spaceBelow,
+        }}
+      >
+        <MaskIcon
+          src={arrowBack}
+          size={25}
+          color={AppColors.primaryColor.css}
+          style={isRtl() ? { transform: 'scaleX(-1)' } : undefined}
+        />
+      </button>
+      {children}
+    </header>
+  );
+});
