@@ -89,23 +89,28 @@ test.describe('signed-in start and the shell', () => {
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   });
 
-  test('tab switches show the chosen tab; tabs without their controller yet show placeholders and send nothing', async ({
+  test("tab switches re-run the home tab's initialisation; tabs without their controller yet show placeholders and send nothing", async ({
     page,
     api,
   }) => {
     await seedStore(page, signedIn);
     await page.goto('./');
-    await expect(page.getByTestId('index-screen')).toBeVisible({ timeout: 6000 });
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 6000 });
+    const faqs = async () => (await api.requestsTo('get_faqs')).length;
     const tab = (name: string) => page.getByRole('button', { name, exact: true });
     const shown = page.getByTestId('index-screen').getByTestId('placeholder-route');
-    await expect(shown).toHaveText('/home_screen');
-    const before = (await api.requests()).length;
+    await expect.poll(faqs).toBe(1);
+    // A tap on the current tab changes nothing and starts no request.
+    let before = (await api.requests()).length;
+    await tab('home').click();
+    await page.waitForTimeout(400);
+    expect((await api.requests()).length).toBe(before);
+
+    before = (await api.requests()).length;
     for (const [name, index, route] of [
-      ['home', '2', '/home_screen'],
       ['profile', '0', '/teacher_screen'],
       ['calendar', '1', '/book_appointment_screen (home)'],
       ['bookings', '3', '/booking_screen'],
-      ['home', '2', '/home_screen'],
     ]) {
       await tab(name).click();
       await expect(page.getByTestId('index-screen')).toHaveAttribute('data-tab', index);
@@ -113,6 +118,10 @@ test.describe('signed-in start and the shell', () => {
     }
     await page.waitForTimeout(300);
     expect((await api.requests()).length).toBe(before);
+    // Back to home: its initialisation runs again, on the same controller.
+    await tab('home').click();
+    await expect.poll(faqs).toBe(2);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
     await tab('more').click();
     await expect(page.getByTestId('index-screen')).toHaveAttribute('data-tab', '4');
     await expect(tab('more')).toHaveAttribute('aria-current', 'page');

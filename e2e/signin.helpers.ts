@@ -15,6 +15,15 @@ export async function openLogin(page: Page, language: 'en' | 'ar' = 'en'): Promi
   await expect(routePage(page, '/login_screen').getByRole('tab').first()).toBeVisible({ timeout: 10_000 });
 }
 
+/** On the sign-in form: the e-mail tab, the address and password, then "Login". */
+export async function signInByEmail(page: Page, email: string, password: string): Promise<void> {
+  const login = routePage(page, '/login_screen');
+  await login.getByRole('tab', { name: 'Email' }).click();
+  await login.getByPlaceholder('Email').fill(email);
+  await login.getByPlaceholder('Password').fill(password);
+  await login.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
 /** The message dialog on top, by its title. */
 export const dialog = (page: Page) => page.locator('dialog.w-dialog-overlay[open]');
 

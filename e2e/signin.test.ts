@@ -1,5 +1,5 @@
 import { expect, readStore, test } from './fixtures';
-import { dialog, keysOf, onlyRequest, openLogin, routePage } from './signin.helpers';
+import { dialog, keysOf, onlyRequest, openLogin, routePage, signInByEmail } from './signin.helpers';
 
 test.describe('signing in', () => {
   test('by phone: the number without its leading "0" behind the dial code, then the shell', async ({
@@ -27,11 +27,7 @@ test.describe('signing in', () => {
 
   test('by e-mail, and the teacher stays signed in after a reload', async ({ page, api }) => {
     await openLogin(page);
-    const login = routePage(page, '/login_screen');
-    await login.getByRole('tab', { name: 'Email' }).click();
-    await login.getByPlaceholder('Email').fill('omar@orvanta.test');
-    await login.getByPlaceholder('Password').fill('omar1234');
-    await login.getByRole('button', { name: 'Login', exact: true }).click();
+    await signInByEmail(page, 'omar@orvanta.test', 'omar1234');
     await expect(routePage(page, '/index_screen')).toBeVisible();
     expect(await readStore(page, 'User_Id')).toBe('2');
     const request = await onlyRequest(api, 'login.php');

@@ -1,5 +1,6 @@
 import type { Controller } from '../../core/get';
 import type { Type } from '../../core/get/registry';
+import { HomeController } from '../home_screen/HomeController';
 
 /** A tab's controller: the registry key and how the shell creates one. */
 export interface TabController {
@@ -16,7 +17,7 @@ export interface TabController {
 export const tabControllers: readonly (TabController | undefined)[] = [
   undefined,
   undefined,
-  undefined,
+  { type: HomeController, create: () => new HomeController() },
   undefined,
   undefined,
 ];
