@@ -1,7 +1,12 @@
 // Benchmark (judges nothing): builds the production app, then prints
 //  (a) the gzip size of the JavaScript and CSS the first screen loads, and of the whole build;
 //  (b) the median time from navigation to the splash's first contentful paint and to the start of
-//      the splash timer, in Chromium with a 4x CPU slowdown, over several runs.
+//      the splash timer, in Chromium with a 4x CPU slowdown, over several runs;
+//  (c) on the dashboard of the seeded teacher 1, at the same slowdown: the median interaction time
+//      of a tab switch (home to profile, and back to home) and of opening a question, by the Event
+//      Timing API: from the pointerdown to the paint that follows the click's handlers;
+//  (d) the JS heap after the first slider tick and after the 100th (on Playwright's fake clock, a
+//      garbage collection before each reading).
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -170,6 +175,8 @@ async function measure() {
     }
     await context.close();
   }
+  const dashboard = await measureDashboard(median);
+  const heap = await measureHeap();
   await browser.close();
   browser = undefined;
 
@@ -182,4 +189,184 @@ async function measure() {
   console.log(
     `median splash timer start (4x CPU slowdown, ${timer.length} runs): ${median(timer).toFixed(0)} ms`,
   );
+  for (const line of dashboard) console.log(line);
+  const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+  const diff = heap.after - heap.first;
+  console.log(
+    `JS heap after slider tick 1 / tick ${heap.ticks} (after a GC): ${mb(heap.first)} / ${mb(heap.after)}` +
+      `   (difference ${diff >= 0 ? '+' : '-'}${(Math.abs(diff) / 1024).toFixed(1)} KB)`,
+  );
+}
+
+/** The local store of a signed-in teacher past the intro, written before the app starts. */
+async function signedIn(context, userId) {
+  await context.addInitScript(
+    (values) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(values)) {
+        localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+      }
+    },
+    { intro: true, Save_login: true, User_Id: userId },
+  );
+}
+
+/**
+ * Event Timing: the page keeps every 'event' entry of 16 ms or more, and the time stamps of the
+ * last pointerdown and click (both on the clock of the entries' start times).
+ */
+function watchEvents() {
+  const bench = { entries: [], down: -1, click: -1, shownAt: -1 };
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      bench.entries.push({ name: e.name, start: e.startTime, duration: e.duration, id: e.interactionId });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  addEventListener('pointerdown', (e) => (bench.down = e.timeStamp), true);
+  addEventListener('click', (e) => (bench.click = e.timeStamp), true);
+}
+
+/**
+ * One tap on `target`, then `shown` (which waits until the result is on screen), then its time:
+ * from the pointerdown to the end of the click's Event Timing entry (the paint after the click's
+ * handlers; the API rounds durations to 8 ms). An entry under the 16 ms threshold is never
+ * reported: the time then counts as the bound (click + 16 ms), marked `bounded`.
+ * `appears`, when given, is a selector absent before the tap: the time from the pointerdown to the
+ * frame after it first shows is returned as `appearsMs`.
+ */
+async function interaction(page, target, shown, appears) {
+  await page.evaluate((selector) => {
+    const bench = window.__bench;
+    bench.entries.length = 0;
+    bench.down = bench.click = bench.shownAt = -1;
+    if (!selector) return;
+    const check = () => {
+      if (!document.querySelector(selector)) return false;
+      requestAnimationFrame(() => setTimeout(() => (bench.shownAt = performance.now())));
+      return true;
+    };
+    const mo = new MutationObserver(() => check() && mo.disconnect());
+    if (!check()) mo.observe(document.body, { childList: true, subtree: true });
+  }, appears ?? null);
+  await target.click();
+  await shown();
+  const r = await page.evaluate(async (wantShown) => {
+    const bench = window.__bench;
+    const clickEntry = () =>
+      bench.entries.find((e) => e.name === 'click' && Math.abs(e.start - bench.click) < 1);
+    // Entries are reported a little after their paint; one that has not come within a second fell
+    // under the threshold.
+    for (let i = 0; i < 100 && (!clickEntry() || (wantShown && bench.shownAt < 0)); i++) {
+      await new Promise((r) => setTimeout(r, 10));
+    }
+    const entry = clickEntry();
+    return {
+      down: bench.down,
+      click: bench.click,
+      end: entry ? entry.start + entry.duration : undefined,
+      shownAt: bench.shownAt,
+    };
+  }, Boolean(appears));
+  if (r.down < 0 || r.click < 0)
+    throw new Error('the tap reached the page without a pointerdown and a click');
+  const bounded = r.end === undefined;
+  return {
+    ms: (bounded ? r.click + 16 : r.end) - r.down,
+    bounded,
+    appearsMs: appears && r.shownAt >= 0 ? r.shownAt - r.down : undefined,
+  };
+}
+
+/** Tab switches and an opened question on the dashboard, one fresh page load per run. */
+async function measureDashboard(median) {
+  const toProfile = [];
+  const toHome = [];
+  const homeLoaded = [];
+  const question = [];
+  for (let run = 0; run < RUNS; run++) {
+    const context = await browser.newContext({ viewport: { width: 375, height: 776 }, locale: 'en-US' });
+    await signedIn(context, '1');
+    await context.addInitScript(watchEvents);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(`http://127.0.0.1:${webPort}/`);
+    const home = page.getByTestId('home-screen');
+    const tab = (name) => page.getByRole('button', { name, exact: true });
+    await home.waitFor({ timeout: 30_000 });
+
+    toProfile.push(
+      await interaction(page, tab('profile'), () =>
+        page.locator('[data-testid="index-screen"][data-tab="0"]').waitFor(),
+      ),
+    );
+    const back = await interaction(
+      page,
+      tab('home'),
+      () => page.locator('[data-testid="index-screen"][data-tab="2"]').waitFor(),
+      '[data-testid="home-screen"]',
+    );
+    toHome.push(back);
+    await home.waitFor({ timeout: 30_000 });
+    if (back.appearsMs !== undefined) homeLoaded.push(back.appearsMs);
+
+    const bar = home.locator('.home-faq-bar').first();
+    question.push(await interaction(page, bar, () => home.locator('.home-faq-answer').first().waitFor()));
+    if ((await bar.getAttribute('aria-expanded')) !== 'true') throw new Error('the question did not open');
+    await context.close();
+  }
+  const line = (label, xs) => {
+    const bounded = xs.filter((x) => x.bounded).length;
+    const note = bounded ? `, ${bounded} under the 16 ms threshold counted as its bound` : '';
+    return `median ${label} (4x CPU slowdown, ${xs.length} runs${note}): ${median(xs.map((x) => x.ms)).toFixed(0)} ms   (aim: under 100 ms)`;
+  };
+  return [
+    line('tab switch home -> profile, pointerdown to next paint', toProfile),
+    line('tab switch profile -> home, pointerdown to next paint', toHome),
+    `median profile -> home until the dashboard is on screen, the frame after it (${homeLoaded.length} runs): ${median(homeLoaded).toFixed(0)} ms`,
+    line('opening a question, pointerdown to next paint', question),
+  ];
+}
+
+/**
+ * The heap of the dashboard after its first slider tick and after 100 ticks, on Playwright's fake
+ * clock (each tick is 7 s of it), each reading after a forced garbage collection.
+ */
+async function measureHeap() {
+  const TICKS = 100;
+  const context = await browser.newContext({ viewport: { width: 375, height: 776 }, locale: 'en-US' });
+  await signedIn(context, '1');
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.clock.install();
+  await page.goto(`http://127.0.0.1:${webPort}/`);
+  await page.clock.runFor(3500); // past the splash
+  const home = page.getByTestId('home-screen');
+  await home.waitFor({ timeout: 30_000 });
+  const slider = page.getByTestId('home-slider');
+  await slider.waitFor({ timeout: 30_000 });
+  const heapNow = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  let first = 0;
+  for (let tick = 1; tick <= TICKS; tick++) {
+    const before = await slider.getAttribute('src');
+    await page.clock.runFor(7000);
+    // The slider shows the next picture (the render itself runs on real time).
+    await page
+      .locator(`[data-testid="home-slider"]:not([src="${before}"])`)
+      .waitFor({ timeout: 10_000 })
+      .catch(() => {
+        throw new Error(`slider tick ${tick} did not change the picture`);
+      });
+    if (tick === 1) first = await heapNow();
+  }
+  const after = await heapNow();
+  await context.close();
+  return { first, after, ticks: TICKS };
 }
