@@ -1,5 +1,6 @@
-/** Small Material icons drawn inline, coloured by `currentColor`. */
-function Icon({ path, size = 24 }: { path: string; size?: number }) {
+import type { ReactNode } from 'react';
+/** A small Material icon drawn inline, coloured by `currentColor`: one path, and any extra shapes. */
+export function Icon({ path, size = 24, extra }: { path: string; size?: number; extra?: ReactNode }) {
   return (
     <svg
       width={size}
@@ -9,6 +10,7 @@ function Icon({ path, size = 24 }: { path: string; size?: number }) {
       focusable="false"
       fill="currentColor"
     >
+      {extra}
       <path d={path} />
     </svg>
   );

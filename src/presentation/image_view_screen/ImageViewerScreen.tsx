@@ -1,13 +1,12 @@
-import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg';
 import brokenImage from '@material-design-icons/svg/filled/broken_image.svg';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { goBackAction } from '../../core/constants/AppConstants';
 import { routeArgument, useRouteArgs } from '../../core/get';
-import { isRtl, shownLanguage } from '../../localization/appLocale';
-import { AppColors } from '../../theme/AppColors';
+import { shownLanguage } from '../../localization/appLocale';
 import { lightScheme } from '../../theme/materialScheme';
+import { BackArrow } from '../../widgets/BackArrow';
 import { MaskIcon } from '../../widgets/MaskIcon';
 import { useImageLoad } from '../shared/widgets/useImageLoad';
 import { ProgressRing } from './ProgressRing';
@@ -74,12 +73,7 @@ export const ImageViewerScreen = observer(function ImageViewerScreen() {
         onClick={goBackAction}
         style={english ? { left: 20 } : { right: 20 }}
       >
-        <MaskIcon
-          src={arrowBack}
-          size={25}
-          color={AppColors.primaryColor.css}
-          style={isRtl() ? { transform: 'scaleX(-1)' } : undefined}
-        />
+        <BackArrow />
       </button>
     </main>
   );

@@ -1,12 +1,9 @@
-import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { goBackAction } from '../../../core/constants/AppConstants';
 import { getFontSize, getHorizontalSize } from '../../../core/utils/size';
-import { isRtl } from '../../../localization/appLocale';
-import { AppColors } from '../../../theme/AppColors';
 import { AppDecoration } from '../../../theme/AppDecoration';
-import { MaskIcon } from '../../../widgets/MaskIcon';
+import { BackArrow } from '../../../widgets/BackArrow';
 import './BackHeader.css';
 
 /**
@@ -39,12 +36,7 @@ export const BackHeader = observer(function BackHeader({
           marginBottom: spaceBelow,
         }}
       >
-        <MaskIcon
-          src={arrowBack}
-          size={25}
-          color={AppColors.primaryColor.css}
-          style={isRtl() ? { transform: 'scaleX(-1)' } : undefined}
-        />
+        <BackArrow />
       </button>
       {children}
     </header>
