@@ -1,6 +1,7 @@
 import type { JSX } from 'react';
 import { createRoot as createReactRoot } from 'react-dom/client';
 import { localStore } from './core/storage/LocalStore';
+import { waitAtMost } from './core/utils/waitAtMost';
 import { createRoot, DevShell, MyApp } from './MyApp';
 import { installBackHandlers } from './services/backKey';
 import { PreferencesBackend } from './services/preferences/PreferencesBackend';
@@ -43,7 +44,7 @@ async function main(): Promise<void> {
   const push = startPush().catch((error: unknown) => {
     console.warn('Push handling is not available', error);
   });
-  await Promise.race([push, new Promise((resolve) => setTimeout(resolve, PUSH_START_LIMIT_MS))]);
+  await waitAtMost(push, PUSH_START_LIMIT_MS);
   // The Android back key and the browser's back both go one step back.
   installBackHandlers();
   if (await devPage()) return;

@@ -39,10 +39,13 @@ export function useWillPop(handler: (() => boolean) | undefined): void {
 export function useController<T>(type: Type<T>): T {
   const page = useContext(RouteContext);
   const ref = useRef<T | null>(null);
-  if (ref.current === null) {
-    ref.current = whileRendering(() => inPage(page, () => registry.findFor(type, page?.tag)));
-  }
+  if (ref.current === null) ref.current = findForPage(type, page);
   return ref.current;
+}
+
+/** A screen's look-up on behalf of its page, while it renders. */
+function findForPage<T>(type: Type<T>, page: PageEntry | null): T {
+  return whileRendering(() => inPage(page, () => registry.findFor(type, page?.tag)));
 }
 
 /**
@@ -55,11 +58,7 @@ export function useRegisteredController<T>(type: Type<T> | undefined): T | undef
   if (ref.current === null) {
     const registered =
       type !== undefined && (registry.isRegistered(type, page?.tag) || registry.isRegistered(type));
-    ref.current = {
-      found: registered
-        ? whileRendering(() => inPage(page, () => registry.findFor(type, page?.tag)))
-        : undefined,
-    };
+    ref.current = { found: registered ? findForPage(type, page) : undefined };
   }
   return ref.current.found;
 }

@@ -3,6 +3,7 @@ import { AppConstants, clearstorage } from '../../core/constants/AppConstants';
 import { Controller, Get } from '../../core/get';
 import { sendRequest } from '../../core/get/request';
 import { localStore, StoreKeys } from '../../core/storage/LocalStore';
+import { waitAtMost } from '../../core/utils/waitAtMost';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
 import { tr } from '../../localization/tr';
 import { PushNotificationService } from '../../services/push/PushNotificationService';
@@ -112,12 +113,7 @@ export class HomeController extends Controller {
 
   /** Waits (a bounded time) for the push token, then starts the session check without waiting. */
   async firebaseConfig(): Promise<void> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const bound = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, TOKEN_WAIT_MS);
-    });
-    await Promise.race([this.tokenStep().catch(() => {}), bound]);
-    clearTimeout(timer);
+    await waitAtMost(this.tokenStep(), TOKEN_WAIT_MS);
     void this.configuration();
   }
 

@@ -1,5 +1,6 @@
 import { firstElement, JsonShapeError, objectList } from '../../core/utils/json';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
+import { listOf } from '../shared/form/listReply';
 import { FaqItem } from './models/FaqItem';
 import { HomeInsights } from './models/HomeInsights';
 import { SliderImage } from './models/SliderImage';
@@ -29,7 +30,7 @@ export function isSessionActive(check: SessionCheck): check is { kind: 'active';
 
 /** `get_slider`: the pictures, in reply order. */
 export function readSlider(reply: ApiReply): SliderImage[] {
-  return objectList(reply.body).map((json) => SliderImage.fromJson(json));
+  return listOf(reply.body, SliderImage.fromJson);
 }
 
 /** `get_home_insights`: element 0's figures. */

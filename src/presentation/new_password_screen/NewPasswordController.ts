@@ -27,7 +27,7 @@ export class NewPasswordController extends Controller {
   override onInit(): void {
     super.onInit();
     this.repo.initStorage();
-    this.userText.setText(routeArgument('/new_password_screen', Get.arguments, 'user') ?? '');
+    this.userText.setText(routeArgument('/new_password_screen', this.pageArgs, 'user') ?? '');
   }
 
   override onClose(): void {

@@ -25,12 +25,8 @@ export class SplashController extends Controller {
   override onInit(): void {
     void this.repo.initStorage();
     this.repo.initSharedData();
-    const own = this.pageRef && navigator.pageTagged(this.pageRef.tag);
-    this.entry =
-      own ??
-      [...navigator.stack]
-        .reverse()
-        .find((e): e is PageEntry => e.kind === 'page' && e.name === SPLASH_ROUTE);
+    // The splash's own page, whatever opened above it meanwhile.
+    this.entry = this.pageRef && navigator.pageTagged(this.pageRef.tag);
     super.onInit();
   }
 

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { chosenOnce } from '../chosenOnce';
 import { CapacitorHaptics } from './CapacitorHaptics';
 import type { HapticsService } from './HapticsService';
 import { WebHaptics } from './WebHaptics';
@@ -10,17 +11,14 @@ function choose(): HapticsService {
   return Capacitor.getPlatform() === 'android' ? new CapacitorHaptics() : new WebHaptics();
 }
 
-let current: HapticsService | undefined;
+const service = chosenOnce(choose);
 
 /** The vibration service, chosen once by platform on first use. */
 export function haptics(): HapticsService {
-  current ??= choose();
-  return current;
+  return service.get();
 }
 
 /** Replaces the service (tests install a fake); returns the one it replaced. */
-export function installHaptics(service: HapticsService): HapticsService | undefined {
-  const previous = current;
-  current = service;
-  return previous;
+export function installHaptics(next: HapticsService): HapticsService | undefined {
+  return service.install(next);
 }

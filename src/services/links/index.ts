@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { chosenOnce } from '../chosenOnce';
 import { AppLauncherLinks } from './AppLauncherLinks';
 import { FakeLinks } from './FakeLinks';
 import type { LinkOpener } from './LinkOpener';
@@ -24,19 +25,16 @@ function choose(): LinkOpener {
   return Capacitor.getPlatform() === 'android' ? new AppLauncherLinks() : new WindowLinks();
 }
 
-let current: LinkOpener | undefined;
+const opener = chosenOnce(choose);
 
 /** The link opener, chosen once by platform on first use. */
 export function links(): LinkOpener {
-  current ??= choose();
-  return current;
+  return opener.get();
 }
 
 /** Replaces the opener (tests install a fake; undefined chooses again); returns the one it replaced. */
-export function installLinks(opener: LinkOpener | undefined): LinkOpener | undefined {
-  const previous = current;
-  current = opener;
-  return previous;
+export function installLinks(next: LinkOpener | undefined): LinkOpener | undefined {
+  return opener.install(next);
 }
 
 /** Opens `url` outside the app through the chosen opener (see `LinkOpener.openLink`). */

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { shownLanguage } from '../../localization/appLocale';
+import { chosenOnce } from '../chosenOnce';
 import { CapacitorScreenReader } from './CapacitorScreenReader';
 import { LiveRegionScreenReader } from './LiveRegionScreenReader';
 import type { ScreenReaderService } from './ScreenReaderService';
@@ -13,17 +14,14 @@ function choose(): ScreenReaderService {
     : new LiveRegionScreenReader();
 }
 
-let current: ScreenReaderService | undefined;
+const service = chosenOnce(choose);
 
 /** The announcement service, chosen once by platform on first use. */
 export function screenReader(): ScreenReaderService {
-  current ??= choose();
-  return current;
+  return service.get();
 }
 
 /** Replaces the service (tests install a fake); returns the one it replaced. */
-export function installScreenReader(service: ScreenReaderService): ScreenReaderService | undefined {
-  const previous = current;
-  current = service;
-  return previous;
+export function installScreenReader(next: ScreenReaderService): ScreenReaderService | undefined {
+  return service.install(next);
 }

@@ -56,3 +56,15 @@ export class FakeWebViewer implements WebViewer {
     };
   }
 }
+
+/** Viewer events for tests, each noted in `log` as it arrives ("loaded", "print <text>", ...). */
+export function recordEvents(): { log: string[]; events: WebViewerEvents } {
+  const log: string[] = [];
+  const events: WebViewerEvents = {
+    onLoaded: () => log.push('loaded'),
+    onFailed: () => log.push('failed'),
+    onPrint: (text) => log.push(`print ${text}`),
+    onClosed: () => log.push('closed'),
+  };
+  return { log, events };
+}

@@ -1,22 +1,11 @@
 import nodeConsole from 'node:console';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordEvents } from './FakeWebViewer';
 import { FrameWebViewer, LOAD_LIMIT_MS } from './FrameWebViewer';
-import type { WebViewerEvents } from './WebViewer';
 
 const app = location.origin;
 const own = new URL('/pages/terms_en.html', location.href);
 const foreign = new URL('https://orvanta.example/terms');
-
-function recorder() {
-  const log: string[] = [];
-  const events: WebViewerEvents = {
-    onLoaded: () => log.push('loaded'),
-    onFailed: () => log.push('failed'),
-    onPrint: (text) => log.push(`print ${text}`),
-    onClosed: () => log.push('closed'),
-  };
-  return { log, events };
-}
 
 function reply(status: number, headers: Record<string, string> = {}): Response {
   return new Response('<p>page</p>', { status, headers });
@@ -43,7 +32,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the browser web viewer', () => {
   it('draws a sandboxed, titled frame of the page in the host; its load is the page shown', async () => {
-    const { log, events } = recorder();
+    const { log, events } = recordEvents();
     new FrameWebViewer(app, fetcher).open({ url: foreign, title: 'Terms' }, host, events);
     const frame = frameIn(host);
     expect(frame?.getAttribute('src')).toBe(foreign.href);
@@ -63,7 +52,7 @@ describe('the browser web viewer', () => {
     ['allows no ancestor', reply(200, { 'Content-Security-Policy': "frame-ancestors 'none'" })],
   ])('a page of the app that is %s counts as not shown, and its frame goes', async (_name, answer) => {
     fetcher.mockResolvedValueOnce(answer);
-    const { log, events } = recorder();
+    const { log, events } = recordEvents();
     new FrameWebViewer(app, fetcher).open({ url: own, title: 'Terms' }, host, events);
     expect(frameIn(host)?.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
     frameIn(host)?.dispatchEvent(new Event('load'));
@@ -75,7 +64,7 @@ describe('the browser web viewer', () => {
 
   it('a page of the app that answers and allows the frame stays', async () => {
     fetcher.mockResolvedValueOnce(reply(200, { 'X-Frame-Options': 'SAMEORIGIN' }));
-    const { log, events } = recorder();
+    const { log, events } = recordEvents();
     new FrameWebViewer(app, fetcher).open({ url: own, title: 'Terms' }, host, events);
     frameIn(host)?.dispatchEvent(new Event('load'));
     await settle();
@@ -85,7 +74,7 @@ describe('the browser web viewer', () => {
 
   it('an unreachable page of the app counts as not shown', async () => {
     fetcher.mockRejectedValueOnce(new TypeError('Failed to fetch'));
-    const { log, events } = recorder();
+    const { log, events } = recordEvents();
     new FrameWebViewer(app, fetcher).open({ url: own, title: 'Terms' }, host, events);
     await settle();
     expect(log).toEqual(['failed']);
@@ -93,7 +82,7 @@ describe('the browser web viewer', () => {
 
   it('a page whose load never arrives counts as not shown once the limit has passed', () => {
     vi.useFakeTimers();
-    const { log, events } = recorder();
+    const { log, events } = recordEvents();
     new FrameWebViewer(app, fetcher).open({ url: foreign, title: 'Terms' }, host, events);
     vi.advanceTimersByTime(LOAD_LIMIT_MS - 1);
     expect(log).toEqual([]);
@@ -103,7 +92,7 @@ describe('the browser web viewer', () => {
   });
 
   it('hears "Print" only from its own frame, and nothing once closed', () => {
-    const { log, events } = recorder();
+    const { log, events } = recordEvents();
     const handle = new FrameWebViewer(app, fetcher).open({ url: foreign, title: 'Terms' }, host, events);
     const frame = frameIn(host) as HTMLIFrameElement;
     const post = (source: MessageEventSource | null, data: unknown) =>
@@ -119,9 +108,13 @@ describe('the browser web viewer', () => {
 
   it('opening a page closes the one before it; closing twice does nothing', async () => {
     const viewer = new FrameWebViewer(app, fetcher);
-    const first = recorder();
+    const first = recordEvents();
     const handle = viewer.open({ url: foreign, title: 'One' }, host, first.events);
-    viewer.open({ url: new URL('https://orvanta.example/privacy'), title: 'Two' }, host, recorder().events);
+    viewer.open(
+      { url: new URL('https://orvanta.example/privacy'), title: 'Two' },
+      host,
+      recordEvents().events,
+    );
     expect([...host.querySelectorAll('iframe')].map((f) => f.title)).toEqual(['Two']);
     handle.close();
     handle.close();

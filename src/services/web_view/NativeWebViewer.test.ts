@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordEvents } from './FakeWebViewer';
 import { NativeWebViewer, PRINT_BRIDGE } from './NativeWebViewer';
-import type { WebViewerEvents } from './WebViewer';
 
 type Listener = (event: Record<string, unknown>) => void;
 
@@ -52,17 +52,6 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 };
 
-function recorder() {
-  const log: string[] = [];
-  const events: WebViewerEvents = {
-    onLoaded: () => log.push('loaded'),
-    onFailed: () => log.push('failed'),
-    onPrint: (text) => log.push(`print ${text}`),
-    onClosed: () => log.push('closed'),
-  };
-  return { log, events };
-}
-
 const page = { url: new URL('https://orvanta.example/terms'), title: 'Terms & Conditions' };
 const host = document.createElement('div');
 
@@ -70,7 +59,7 @@ beforeEach(() => plugin.reset());
 
 describe('the native web viewer', () => {
   it('opens the page with its title in a window with a back arrow, the back key closing it', async () => {
-    new NativeWebViewer().open(page, host, recorder().events);
+    new NativeWebViewer().open(page, host, recordEvents().events);
     await settle();
     expect(plugin.calls[0]).toEqual([
       'openWebView',
@@ -88,7 +77,7 @@ describe('the native web viewer', () => {
   });
 
   it('each loaded page gets the "Print" channel; its messages (and only those) reach the screen', async () => {
-    const { log, events } = recorder();
+    const { log, events } = recordEvents();
     new NativeWebViewer().open(page, host, events);
     await settle();
     emit('browserPageLoaded', { id: 'view-1' });
@@ -111,7 +100,7 @@ describe('the native web viewer', () => {
   });
 
   it('closing by its own controls tells the screen once; the screen going closes it silently', async () => {
-    const byUser = recorder();
+    const byUser = recordEvents();
     new NativeWebViewer().open(page, host, byUser.events);
     await settle();
     emit('closeEvent', { id: 'view-1', url: page.url.href });
@@ -119,7 +108,7 @@ describe('the native web viewer', () => {
     expect(byUser.log).toEqual(['closed']);
 
     plugin.reset();
-    const byScreen = recorder();
+    const byScreen = recordEvents();
     const handle = new NativeWebViewer().open(page, host, byScreen.events);
     await settle();
     handle.close();
@@ -130,7 +119,7 @@ describe('the native web viewer', () => {
   });
 
   it('a screen that goes before the view has opened still closes it', async () => {
-    const { log, events } = recorder();
+    const { log, events } = recordEvents();
     const handle = new NativeWebViewer().open(page, host, events);
     handle.close();
     await settle();
@@ -140,17 +129,17 @@ describe('the native web viewer', () => {
 
   it('opening a page closes the one left open', async () => {
     const viewer = new NativeWebViewer();
-    const first = recorder();
+    const first = recordEvents();
     viewer.open(page, host, first.events);
     await settle();
-    viewer.open({ ...page, title: 'Privacy' }, host, recorder().events);
+    viewer.open({ ...page, title: 'Privacy' }, host, recordEvents().events);
     await settle();
     expect(plugin.calls.map(([name]) => name)).toEqual(['openWebView', 'openWebView', 'close']);
     expect(first.log).toEqual([]);
   });
 
   it('a load error is a page not shown', async () => {
-    const { log, events } = recorder();
+    const { log, events } = recordEvents();
     new NativeWebViewer().open(page, host, events);
     await settle();
     emit('pageLoadError', { id: 'view-1' });

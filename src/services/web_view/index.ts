@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { chosenOnce } from '../chosenOnce';
 import { FrameWebViewer } from './FrameWebViewer';
 import { NativeWebViewer } from './NativeWebViewer';
 import type { WebViewer } from './WebViewer';
@@ -10,17 +11,14 @@ function choose(): WebViewer {
   return Capacitor.getPlatform() === 'android' ? new NativeWebViewer() : new FrameWebViewer();
 }
 
-let current: WebViewer | undefined;
+const viewer = chosenOnce(choose);
 
 /** The in-app web view, chosen once by platform on first use: native on Android, a frame in a browser. */
 export function webViewer(): WebViewer {
-  current ??= choose();
-  return current;
+  return viewer.get();
 }
 
 /** Replaces the viewer (tests install a fake; undefined goes back to the platform's own); returns the one it replaced. */
-export function installWebViewer(viewer: WebViewer | undefined): WebViewer | undefined {
-  const previous = current;
-  current = viewer;
-  return previous;
+export function installWebViewer(next: WebViewer | undefined): WebViewer | undefined {
+  return viewer.install(next);
 }
