@@ -89,41 +89,50 @@ test.describe('signed-in start and the shell', () => {
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   });
 
-  test("tab switches re-run the home tab's initialisation; tabs without their controller yet show placeholders and send nothing", async ({
+  test("tab switches re-run the chosen tab's initialisation; a tab without its controller yet shows its placeholder and sends nothing", async ({
     page,
     api,
   }) => {
     await seedStore(page, signedIn);
     await page.goto('./');
     await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 6000 });
-    const faqs = async () => (await api.requestsTo('get_faqs')).length;
+    const count = async (endpoint: string) => (await api.requestsTo(endpoint)).length;
     const tab = (name: string) => page.getByRole('button', { name, exact: true });
-    const shown = page.getByTestId('index-screen').getByTestId('placeholder-route');
-    await expect.poll(faqs).toBe(1);
+    const body = page.getByTestId('index-screen');
+    await expect.poll(() => count('get_faqs')).toBe(1);
     // A tap on the current tab changes nothing and starts no request.
     let before = (await api.requests()).length;
     await tab('home').click();
     await page.waitForTimeout(400);
     expect((await api.requests()).length).toBe(before);
 
+    // The profile and calendar tabs load their own data when first chosen.
+    await tab('profile').click();
+    await expect(body).toHaveAttribute('data-tab', '0');
+    await expect(body.getByTestId('teacher-screen')).toBeVisible();
+    await expect.poll(() => count('get_teacher_info_by_id')).toBe(1);
+    await tab('calendar').click();
+    await expect(body).toHaveAttribute('data-tab', '1');
+    await expect(body.getByTestId('calendar-screen')).toBeVisible();
+    await expect.poll(() => count('get_appointments')).toBeGreaterThan(0);
+
+    // The bookings tab has no controller yet: its placeholder, and no request.
+    await page.waitForTimeout(300);
     before = (await api.requests()).length;
-    for (const [name, index, route] of [
-      ['profile', '0', '/teacher_screen'],
-      ['calendar', '1', '/book_appointment_screen (home)'],
-      ['bookings', '3', '/booking_screen'],
-    ]) {
-      await tab(name).click();
-      await expect(page.getByTestId('index-screen')).toHaveAttribute('data-tab', index);
-      await expect(shown).toHaveText(route);
-    }
+    await tab('bookings').click();
+    await expect(body).toHaveAttribute('data-tab', '3');
+    await expect(body.getByTestId('placeholder-route')).toHaveText('/booking_screen');
     await page.waitForTimeout(300);
     expect((await api.requests()).length).toBe(before);
-    // Back to home: its initialisation runs again, on the same controller.
+
+    // Back to a tab already made: its initialisation runs again, on the same controller.
+    await tab('profile').click();
+    await expect.poll(() => count('get_teacher_info_by_id')).toBe(2);
     await tab('home').click();
-    await expect.poll(faqs).toBe(2);
+    await expect.poll(() => count('get_faqs')).toBe(2);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await tab('more').click();
-    await expect(page.getByTestId('index-screen')).toHaveAttribute('data-tab', '4');
+    await expect(body).toHaveAttribute('data-tab', '4');
     await expect(tab('more')).toHaveAttribute('aria-current', 'page');
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${shots}/shell-more-en.png` });

@@ -109,6 +109,22 @@ describe('profile area of fake-api', () => {
     expect(after.video).toBe(v.new_video);
   });
 
+  it("serves the seeded teachers' short WebM videos; Omar has none yet", async () => {
+    const { call, body } = await fakeApi();
+    const [lina] = await body(await call('get_teacher_info_by_id?teacher_id=1'));
+    expect(lina.video).toBe('http://127.0.0.1:4327/uploads/profile/seed/teacher-1.webm');
+    const res = await call(new URL(String(lina.video)).pathname);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('video/webm');
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    // An EBML header, and small.
+    expect([...bytes.slice(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
+    expect(bytes.length).toBeLessThan(100 * 1024);
+    const [omar] = await body(await call('get_teacher_info_by_id?teacher_id=2'));
+    expect(omar.video).toBe('');
+    expect((await call('/uploads/profile/seed/teacher-99.webm')).status).toBe(404);
+  });
+
   it('deactivates a known account only', async () => {
     const { call, body } = await fakeApi();
     expect((await body(await call('deactivate_account?teacher_id=3')))[0].status).toBe('true');

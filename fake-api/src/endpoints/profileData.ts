@@ -93,6 +93,8 @@ const COURSES: CourseRow[] = [
 
 /** A seeded teacher's photo: a generated picture served by fake-api. */
 export const seedPhotoPath = (id: string) => `profile/seed/teacher-${id}.svg`;
+/** A seeded teacher's introductory video: one of the short demo clips, served by fake-api. */
+export const seedVideoPath = (id: string) => `profile/seed/teacher-${id}.webm`;
 
 function teacher(
   id: string,
@@ -101,7 +103,7 @@ function teacher(
   const base: ProfileRecord = {
     gender: 'M',
     last_login: '2025-05-01 10:00:00',
-    video: '',
+    video: `/uploads/${seedVideoPath(id)}`,
     bio_ar: '',
     bio_en: '',
     photo: `/uploads/${seedPhotoPath(id)}`,
@@ -155,6 +157,8 @@ export function seedProfiles(): ProfileState {
         phone1: '501234567',
         postal2: '962',
         phone2: '781112223',
+        // Omar has not uploaded a video yet.
+        video: '',
         bio_en: 'I teach English for all levels.',
         bio_ar: 'أدرّس اللغة الإنجليزية لجميع المستويات.',
         course_id: '2',
@@ -172,11 +176,13 @@ export function seedProfiles(): ProfileState {
         bio_ar: 'الفيزياء ببساطة.',
         course_id: '3',
       }),
+      ...explorerTeachers(),
     ]),
     status: new Map([
       ['1', 'active'],
       ['2', 'active'],
       ['3', 'active'],
+      ...EXPLORED.map(([id]) => [id, 'active'] as [string, string]),
     ]),
     courses: COURSES.map((c) => ({ ...c })),
     joins: [
@@ -199,4 +205,48 @@ export function seedProfiles(): ProfileState {
 /** The generated picture of a seeded teacher (fixed demo texts only). */
 export function seedPhotoSvg(initials: string, hue: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" fill="hsl(${hue},45%,45%)"/><text x="100" y="122" font-family="sans-serif" font-size="64" text-anchor="middle" fill="#fff">${initials}</text></svg>`;
+}
+
+/**
+ * The teachers the explorer lists besides the ones above (ids 11 to 22): bilingual names, both
+ * genders, every course and country, prices from 10 to 99. They have profiles (their read-only
+ * pages show them) but no sign-in.
+ * Columns: id, English name, Arabic name, gender, course, country, hour price, rating, ratings.
+ */
+type Explored = [string, string, string, 'M' | 'F', string, string, string, number, string];
+export const EXPLORED: Explored[] = [
+  ['11', 'Yousef Amin', 'يوسف أمين', 'M', '1', '1', '15', 4.8, '31'],
+  ['12', 'Mariam Khalil', 'مريم خليل', 'F', '2', '2', '25', 4.5, '18'],
+  ['13', 'Khaled Odeh', 'خالد عودة', 'M', '3', '3', '30', 4, '9'],
+  ['14', 'Huda Saeed', 'هدى سعيد', 'F', '3', '1', '12.5', 4.2, '14'],
+  ['15', 'Tariq Zaid', 'طارق زيد', 'M', '4', '4', '40', 3.9, '22'],
+  ['16', 'Noor Haddad', 'نور حداد', 'F', '1', '1', '22', 0, '0'],
+  ['17', 'Bilal Qasem', 'بلال قاسم', 'M', '5', '2', '35', 4.6, '40'],
+  ['18', 'Rana Farouk', 'رنا فاروق', 'F', '2', '3', '10', 4.9, '57'],
+  ['19', 'Ziad Hamdan', 'زياد حمدان', 'M', '1', '4', '48', 4.1, '11'],
+  ['20', 'Dana Issa', 'دانا عيسى', 'F', '4', '1', '18', 4.4, '26'],
+  ['21', 'Samer Nabulsi', 'سامر نابلسي', 'M', '3', '2', '65', 4.7, '33'],
+  ['22', 'Layla Mansour', 'ليلى منصور', 'F', '5', '4', '99', 5, '8'],
+];
+
+function explorerTeachers(): [string, ProfileRecord][] {
+  return EXPLORED.map(([id, name_en, name_ar, gender, course_id, country_id, hour_price, rating, qty]) => {
+    const country = COUNTRIES.find((c) => c.country_id === country_id);
+    const course = COURSES.find((c) => c.course_id === course_id);
+    return teacher(id, {
+      name_en,
+      name_ar,
+      email: `${name_en.split(' ')[0].toLowerCase()}.${id}@orvanta.test`,
+      gender,
+      phone1: `7961001${id.padStart(2, '0')}`,
+      postal1: country?.country_code.replace('+', '') ?? '962',
+      country_id,
+      course_id,
+      hour_price,
+      rating,
+      rating_qty: qty,
+      bio_en: `${course?.course_name_en ?? ''} lessons online, step by step.`,
+      bio_ar: `دروس ${course?.course_name_ar ?? ''} عبر الإنترنت خطوة بخطوة.`,
+    });
+  });
 }

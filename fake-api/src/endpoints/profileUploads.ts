@@ -1,5 +1,29 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Context, Hono } from 'hono';
-import { type ProfileState, type StoredFile, seedPhotoPath, seedPhotoSvg } from './profileData';
+import {
+  type ProfileState,
+  type StoredFile,
+  seedPhotoPath,
+  seedPhotoSvg,
+  seedVideoPath,
+} from './profileData';
+
+const videoDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'assets', 'videos');
+const DEMO_CLIPS = 3;
+const clips = new Map<number, Uint8Array>();
+
+/** One of the short demo clips (WebM), read once; teacher ids take them in turn. */
+function demoClip(id: string): StoredFile {
+  const n = Math.max(0, (Number.parseInt(id, 10) || 1) - 1) % DEMO_CLIPS;
+  let bytes = clips.get(n);
+  if (!bytes) {
+    bytes = new Uint8Array(readFileSync(join(videoDir, `intro-${n + 1}.webm`)));
+    clips.set(n, bytes);
+  }
+  return { type: 'video/webm', name: `intro-${n + 1}.webm`, bytes };
+}
 
 /** The page origin the request came through (the preview proxy keeps the browser's Host). */
 export function originOf(c: Context): string {
@@ -75,7 +99,7 @@ function serve(c: Context, file: StoredFile): Response {
   return new Response(file.bytes, { status: 200, headers });
 }
 
-/** Serves the uploaded files and the seeded teachers' pictures under /uploads/profile/. */
+/** Serves the uploaded files and the seeded teachers' pictures and videos under /uploads/profile/. */
 export function registerUploads(app: Hono, state: () => ProfileState): void {
   app.get('/uploads/profile/*', (c) => {
     const path = decodeURIComponent(c.req.path.replace(/^\/uploads\//, ''));
@@ -92,6 +116,7 @@ export function registerUploads(app: Hono, state: () => ProfileState): void {
         const svg = new TextEncoder().encode(seedPhotoSvg(initials, (Number(id) * 67) % 360));
         return serve(c, { type: 'image/svg+xml', name: 'photo.svg', bytes: svg });
       }
+      if (path === seedVideoPath(id)) return serve(c, demoClip(id));
     }
     return c.text('Not found', 404);
   });

@@ -1,5 +1,8 @@
-import type { Binding } from '../../core/get';
+import { type Binding, Get } from '../../core/get';
+import { AllTeachersController } from './AllTeachersController';
 
 export class AllTeachersBinding implements Binding {
-  dependencies(): void {}
+  dependencies(tag: string): void {
+    Get.lazyPut(AllTeachersController, () => new AllTeachersController(), tag);
+  }
 }

@@ -1,5 +1,145 @@
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import { type KeyboardEvent, useMemo, useState } from 'react';
+import { useController } from '../../core/get';
+import {
+  getFontSize,
+  getHorizontalSize,
+  getMargin,
+  getVerticalSize,
+  screenWidth,
+} from '../../core/utils/size';
+import { shownLanguage } from '../../localization/appLocale';
+import { tr } from '../../localization/tr';
+import { AppStyle } from '../../theme/AppStyle';
+import { ColorConstant } from '../../theme/ColorConstant';
+import { CustomTextFormField } from '../../widgets/CustomTextFormField';
+import { AppForm } from '../../widgets/form/AppForm';
+import { FormKey } from '../../widgets/form/FormKey';
+import { TextEditingController } from '../../widgets/form/TextEditingController';
+import { CommonImageView } from '../../widgets/image/CommonImageView';
+import { BackHeader } from '../shared/widgets/BackHeader';
+import { CourseController } from './CourseController';
+import { commissionNote, netPriceLine } from './courseTexts';
+import { courseValidator, PRICE_MAX_LENGTH, priceValidator } from './priceRule';
+import { UpdateButton } from './widgets/UpdateButton';
+import './widgets/course.css';
 
-export function CourseScreen() {
-  return <PlaceholderScreen route="/course_screen" />;
-}
+/** The read-only course field: shows the chosen course's name; a tap opens the chooser. */
+const CourseField = observer(function CourseField({ c, width }: { c: CourseController; width: number }) {
+  const name = c.selectedCourse.nameIn(shownLanguage());
+  // A new value for every chosen course, so the field is rebuilt with its name.
+  const text = useMemo(() => new TextEditingController(name), [name]);
+  const open = () => c.updateCourseDialog();
+  const key = (e: KeyboardEvent) => {
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      open();
+    }
+  };
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a <button> may not hold the field's input
+    <div
+      role="button"
+      tabIndex={0}
+      className="course-choice"
+      aria-label={tr('Choose your teaching course')}
+      onClick={open}
+      onKeyDown={key}
+    >
+      <CustomTextFormField
+        hint={tr('Choose your teaching course')}
+        width={width}
+        controller={text}
+        value={name}
+        variant="FillGray100"
+        enable={false}
+        validator={() => courseValidator(c.selectedCourse.course_id)}
+      />
+    </div>
+  );
+});
+
+const CourseForm = observer(function CourseForm({ c, formKey }: { c: CourseController; formKey: FormKey }) {
+  const width = screenWidth() * 0.9;
+  const gap = getVerticalSize(20);
+  const save = () => {
+    if (formKey.validate()) void c.updateMyCourse();
+  };
+  const text = { ...AppStyle.TajawalRegular, fontSize: getFontSize(14), color: ColorConstant.gray700.css };
+  return (
+    <AppForm formKey={formKey} className="course-form" onSubmit={save} aria-label={tr('Teaching course')}>
+      <h2
+        className="course-heading"
+        style={{
+          ...AppStyle.TajawalBold,
+          fontSize: getFontSize(18),
+          color: ColorConstant.primaryColor.css,
+          margin: `${gap}px ${getHorizontalSize(16)}px`,
+        }}
+      >
+        {tr('Update course information and hour price')}
+      </h2>
+      <CourseField c={c} width={width} />
+      <CustomTextFormField
+        hint={tr('The price of the lesson is in dollars')}
+        width={width}
+        controller={c.priceController}
+        value={c.priceController.text}
+        keyboardtype="number"
+        maxlength={PRICE_MAX_LENGTH}
+        margin={getMargin({ top: 12 })}
+        textInputAction="done"
+        onChanged={(value) => c.onPriceChanged(value)}
+        validator={priceValidator}
+      />
+      <p
+        className="course-net"
+        aria-live="polite"
+        style={{
+          ...AppStyle.TajawalBold,
+          fontSize: getFontSize(16),
+          color: ColorConstant.primaryColor.css,
+          margin: `${gap}px ${getHorizontalSize(16)}px 0`,
+        }}
+      >
+        {netPriceLine(c.netPrice)}
+      </p>
+      <p className="course-note" style={{ ...text, margin: `${gap}px ${getHorizontalSize(20)}px` }}>
+        {commissionNote(shownLanguage(), c.percentage, c.serviceFees)}
+      </p>
+      <UpdateButton disabled={c.updating} onTap={save} width={screenWidth() * 0.6} />
+    </AppForm>
+  );
+});
+
+/** The course taught and its hourly price: the loading picture until the opening requests are done. */
+export const CourseScreen = observer(function CourseScreen() {
+  const c = useController(CourseController);
+  const [formKey] = useState(() => new FormKey());
+  if (!c.loaded) {
+    return (
+      <main className="course-page course-loading" aria-busy="true">
+        <CommonImageView imagePath="assets/images/loading.gif" width={100} height={100} alt="Loading" />
+      </main>
+    );
+  }
+  return (
+    <main className="course-page">
+      <BackHeader spaceAbove={getVerticalSize(10)} spaceBelow={getVerticalSize(10)}>
+        <h1
+          className="back-header-title"
+          style={{
+            ...AppStyle.TajawalBold,
+            fontSize: getFontSize(18),
+            color: ColorConstant.primaryColor.css,
+          }}
+        >
+          {tr('Teaching course')}
+        </h1>
+      </BackHeader>
+      <div className="course-body">
+        <CourseForm c={c} formKey={formKey} />
+      </div>
+    </main>
+  );
+});

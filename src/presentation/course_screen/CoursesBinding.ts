@@ -1,5 +1,8 @@
-import type { Binding } from '../../core/get';
+import { type Binding, Get } from '../../core/get';
+import { CourseController } from './CourseController';
 
 export class CoursesBinding implements Binding {
-  dependencies(): void {}
+  dependencies(tag: string): void {
+    Get.lazyPut(CourseController, () => new CourseController(), tag);
+  }
 }

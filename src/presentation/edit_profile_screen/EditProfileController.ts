@@ -20,11 +20,11 @@ import {
 } from '../shared/form/countryChoice';
 import { listOf } from '../shared/form/listReply';
 import { pickImageFromSheet } from '../shared/parts/UploadFromSheet';
+import { accountDeactivated, profileUpdated, uploadedAddress } from '../shared/profileOutcomes';
 import { EditProfileRepo } from './EditProfileRepo';
 import { fillForm } from './fillForm';
 import { Course } from './models/Course';
 import { Profile } from './models/Profile';
-import { accountDeactivated, profileUpdated, uploadedAddress } from './profileOutcomes';
 import { showEditProfileDialog } from './widgets/editProfileDialog';
 
 export { countryEntry, courseEntry };

@@ -1,6 +1,8 @@
 import type { Controller } from '../../core/get';
 import type { Type } from '../../core/get/registry';
+import { BookAppointmentController } from '../book_appointment_screen/BookAppointmentController';
 import { HomeController } from '../home_screen/HomeController';
+import { TeacherController } from '../teacher_screen/TeacherController';
 
 /** A tab's controller: the registry key and how the shell creates one. */
 export interface TabController {
@@ -15,8 +17,8 @@ export interface TabController {
  * placeholder; nothing stands in for it.
  */
 export const tabControllers: readonly (TabController | undefined)[] = [
-  undefined,
-  undefined,
+  { type: TeacherController, create: () => new TeacherController() },
+  { type: BookAppointmentController, create: () => new BookAppointmentController() },
   { type: HomeController, create: () => new HomeController() },
   undefined,
   undefined,

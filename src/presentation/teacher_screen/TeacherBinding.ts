@@ -1,5 +1,9 @@
-import type { Binding } from '../../core/get';
+import { type Binding, Get } from '../../core/get';
+import { TeacherController } from './TeacherController';
 
+/** "/teacher_screen": a controller of its own for each opening, made at the page's first build. */
 export class TeacherBinding implements Binding {
-  dependencies(): void {}
+  dependencies(tag: string): void {
+    Get.lazyPut(TeacherController, () => new TeacherController(), tag);
+  }
 }

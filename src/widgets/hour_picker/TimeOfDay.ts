@@ -1,4 +1,4 @@
-/** A time of day: hour 0 to 23 and minute 0 to 59. */
+/** A time of day: hour 0 to 23 (24 only for the end of the day, see showTimePicker) and minute 0 to 59. */
 export interface TimeOfDay {
   readonly hour: number;
   readonly minute: number;

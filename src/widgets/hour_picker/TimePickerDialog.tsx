@@ -19,13 +19,17 @@ export interface TimePickerDialogProps {
   cancelText: string;
   confirmText: string;
   initialEntryMode: TimePickerEntryMode;
+  /** What confirming gives while the time is still the initial one (instead of that time). */
+  untouchedResult?: TimeOfDay;
   /** Closes the dialog: with the selected time on confirm, with nothing on cancel. */
   onClose: (result?: TimeOfDay) => void;
 }
 
 /** The dialog frame: the picker body in a form, then the actions row. */
 export const TimePickerDialog = observer(function TimePickerDialog(p: TimePickerDialogProps) {
-  const [state] = useState(() => new _TimePickerDialogState(p.initialTime, p.initialEntryMode, p.onClose));
+  const [state] = useState(
+    () => new _TimePickerDialogState(p.initialTime, p.initialEntryMode, p.onClose, p.untouchedResult),
+  );
   const settings = useScreenSettings();
   const theme = usePickerTheme();
   const d = pickerDefaults(theme);

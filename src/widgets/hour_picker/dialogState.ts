@@ -10,11 +10,15 @@ export class _TimePickerDialogState {
   /** An orientation override; nothing sets it, so the screen's orientation is used. */
   orientation: Orientation | undefined = undefined;
   readonly formKey = new PickerForm();
+  /** The teacher moved the time away from the initial one at least once. */
+  private changed = false;
 
   constructor(
     initialTime: TimeOfDay,
     initialEntryMode: TimePickerEntryMode,
     private readonly close: (result?: TimeOfDay) => void,
+    /** Given on confirm while the time has never changed (the end of the day, hour 24). */
+    private readonly untouchedResult?: TimeOfDay,
   ) {
     this.selectedTime = initialTime;
     this.entryMode = initialEntryMode;
@@ -31,7 +35,9 @@ export class _TimePickerDialogState {
   }
 
   handleTimeChanged = (time: TimeOfDay): void => {
-    if (!sameTime(time, this.selectedTime)) this.selectedTime = time;
+    if (sameTime(time, this.selectedTime)) return;
+    this.selectedTime = time;
+    this.changed = true;
   };
 
   /** From the picker body (a double tap on the hour box): the new entry mode. */
@@ -53,7 +59,7 @@ export class _TimePickerDialogState {
       }
       this.formKey.save();
     }
-    this.close(this.selectedTime);
+    this.close(!this.changed && this.untouchedResult ? this.untouchedResult : this.selectedTime);
   };
 
   handleCancel = (): void => {

@@ -66,7 +66,6 @@ describe('showHourTimePicker', () => {
   });
 
   it.each([
-    [24, '12', 'am', { hour: 0, minute: 0 }],
     [25, '1', 'am', { hour: 1, minute: 0 }],
     [-1, '11', 'pm', { hour: 23, minute: 0 }],
   ])('an initial hour %s is taken modulo 24', async (hour, shown, period, expected) => {
@@ -76,6 +75,37 @@ describe('showHourTimePicker', () => {
     expect(selectedPeriod()).toBe(period);
     press('hour-picker-ok');
     await expect(result).resolves.toEqual(expected);
+  });
+});
+
+describe('opening at hour 24, the end of the day', () => {
+  it('shows 12 AM and, confirmed unchanged, gives 24 back', async () => {
+    setUpPicker();
+    const result = openPicker({ initial: { hour: 24, minute: 0 } });
+    expect(hourText()).toBe('12');
+    expect(selectedPeriod()).toBe('am');
+    press('hour-picker-ok');
+    await expect(result).resolves.toEqual({ hour: 24, minute: 0 });
+  });
+
+  it.each([
+    ['a tap on 3', () => tapDial(90), { hour: 3, minute: 0 }],
+    // Moved away and back: the teacher chose 12 AM on the dial, which is hour 0.
+    ['a drag away from 12 and back', () => dragDial([0, 40, 10, 0]), { hour: 0, minute: 0 }],
+    ['PM', () => press('hour-picker-pm'), { hour: 12, minute: 0 }],
+  ])('after %s it gives the hour shown, 0 to 23', async (_name, move, expected) => {
+    setUpPicker();
+    const result = openPicker({ initial: { hour: 24, minute: 0 } });
+    move();
+    press('hour-picker-ok');
+    await expect(result).resolves.toEqual(expected);
+  });
+
+  it('Cancel still gives nothing', async () => {
+    setUpPicker();
+    const result = openPicker({ initial: { hour: 24, minute: 0 } });
+    press('hour-picker-cancel');
+    await expect(result).resolves.toBeUndefined();
   });
 });
 

@@ -25,10 +25,13 @@ export interface TimePickerOptions {
 
 /**
  * Opens the time picker dialog over the whole app; a tap on the dimmed backdrop, the back key and
- * Cancel close it with nothing. An initial hour outside 0 to 23 is taken modulo 24.
+ * Cancel close it with nothing. An initial hour of 24 (the end of the day, e.g. an hour after 23)
+ * shows as 12 AM and, confirmed without a change, gives 24 back; any other initial hour outside 0
+ * to 23 is taken modulo 24. A time the teacher moved to is always 0 to 23.
  */
 export function showTimePicker(options: TimePickerOptions): Promise<TimeOfDay | undefined> {
   const initialTime = timeOfDay(options.initialTime.hour, options.initialTime.minute);
+  const endOfDay = options.initialTime.hour === 24 ? { hour: 24, minute: initialTime.minute } : undefined;
   const entryMode = options.initialEntryMode ?? TimePickerEntryMode.dial;
   let handle: OverlayHandle<TimeOfDay> | undefined;
   const close = (result?: TimeOfDay) => handle?.close(result);
@@ -38,6 +41,7 @@ export function showTimePicker(options: TimePickerOptions): Promise<TimeOfDay | 
       cancelText={options.cancelText}
       confirmText={options.confirmText}
       initialEntryMode={entryMode}
+      untouchedResult={endOfDay}
       onClose={close}
     />
   );
@@ -58,7 +62,8 @@ export function showTimePicker(options: TimePickerOptions): Promise<TimeOfDay | 
 
 /**
  * The hour picker: the dial only, starting on hours; the minute box reads "00". Resolves with the
- * picked time when the teacher confirms, with nothing when the dialog closes any other way.
+ * picked time when the teacher confirms (hour 24 only when asked to open at 24 and confirmed
+ * unchanged), with nothing when the dialog closes any other way.
  */
 export function showHourTimePicker(
   builder: TimePickerBuilder | undefined,

@@ -1,6 +1,7 @@
 /**
- * The profile editor's success tests, each on element 0 of its reply (the reply's shape is checked
- * before: a reply without element 0 is a failed request).
+ * The success tests of the profile's requests (the profile editor; the teacher page's uploads), each
+ * on element 0 of its reply (the reply's shape is checked before: a reply without element 0 is a
+ * failed request).
  */
 
 /** update_profile: `status`, written as text, is "true" (a JSON true passes; an absent status does not). */

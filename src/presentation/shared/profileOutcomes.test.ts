@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { accountDeactivated, profileUpdated, uploadedAddress } from './profileOutcomes';
 
-describe("the profile editor's answers", () => {
+describe("the profile requests' answers", () => {
   it.each([
     ['true', true],
     [true, true],

@@ -1,0 +1,37 @@
+import { objectList } from '../../core/utils/json';
+import type { ApiReply } from '../../data/apiClient/ApiReply';
+import { Time } from './models/Time';
+
+/**
+ * `get_appointments`: the slots in reply order. A body that is not a list means no slots; a list
+ * with an element that is not a slot record is of the wrong shape (throws).
+ */
+export function readSlots(reply: ApiReply): Time[] {
+  if (!Array.isArray(reply.body)) return [];
+  return objectList(reply.body).map((json) => Time.fromJson(json));
+}
+
+/** Element 0's "status" when it is text; nothing for any other body (never throws). */
+export function statusOf(reply: ApiReply): string | undefined {
+  const body = reply.body;
+  if (!Array.isArray(body) || body.length === 0) return undefined;
+  const first: unknown = body[0];
+  if (typeof first !== 'object' || first === null || Array.isArray(first)) return undefined;
+  const status = (first as Record<string, unknown>).status;
+  return typeof status === 'string' ? status : undefined;
+}
+
+/** `delete_appointment` succeeded: element 0's "status" is the text "1". */
+export const isDeleted = (status: string | undefined): boolean => status === '1';
+
+/** What a 200 `make_calendar` reply says. */
+export type PublishAnswer = 'conflict' | 'published' | 'other';
+
+/**
+ * The text "exist" (blanks around it ignored) is a conflict with hours already published; element
+ * 0's "status" the text "true" is success; anything else says nothing.
+ */
+export function readPublish(reply: ApiReply): PublishAnswer {
+  if (typeof reply.body === 'string' && reply.body.trim() === 'exist') return 'conflict';
+  return statusOf(reply) === 'true' ? 'published' : 'other';
+}

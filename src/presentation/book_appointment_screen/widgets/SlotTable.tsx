@@ -1,0 +1,75 @@
+import deleteIcon from '@material-design-icons/svg/filled/delete.svg';
+import { observer } from 'mobx-react-lite';
+import { shownLanguage } from '../../../localization/appLocale';
+import { tr } from '../../../localization/tr';
+import { AppStyle } from '../../../theme/AppStyle';
+import { ColorConstant } from '../../../theme/ColorConstant';
+import { MaskIcon } from '../../../widgets/MaskIcon';
+import type { BookAppointmentController } from '../BookAppointmentController';
+import type { Time } from '../models/Time';
+
+const cellText = { ...AppStyle.TajawalRegular, fontSize: 14, color: ColorConstant.gray902.css };
+
+/** The delete action of one slot: red and active when the slot may be deleted, grey otherwise. */
+function DeleteCell({ c, slot }: { c: BookAppointmentController; slot: Time }) {
+  const active = slot.deletable;
+  return (
+    <button
+      type="button"
+      className="calendar-delete"
+      aria-label={tr('delete_appointment')}
+      aria-disabled={!active}
+      data-testid="slot-delete"
+      onClick={() => {
+        if (!active) return;
+        c.showdialog(tr('Are_you_sure_delete_appointment'), {
+          title: tr('delete_appointment'),
+          okbutton: true,
+          id: slot.calendar_id,
+        });
+      }}
+    >
+      <MaskIcon
+        src={deleteIcon}
+        size={24}
+        color={active ? ColorConstant.redA700.css : ColorConstant.gray600.css}
+      />
+    </button>
+  );
+}
+
+/** The chosen day's slots under a header row: From, To, Status, Action. */
+export const SlotTable = observer(function SlotTable({ c }: { c: BookAppointmentController }) {
+  const en = shownLanguage() === 'en';
+  const head = { ...AppStyle.TajawalBold, fontSize: 14, color: ColorConstant.primaryColor.css };
+  return (
+    <table className="calendar-table" data-testid="slot-table">
+      <thead>
+        <tr>
+          {['lbl_from', 'lbl_to', 'status', 'active_header'].map((key) => (
+            <th key={key} style={head}>
+              {tr(key)}
+            </th>
+          ))}
+        </tr>
+      </thead>
+      <tbody>
+        {c.times.map((slot, i) => (
+          <tr
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the reply's order and ids may repeat
+            key={i}
+            data-testid="slot-row"
+            data-status={slot.status_en ?? ''}
+          >
+            <td style={cellText}>{(en ? slot.lesson_time_start_en : slot.lesson_time_start_ar) ?? ''}</td>
+            <td style={cellText}>{(en ? slot.lesson_time_end_en : slot.lesson_time_end_ar) ?? ''}</td>
+            <td style={cellText}>{slot.status_en === undefined ? '' : tr(slot.status_en)}</td>
+            <td>
+              <DeleteCell c={c} slot={slot} />
+            </td>
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+});

@@ -1,0 +1,171 @@
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { AppConstants } from '../../core/constants/AppConstants';
+import { Controller } from '../../core/get';
+import { RequestRunner, sendRequest } from '../../core/get/request';
+import { tr } from '../../localization/tr';
+import { TextEditingController } from '../../widgets/form/TextEditingController';
+import { showCustomDialog } from '../../widgets/showCustomDialog';
+import { CoursesRepo } from './CoursesRepo';
+import { courseUpdated, readCourses, readMyCourse, readNetPrice, readUpdateStatus } from './courseReplies';
+import { Course } from './models/Course';
+import { asciiDigits, asksNetPrice } from './priceRule';
+import { showCoursesDialog } from './widgets/CoursesDialog';
+
+/**
+ * The course taught and its hourly price: loads the course list, the teacher's course and its net
+ * price one after the other, asks for the net price again while the price is typed, and saves the
+ * chosen course with the price.
+ */
+export class CourseController extends Controller {
+  readonly repo: CoursesRepo;
+  /** The course the server has on record for the teacher. */
+  currentCourse = new Course();
+  /** The course shown in the course field and sent on saving. */
+  selectedCourse = new Course();
+  readonly priceController = new TextEditingController();
+  courseList: Course[] = [];
+  loaded = false;
+  netPrice = '';
+  percentage = '';
+  serviceFees = '';
+  /** The update button's request: further taps are ignored until its reply. */
+  readonly requests = new RequestRunner((message) => this.showdialog(message));
+  /**
+   * The number of the newest net price request. Requests started by typing overlap; only the
+   * newest one's reply is shown, so a slow reply for an earlier price never replaces a newer one.
+   */
+  private netPriceTicket = 0;
+
+  constructor(repo: CoursesRepo = new CoursesRepo()) {
+    super();
+    this.repo = repo;
+    makeObservable<CourseController, 'set'>(this, {
+      currentCourse: observableRef,
+      selectedCourse: observableRef,
+      courseList: observableShallow,
+      loaded: observable,
+      netPrice: observable,
+      percentage: observable,
+      serviceFees: observable,
+      set: action,
+      chooseCourse: action,
+      onClose: action,
+    });
+  }
+
+  private set(change: Partial<CourseController>): void {
+    Object.assign(this, change);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.openingSequence();
+  }
+
+  /** Each step starts when the one before has finished, failed or not. */
+  async openingSequence(): Promise<void> {
+    this.repo.initStorage();
+    await this.getCourses();
+    await this.myCourse();
+    await this.getTeacherNetPrice();
+    if (!this.closed) this.set({ loaded: true });
+  }
+
+  async getCourses(): Promise<void> {
+    const outcome = await sendRequest({ send: () => this.repo.getCourses(), read: readCourses }, (message) =>
+      this.showdialog(message),
+    );
+    if (outcome.kind !== 'succeeded' || this.closed) return;
+    const list = outcome.value;
+    runInAction(() => this.courseList.push(...list));
+  }
+
+  async myCourse(): Promise<void> {
+    const outcome = await sendRequest({ send: () => this.repo.myCourse(), read: readMyCourse }, (message) =>
+      this.showdialog(message),
+    );
+    if (outcome.kind !== 'succeeded' || this.closed) return;
+    const { course_id, price } = outcome.value;
+    runInAction(() => {
+      const match =
+        course_id === undefined
+          ? undefined
+          : this.courseList.find((course) => course.course_id === course_id);
+      if (match) this.currentCourse = match;
+      this.selectedCourse = this.currentCourse;
+      this.priceController.setText(price ?? '');
+    });
+  }
+
+  /** The net price of the price field's text; any failure is ignored and changes nothing. */
+  async getTeacherNetPrice(): Promise<void> {
+    this.netPriceTicket += 1;
+    const ticket = this.netPriceTicket;
+    const price = this.priceController.text;
+    const outcome = await sendRequest(
+      { send: () => this.repo.getTeacherNetPrice(price), read: readNetPrice, ownFailure: true },
+      () => {},
+    );
+    if (outcome.kind !== 'succeeded' || this.closed || ticket !== this.netPriceTicket) return;
+    const { netPrice, percentage, serviceFees } = outcome.value;
+    this.set({ netPrice, percentage, serviceFees });
+  }
+
+  /**
+   * Every change of the price field: Arabic-Indic digits are kept as ASCII ones, and a whole
+   * number from 10 to 99 starts a net price request that is not awaited.
+   */
+  onPriceChanged(text: string): void {
+    const ascii = asciiDigits(text);
+    if (ascii !== text) this.priceController.setText(ascii);
+    if (asksNetPrice(ascii)) void this.getTeacherNetPrice();
+  }
+
+  /**
+   * Saves the chosen course and the price behind the loading dialog. The form has checked both;
+   * without a course id nothing is sent.
+   */
+  async updateMyCourse(): Promise<void> {
+    const courseId = this.selectedCourse.course_id;
+    if (!courseId) return;
+    const outcome = await this.requests.run({
+      loading: AppConstants.showloadingdialog,
+      send: () => this.repo.updateMyCourse(courseId, this.priceController.text),
+      read: readUpdateStatus,
+      accept: courseUpdated,
+    });
+    if (outcome.kind === 'succeeded' && !this.closed) void this.getTeacherNetPrice();
+  }
+
+  /** A save is on its way: the button ignores taps. */
+  get updating(): boolean {
+    return this.requests.busy;
+  }
+
+  /** The course chooser. */
+  updateCourseDialog(): void {
+    showCoursesDialog(this);
+  }
+
+  chooseCourse(course: Course): void {
+    this.selectedCourse = course;
+  }
+
+  /** The message dialog, titled "Error", with one "OK"; neither a tap outside nor the back key closes it. */
+  showdialog(text: string): void {
+    if (this.closed) return;
+    showCustomDialog({ title: tr('Error'), message: text });
+  }
+
+  override onClose(): void {
+    this.loaded = false;
+    this.courseList = [];
+    this.currentCourse = new Course();
+    this.selectedCourse = new Course();
+    this.priceController.clear();
+    this.netPrice = '';
+    this.percentage = '';
+    this.serviceFees = '';
+    this.netPriceTicket += 1;
+  }
+}

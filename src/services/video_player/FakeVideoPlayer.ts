@@ -1,0 +1,80 @@
+import type { PlayerOptions, VideoPlayer } from './VideoPlayer';
+
+/** How a fake player answers `initialize`: at once, with an error, or only when told. */
+export type FakeAnswer = 'ready' | 'error' | 'manual';
+
+/**
+ * An in-memory player for tests: it records its life and settles `initialize` as scripted; a manual
+ * one answers when the test says so, released or not, as a slow platform player may.
+ */
+export class FakeVideoPlayer implements VideoPlayer {
+  initializeCalls = 0;
+  disposed = false;
+  mounted = false;
+  private settle: { resolve: () => void; reject: (e: Error) => void } | null = null;
+
+  constructor(
+    readonly url: string,
+    private readonly answer: FakeAnswer = 'ready',
+  ) {}
+
+  initialize(): Promise<void> {
+    this.initializeCalls++;
+    if (this.disposed) return Promise.reject(new Error('the player was released'));
+    if (this.answer === 'ready') return Promise.resolve();
+    if (this.answer === 'error') return Promise.reject(new Error(`cannot play ${this.url}`));
+    return new Promise<void>((resolve, reject) => {
+      this.settle = { resolve, reject };
+    });
+  }
+
+  /** A manual player reports the video ready. */
+  ready(): void {
+    this.settle?.resolve();
+    this.settle = null;
+  }
+
+  /** A manual player reports an error. */
+  fail(message = 'the video could not be played'): void {
+    this.settle?.reject(new Error(message));
+    this.settle = null;
+  }
+
+  mount(host: HTMLElement, options: PlayerOptions & { label: string }): () => void {
+    const el = document.createElement('div');
+    el.dataset.fakeVideo = this.url;
+    el.dataset.controls = String(options.showControls);
+    el.setAttribute('aria-label', options.label);
+    host.appendChild(el);
+    this.mounted = true;
+    return () => {
+      el.remove();
+      this.mounted = false;
+    };
+  }
+
+  /** Marks the player released; a pending `initialize` still answers only when told (a late platform answer). */
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
+/** Makes fake players, answering as queued (then `standing`), and keeps every one it made. */
+export class FakeVideoPlayers {
+  readonly made: FakeVideoPlayer[] = [];
+  private readonly queued: FakeAnswer[] = [];
+
+  constructor(private readonly standing: FakeAnswer = 'ready') {}
+
+  /** The answers of the next players made, in order. */
+  willAnswer(...answers: FakeAnswer[]): this {
+    this.queued.push(...answers);
+    return this;
+  }
+
+  readonly create = (url: string): FakeVideoPlayer => {
+    const player = new FakeVideoPlayer(url, this.queued.shift() ?? this.standing);
+    this.made.push(player);
+    return player;
+  };
+}

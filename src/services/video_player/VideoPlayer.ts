@@ -1,0 +1,44 @@
+/** How a player view shows its video: the platform's controls, no autoplay, no looping. */
+export interface PlayerOptions {
+  showControls: boolean;
+  autoPlay: boolean;
+  looping: boolean;
+}
+
+export const defaultPlayerOptions: PlayerOptions = { showControls: true, autoPlay: false, looping: false };
+
+/**
+ * A player of one network video. Nothing is loaded until `initialize`, which settles once the
+ * player reports the video ready (resolves) or an error (rejects with the reason). `dispose`
+ * releases the platform's player; a pending `initialize` then rejects. Disposing twice is harmless.
+ */
+export interface VideoPlayer {
+  readonly url: string;
+  initialize(): Promise<void>;
+  /** Shows the initialised video inside `host`; the answer takes it out again. */
+  mount(host: HTMLElement, options: PlayerOptions & { label: string }): () => void;
+  dispose(): void;
+}
+
+/** The controls around an initialised player: what its views show and how. */
+export class PlayerControls {
+  released = false;
+
+  constructor(
+    readonly player: VideoPlayer,
+    readonly options: PlayerOptions = defaultPlayerOptions,
+  ) {}
+
+  dispose(): void {
+    this.released = true;
+  }
+}
+
+/** What a video area shows: a player with its controls, or the empty placeholder (`controls` null). */
+export class PlayerView {
+  constructor(readonly controls: PlayerControls | null) {}
+
+  static placeholder(): PlayerView {
+    return new PlayerView(null);
+  }
+}
