@@ -1,26 +1,28 @@
 import { defineConfig } from '@playwright/test';
+import { webBasePort, workerCount } from './e2e/ports';
 // @ts-expect-error plain ESM helper shared with the scripts
 import { findChromium } from './scripts/chromium.mjs';
 
-const webPort = Number(process.env.E2E_WEB_PORT ?? 4310);
-const apiPort = Number(process.env.E2E_API_PORT ?? 8790);
-const outDir = `.e2e/dist-${webPort}`;
 const executablePath = findChromium() as string | undefined;
 if (!executablePath) throw new Error('No chromium found: install it or set CHROMIUM_PATH');
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: /.*\.test\.ts$/,
-  // One fake-api with shared demo data: tests run one at a time and reset it before each.
-  workers: 1,
+  // The app is built once (e2e/globalSetup.ts); each worker then starts its own fake-api and
+  // `vite preview` on ports above E2E_WEB_PORT / E2E_API_PORT and points baseURL at them
+  // (e2e/servers.ts), so workers never share demo data. The tests of one file run in order in one
+  // worker, each resetting its worker's fake-api first.
+  globalSetup: './e2e/globalSetup.ts',
+  workers: workerCount(),
   fullyParallel: false,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   retries: process.env.CI ? 1 : 0,
-  reporter: [['list'], ['json', { outputFile: `test-results/e2e-${webPort}.json` }]],
-  outputDir: `test-results/pw-${webPort}`,
+  reporter: [['list'], ['json', { outputFile: `test-results/e2e-${webBasePort}.json` }]],
+  outputDir: `test-results/pw-${webBasePort}`,
   use: {
-    baseURL: `http://127.0.0.1:${webPort}/`,
+    // baseURL comes from the worker's servers (e2e/servers.ts).
     viewport: { width: 375, height: 776 },
     launchOptions: {
       executablePath,
@@ -35,19 +37,4 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: [
-    {
-      command: `npx tsx fake-api/src/main.ts --test --quiet --port ${apiPort}`,
-      url: `http://127.0.0.1:${apiPort}/APIs/Teacher/ping`,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-    {
-      command: `npx vite build --bypass-lock --mode e2e --outDir ${outDir} --emptyOutDir --logLevel warn && npx vite preview --bypass-lock --outDir ${outDir} --port ${webPort}`,
-      url: `http://127.0.0.1:${webPort}/`,
-      env: { FAKE_API_PORT: String(apiPort), WEB_PORT: String(webPort) },
-      reuseExistingServer: false,
-      timeout: 120_000,
-    },
-  ],
 });

@@ -86,7 +86,7 @@ const texts = {
     published: ['٩:٠٠ ص', '١٠:٠٠ ص', '١:٠٠ م', '٢:٠٠ م', '٣:٠٠ م'],
     header: ['من', 'إلى', 'الحالة', 'الإجراء'],
     active: 'متاح',
-    booked: 'booked',
+    booked: 'محجوز',
     deleted: 'محذوف',
     conflict: 'تتعارض الأوقات مع أوقات أُضيفت سابقًا',
     confirm: 'هل أنت متأكد من رغبتك في حذف الموعد؟',
@@ -138,6 +138,14 @@ for (const language of ['en', 'ar'] as const) {
         ['date', '2026-03-08'],
       ]);
       await expect(page.locator('dialog.loading-overlay[open]')).toHaveCount(0);
+
+      // Another tab and back: today's slots again, and the strip highlights today, not the tapped day.
+      await page.getByRole('button', { name: 'home', exact: true }).click();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await page.getByRole('button', { name: 'calendar', exact: true }).click();
+      await expect(startTimes(page)).toHaveText([...t.today]);
+      await expect(cells.first()).toHaveAttribute('aria-pressed', 'true');
+      await expect(cells.nth(1)).toHaveAttribute('aria-pressed', 'false');
     });
 
     test('publish 9 to 11 on the dial, the same range again, then delete a slot', async ({ page, api }) => {

@@ -1,8 +1,9 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test as base } from './servers';
 
 export type StoreSeed = Record<string, string | boolean>;
 
-/** Talks to fake-api's test controls through the app's own origin (the preview proxy). */
+/** Talks to the worker's fake-api test controls through the app's own origin (the preview proxy). */
 export class FakeApi {
   constructor(private readonly page: Page) {}
 

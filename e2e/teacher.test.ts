@@ -127,6 +127,12 @@ for (const language of ['en', 'ar'] as const) {
       await expect(field(page, 'teacher-nationality')).toHaveAttribute('placeholder', t.nationality);
       // Pencils: the name, the course line, the bio and the nationality.
       await expect(pencils(screen)).toHaveCount(4);
+      // The photo's edit button sits at its bottom right in both languages.
+      const photoBox = await screen.locator('.teacher-photo').boundingBox();
+      const editBox = await screen.locator('.teacher-photo-edit').boundingBox();
+      if (!photoBox || !editBox) throw new Error('the photo is not laid out');
+      expect(editBox.x + editBox.width / 2).toBeGreaterThan(photoBox.x + photoBox.width / 2);
+      expect(editBox.y + editBox.height / 2).toBeGreaterThan(photoBox.y + photoBox.height / 2);
       await page.screenshot({ path: `${shots}/profile-${language}-about.png` });
 
       await tab(page, t.tabs[1]).click();

@@ -58,6 +58,8 @@ const e2e = readJson(e2eReport);
 if (e2e?.stats) {
   passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
   failed += e2e.stats.unexpected ?? 0;
+  // Errors outside any test (the build in global setup, a file that does not load) count too.
+  failed += e2e.errors?.length ?? 0;
 } else {
   // No readable report: the run did not happen or broke down, which counts as a failure.
   failed++;

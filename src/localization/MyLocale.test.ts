@@ -25,6 +25,7 @@ const arabicOnly = [
   'select_insurance',
   'msg_select_benefici',
   'active',
+  'booked',
   'Inactive',
   'deleted',
   'The lecture link has been updated successfully',
@@ -88,7 +89,7 @@ describe('MyLocale tables', () => {
       both: en.size - enOnly.length,
       enOnly: enOnly.length,
       arOnly: arOnly.length,
-    }).toEqual({ en: 433, ar: 419, distinct: 453, both: 399, enOnly: 34, arOnly: 20 });
+    }).toEqual({ en: 433, ar: 420, distinct: 454, both: 399, enOnly: 34, arOnly: 21 });
   });
 
   it('keeps keys exact: case, blanks and the tatweel separators matter', () => {

@@ -440,4 +440,5 @@ export const ar = labelTable([
   ['Your introductory video', 'الفيديو التعريفي'],
   ['Your Lessons', 'حصصك'],
   ['Your net profit after deducting commissions', 'صافي الربح لك بعد خصم العمولات '],
+  ['booked', 'محجوز'],
 ]);

@@ -47,8 +47,12 @@ export const SnackbarView = observer(function SnackbarView({ queue }: { queue: S
         </svg>
       )}
       <div className="snackbar-text">
-        <div className="snackbar-title">{item.title}</div>
-        <div className="snackbar-message">{item.message}</div>
+        <div className="snackbar-title" dir="auto">
+          {item.title}
+        </div>
+        <div className="snackbar-message" dir="auto">
+          {item.message}
+        </div>
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../../core/get';
 import { tr } from '../../localization/tr';
-import { type StubApi, useStubApi } from '../shared/testing/stubApi';
+import { type StubApi, settle, useStubApi } from '../shared/testing/stubApi';
 import {
   dates,
   deferred,
@@ -148,6 +148,21 @@ describe('deleting a slot', () => {
     expect(c.times[1].status_en).toBe('active');
   });
 
+  it('"1" after a silent reload replaced the list marks the row of that id in the new list', async () => {
+    const { c, reply } = await confirmation();
+    api.once('get_appointments', {
+      json: [slot('11', '9:00 AM'), slot('12', '10:00 AM'), slot('13', '11:00 AM')],
+    });
+    await c.get_teacher_calendar_times();
+    await reply.give({ json: [{ status: '1' }] });
+    expect(stack()).toEqual(['page']);
+    expect(c.times.map((t) => [t.calendar_id, t.status_en, t.deletable])).toEqual([
+      ['11', 'active', true],
+      ['12', 'deleted', false],
+      ['13', 'active', true],
+    ]);
+  });
+
   it('500: "something_error" opens above the confirmation', async () => {
     const { reply } = await confirmation();
     await reply.give({ status: 500 });
@@ -218,7 +233,7 @@ describe('the order of closing when publishing', () => {
     expect(stack()).toEqual(['page', LATER, CONFLICT]);
   });
 
-  it('a reply while a picker is open above the schedule dialog leaves the picker open', async () => {
+  it('a reply while a picker is open above the schedule dialog leaves the picker open; its pick then goes nowhere', async () => {
     const picker = openPicker();
     const scripted = scriptedPicker([
       { hour: 9, minute: 0 },
@@ -230,10 +245,16 @@ describe('the order of closing when publishing', () => {
     );
     form.submit();
     usePicker = true;
-    void form.tapFrom();
+    const to = form.tapTo();
     expect(stack()).toEqual(['page', 'schedule', 'picker']);
     await reply.give({ json: [{ status: 'true' }] });
     expect(stack()).toEqual(['page', 'picker']);
+    // An hour before the start would warn in an open dialog; the closed one dropped its hours.
+    picker.handle().close({ hour: 8, minute: 0 });
+    await to;
+    await settle();
+    expect(stack()).toEqual(['page']);
+    expect(form.toText).toBe('11:00');
   });
 
   it('after the close icon the reply closes nothing, and the page stays', async () => {

@@ -54,6 +54,8 @@ export class BookAppointmentController extends Controller {
   selectedMonth = 0;
   selectedDate = '';
   teacherId = '';
+  /** Counts the completed starts; the day strip is built anew, on the chosen day, at each. */
+  starts = 0;
   /** The deletion behind "yes" and the publication behind "Schedule appointments" ignore repeats. */
   readonly deletion = new RequestRunner((message) => this.showdialog(message));
   readonly publishing = new RequestRunner((message) => this.showdialog(message));
@@ -73,6 +75,7 @@ export class BookAppointmentController extends Controller {
       selectedMonth: observable,
       selectedDate: observable,
       teacherId: observable,
+      starts: observable,
       initdata: action,
       chooseMonth: action,
       selectDay: action,
@@ -91,6 +94,7 @@ export class BookAppointmentController extends Controller {
         const first = this.months[0];
         this.selectedMonthName = first ? monthName(first, shownLanguage()) : '';
         this.selectedMonth = monthNumber(this.selectedMonthName, this.allMonths);
+        this.starts++;
       });
     });
   }
@@ -167,9 +171,11 @@ export class BookAppointmentController extends Controller {
     });
     if (outcome.kind !== 'succeeded' || this.closed) return;
     runInAction(() => {
-      const at = this.times.indexOf(slot);
+      // A silent reload may have replaced the list meanwhile: the row of that id is marked.
+      let at = this.times.indexOf(slot);
+      if (at < 0) at = this.times.findIndex((t) => t.calendar_id === calendarId);
       if (at >= 0) {
-        const deleted = Object.assign(new Time(), slot);
+        const deleted = Object.assign(new Time(), this.times[at]);
         deleted.status_en = 'deleted';
         deleted.status_ar = 'تم الحذف';
         deleted.can_delete = false;

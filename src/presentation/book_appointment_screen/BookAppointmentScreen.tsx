@@ -50,7 +50,10 @@ function dayOf(text: string): Date | undefined {
   return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : undefined;
 }
 
-/** The day strip of the chosen month; its highlight follows the chosen day. */
+/**
+ * The day strip of the chosen month; its highlight follows the chosen day. The strip keeps its own
+ * highlight across redraws, so it is built anew at each start of the calendar (back on today).
+ */
 const DayStrip = observer(function DayStrip({ c }: { c: BookAppointmentController }) {
   if (c.selectedMonth < 1) return null;
   const today = c.now();
@@ -58,6 +61,7 @@ const DayStrip = observer(function DayStrip({ c }: { c: BookAppointmentControlle
   return (
     <div className="calendar-strip">
       <DatePicker
+        key={c.starts}
         startDate={start}
         daysCount={days}
         inactiveDates={[]}

@@ -338,6 +338,20 @@ describe('saving', () => {
 });
 
 describe('closing', () => {
+  it('a screen closed during the opening sends none of the later steps', async () => {
+    const courses = held();
+    api.on('get_courses', courses.answer);
+    const c = new CourseController();
+    c.onInit();
+    await settle();
+    c.closed = true;
+    c.onClose();
+    courses.release({ json: COURSES });
+    await settle();
+    expect(api.seen.map((r) => r.endpoint)).toEqual(['get_courses']);
+    expect([c.loaded, c.courseList.length]).toEqual([false, 0]);
+  });
+
   it('resets every field, and a late net price reply changes nothing', async () => {
     const c = await opened();
     const late = held();

@@ -62,11 +62,13 @@ export class CourseController extends Controller {
     void this.openingSequence();
   }
 
-  /** Each step starts when the one before has finished, failed or not. */
+  /** Each step starts when the one before has finished, failed or not; a closed screen sends no more. */
   async openingSequence(): Promise<void> {
     this.repo.initStorage();
     await this.getCourses();
+    if (this.closed) return;
     await this.myCourse();
+    if (this.closed) return;
     await this.getTeacherNetPrice();
     if (!this.closed) this.set({ loaded: true });
   }

@@ -5,10 +5,11 @@ import { localStore, StoreKeys } from '../../core/storage/LocalStore';
 import { FakeMediaPicker, fakeFile } from '../../services/media/FakeMediaPicker';
 import { setPhoneVerificationForTests } from '../../services/phone_verification/phoneVerificationService';
 import { ScriptedPhoneVerification } from '../../services/phone_verification/ScriptedPhoneVerification';
+import { PROFILE_KEYS } from '../shared/models/ProfileRecord';
+import { OMAR_PROFILE } from '../shared/testing/profileReply';
 import { type StubApi, settle, useStubApi } from '../shared/testing/stubApi';
 import { EditProfileController } from './EditProfileController';
 import { EditProfileRepo } from './EditProfileRepo';
-import { PROFILE_KEYS } from './models/Profile';
 
 const COUNTRIES = [
   { country_id: '1', country_name_en: 'Jordan', country_name_ar: 'الأردن', country_code: '+962' },
@@ -16,30 +17,7 @@ const COUNTRIES = [
   { country_id: '2', country_name_en: 'KSA', country_name_ar: 'السعودية', country_code: '+966' },
 ];
 const COURSES = [{ course_id: '3', course_name_en: 'Physics', course_name_ar: 'الفيزياء' }];
-const PROFILE = {
-  name_ar: 'عمر صالح',
-  name_en: 'Omar Saleh',
-  email: 'omar@orvanta.test',
-  gender: 'M',
-  last_login: '',
-  video: '',
-  bio_ar: 'نبذة',
-  bio_en: 'Bio',
-  photo: 'http://x/p.png',
-  country_id: '2',
-  postal1: '966',
-  phone1: '501234567',
-  postal2: '',
-  phone2: '',
-  country_name_en: 'Saudi Arabia',
-  country_name_ar: 'السعودية',
-  rating: 4.5,
-  hour_price: '25',
-  rating_qty: '3',
-  course_id: '3',
-  course_name_ar: 'الفيزياء',
-  course_name_en: 'Physics',
-};
+const PROFILE = { ...OMAR_PROFILE, video: '' };
 
 let api: StubApi;
 let restore: () => void;

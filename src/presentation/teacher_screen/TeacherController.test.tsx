@@ -8,35 +8,11 @@ import { localStore, StoreKeys } from '../../core/storage/LocalStore';
 import { FakeLinks, installLinks } from '../../services/links';
 import { FakeMediaPicker, fakeFile } from '../../services/media/FakeMediaPicker';
 import { FakeVideoPlayers } from '../../services/video_player';
-import { type StubApi, settle, useStubApi } from '../shared/testing/stubApi';
+import { OMAR_PROFILE } from '../shared/testing/profileReply';
+import { type StubApi, type StubReply, settle, useStubApi } from '../shared/testing/stubApi';
 import { Teacher } from './models/Teacher';
 import { TeacherController, VIDEO_READY_MS } from './TeacherController';
 import { TeacherRepo } from './TeacherRepo';
-
-const PROFILE = {
-  name_ar: 'عمر صالح',
-  name_en: 'Omar Saleh',
-  email: 'omar@orvanta.test',
-  gender: 'M',
-  last_login: '',
-  video: 'http://x/omar.webm',
-  bio_ar: 'نبذة',
-  bio_en: 'Bio',
-  photo: 'http://x/p.png',
-  country_id: '2',
-  postal1: '966',
-  phone1: '501234567',
-  postal2: '',
-  phone2: '',
-  country_name_en: 'Saudi Arabia',
-  country_name_ar: 'السعودية',
-  rating: 4.5,
-  hour_price: '25',
-  rating_qty: '3',
-  course_id: '3',
-  course_name_ar: 'الفيزياء',
-  course_name_en: 'Physics',
-};
 
 let api: StubApi;
 let restore: () => void;
@@ -45,7 +21,7 @@ let toNamed: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   ({ api, restore } = useStubApi());
-  api.on('get_teacher_info_by_id', { json: [PROFILE] });
+  api.on('get_teacher_info_by_id', { json: [OMAR_PROFILE] });
   localStore.resetForTests();
   localStore.write(StoreKeys.userId, '2');
   navigator.stack = [];
@@ -119,7 +95,7 @@ describe('opening', () => {
   it.each([
     ['a failed status', { status: 500, json: [] }],
     ['no element 0', { json: [] }],
-    ['a number where text belongs', { json: [{ ...PROFILE, phone1: 501234567 }] }],
+    ['a number where text belongs', { json: [{ ...OMAR_PROFILE, phone1: 501234567 }] }],
     ['a dead network', { fail: true }],
   ])(
     'a profile answered with %s leaves the empty record, silently, and shows the page',
@@ -222,8 +198,8 @@ describe('the video', () => {
   });
 
   it.each([
-    ['no video', { ...PROFILE, video: undefined }],
-    ['an empty video', { ...PROFILE, video: '' }],
+    ['no video', { ...OMAR_PROFILE, video: undefined }],
+    ['an empty video', { ...OMAR_PROFILE, video: '' }],
   ])('a teacher with %s: loaded, with an error, no player made', async (_n, profile) => {
     api.on('get_teacher_info_by_id', { json: [profile] });
     const { c, players } = await started();
@@ -326,6 +302,22 @@ describe('uploads', () => {
     expect(c.pickedPhoto?.name).toBe('me.png');
   });
 
+  it('an upload answered after the page was closed installs nothing and makes no player', async () => {
+    const picker = new FakeMediaPicker().willPick(fakeFile('intro.webm', 'video/webm'));
+    const { c, players } = await started({ picker });
+    let answer: (reply: StubReply) => void = () => {};
+    api.once('update_video', () => new Promise<StubReply>((resolve) => (answer = resolve)));
+    const upload = c.pickVideo();
+    await settle();
+    c.closed = true;
+    c.onClose();
+    answer({ json: [{ status: '1', new_video: 'http://x/new.webm' }] });
+    await upload;
+    await settle();
+    expect(players.made).toHaveLength(1);
+    expect([c.videoController, c.teacher.video]).toEqual([null, undefined]);
+  });
+
   it('a read-only page opens no picker', async () => {
     const picker = new FakeMediaPicker().willPick(fakeFile('a.webm', 'video/webm'));
     const { c } = await started({ picker, args: '17' });
@@ -347,12 +339,24 @@ describe('leaving for the editor and the course screen', () => {
 
   it('the editor: the profile and then the video are loaded again on return', async () => {
     const { c, players } = await started();
-    api.on('get_teacher_info_by_id', { json: [{ ...PROFILE, video: 'http://x/edited.webm' }] });
+    api.on('get_teacher_info_by_id', { json: [{ ...OMAR_PROFILE, video: 'http://x/edited.webm' }] });
     await c.goEditProfile();
     await settle();
     expect(toNamed).toHaveBeenCalledWith('/edit_profile_screen', undefined);
     expect(asked()).toHaveLength(2);
     expect(players.made.map((p) => p.url)).toEqual(['http://x/omar.webm', 'http://x/edited.webm']);
+  });
+
+  it('a video playing on the page is paused before another route covers it', async () => {
+    const { c, players } = await started();
+    const [player] = players.made;
+    await c.goCourse();
+    expect(player.pauseCalls).toBe(1);
+    await c.goEditProfile();
+    expect(player.pauseCalls).toBe(2);
+    c.openPhoto();
+    expect(players.made[1].pauseCalls).toBe(1);
+    expect(toNamed).toHaveBeenLastCalledWith('/full_screen', { image: 'http://x/p.png' });
   });
 
   it('a read-only page opens neither', async () => {

@@ -179,6 +179,8 @@ export class TeacherController extends Controller {
    * video that reports neither ready nor an error within 30 s counts as not uploaded.
    */
   async getVideo(): Promise<void> {
+    // A closed page makes no player (an upload answered after the page was removed).
+    if (this.closed) return;
     const run = ++this.videoRun;
     this.set({ videoLoaded: false, videoError: '', playerView: PlayerView.placeholder() });
     this.releasePlayer();
@@ -217,9 +219,18 @@ export class TeacherController extends Controller {
     this.tab = tab;
   }
 
+  /**
+   * The page stays mounted, hidden, under a route opened over it: its video must not go on
+   * playing unseen.
+   */
+  private pauseVideo(): void {
+    this.videoController?.pause();
+  }
+
   /** The course screen; its course and price show once the profile has been reloaded on return. */
   async goCourse(): Promise<void> {
     if (!this.ownPage) return;
+    this.pauseVideo();
     await Get.toNamed('/course_screen');
     if (!this.closed) await this.getAbout(this.teacherId);
   }
@@ -227,6 +238,7 @@ export class TeacherController extends Controller {
   /** The profile editor; on return the profile and then the video are loaded again. */
   async goEditProfile(): Promise<void> {
     if (!this.ownPage) return;
+    this.pauseVideo();
     await Get.toNamed('/edit_profile_screen');
     if (this.closed) return;
     await this.getAbout(this.teacherId);
@@ -236,7 +248,9 @@ export class TeacherController extends Controller {
   /** Opens the photo's full-screen view (not for a picked, not yet shown photo). */
   openPhoto(): void {
     const photo = this.teacher.photo ?? '';
-    if (photo !== '') void Get.toNamed('/full_screen', { image: photo });
+    if (photo === '') return;
+    this.pauseVideo();
+    void Get.toNamed('/full_screen', { image: photo });
   }
 
   /** The photo source sheet; it closes when the picker returns, and a picked photo is uploaded. */
@@ -251,7 +265,7 @@ export class TeacherController extends Controller {
     const file = this.pickedPhoto;
     if (!file) return;
     const address = await this.upload(() => this.repo.updatePhoto(file), 'new_photo');
-    if (address !== undefined) this.set({ teacher: this.teacher.with({ photo: address }) });
+    if (address !== undefined && !this.closed) this.set({ teacher: this.teacher.with({ photo: address }) });
   }
 
   /** Picks a video from the gallery and uploads it; a cancelled pick does nothing. */
@@ -266,7 +280,7 @@ export class TeacherController extends Controller {
     const file = this.pickedVideo;
     if (!file) return;
     const address = await this.upload(() => this.repo.updateVideo(file), 'new_video');
-    if (address === undefined) return;
+    if (address === undefined || this.closed) return;
     this.set({ teacher: this.teacher.with({ video: address }) });
     void this.getVideo();
   }

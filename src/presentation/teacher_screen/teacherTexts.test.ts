@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TEACHER_KEYS, Teacher } from './models/Teacher';
+import { PROFILE_KEYS } from '../shared/models/ProfileRecord';
+import { Teacher } from './models/Teacher';
 import { courseLine, mailLink, phoneLink, ratingText } from './teacherTexts';
 
 /** A record read from reply text, so "0.0" and "4" arrive as the service writes them. */
@@ -20,8 +21,8 @@ describe('the teacher record and its texts', () => {
 
   it('reads and writes the 22 keys in order; a value of another type fails the whole record', () => {
     const record = fromText('{"name_en": "Omar", "rating": 4, "hour_price": "25", "extra": 1}');
-    expect(Object.keys(record.toJson())).toEqual([...TEACHER_KEYS]);
-    expect(TEACHER_KEYS).toHaveLength(22);
+    expect(Object.keys(record.toJson())).toEqual([...PROFILE_KEYS]);
+    expect(PROFILE_KEYS).toHaveLength(22);
     expect(record.toJson()).toMatchObject({ name_en: 'Omar', rating: 4, hour_price: '25', email: null });
     expect(() => fromText('{"rating": "4"}')).toThrow();
     expect(() => fromText('{"hour_price": 25}')).toThrow();

@@ -9,6 +9,7 @@ export type FakeAnswer = 'ready' | 'error' | 'manual';
  */
 export class FakeVideoPlayer implements VideoPlayer {
   initializeCalls = 0;
+  pauseCalls = 0;
   disposed = false;
   mounted = false;
   private settle: { resolve: () => void; reject: (e: Error) => void } | null = null;
@@ -51,6 +52,10 @@ export class FakeVideoPlayer implements VideoPlayer {
       el.remove();
       this.mounted = false;
     };
+  }
+
+  pause(): void {
+    this.pauseCalls++;
   }
 
   /** Marks the player released; a pending `initialize` still answers only when told (a late platform answer). */

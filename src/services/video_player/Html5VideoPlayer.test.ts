@@ -23,6 +23,9 @@ describe('the HTML5 video player', () => {
     expect(host.querySelector('video')).toBe(el);
     expect([el.controls, el.autoplay, el.loop]).toEqual([true, false, false]);
     expect(el.getAttribute('aria-label')).toBe('Video');
+    const pause = vi.spyOn(el, 'pause');
+    player.pause();
+    expect(pause).toHaveBeenCalledTimes(1);
     unmount();
     expect(host.childElementCount).toBe(0);
   });

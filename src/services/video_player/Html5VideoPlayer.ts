@@ -64,6 +64,10 @@ export class Html5VideoPlayer implements VideoPlayer {
     };
   }
 
+  pause(): void {
+    this.element?.pause();
+  }
+
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;

@@ -17,6 +17,8 @@ export interface VideoPlayer {
   initialize(): Promise<void>;
   /** Shows the initialised video inside `host`; the answer takes it out again. */
   mount(host: HTMLElement, options: PlayerOptions & { label: string }): () => void;
+  /** Stops playing (the video stays where it is); nothing happens before `initialize` or after `dispose`. */
+  pause(): void;
   dispose(): void;
 }
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, type ReactNode, useState } from 'react';
 import { navigator, type OverlayHandle } from '../../../core/get';
-import { getFontSize, screenHeight, screenWidth } from '../../../core/utils/size';
+import { screenHeight, screenWidth } from '../../../core/utils/size';
 import { tr } from '../../../localization/tr';
 import { ColorConstant } from '../../../theme/ColorConstant';
 import { ButtonFontStyle, ButtonVariant } from '../../../widgets/buttonStyles';
@@ -64,9 +64,7 @@ const GenderBox = observer(function GenderBox({
 });
 
 const Heading = ({ children }: { children: ReactNode }) => (
-  <h3 className="explorer-sheet-heading" style={{ fontSize: getFontSize(16) }}>
-    {children}
-  </h3>
+  <h3 className="explorer-sheet-heading">{children}</h3>
 );
 
 /**

@@ -21,14 +21,17 @@ export interface PriceRangeSliderProps {
 /**
  * A two-thumb slider in whole steps. Each end is a range input of its own (focusable, moved by the
  * arrow, page and Home/End keys, announced by screen readers); the track and thumbs drawn over them
- * take the pointer: a press moves the nearer thumb there and a drag carries it along. It runs
- * right to left in Arabic. The lower end never passes the upper one.
+ * take the pointer: a press moves the nearer thumb there and a drag carries it along. With both
+ * thumbs on one spot, a press there waits for the drag: its direction picks the thumb, so either
+ * end can leave that spot. It runs right to left in Arabic. The lower end never passes the upper
+ * one.
  */
 export const PriceRangeSlider = observer(function PriceRangeSlider(props: PriceRangeSliderProps) {
   const { min, max, from, to, onChange } = props;
   const track = useRef<HTMLDivElement>(null);
   const inputs = { from: useRef<HTMLInputElement>(null), to: useRef<HTMLInputElement>(null) };
-  const [dragging, setDragging] = useState<End | null>(null);
+  // 'either': pressed where both thumbs stand; the first move decides which one it carries.
+  const [dragging, setDragging] = useState<End | 'either' | null>(null);
   const rtl = isRtl();
   const span = max - min || 1;
   const pct = (v: number) => ((v - min) / span) * 100;
@@ -46,20 +49,31 @@ export const PriceRangeSlider = observer(function PriceRangeSlider(props: PriceR
     return min + Math.min(1, Math.max(0, share)) * span;
   };
 
-  const down = (e: PointerEvent<HTMLDivElement>) => {
-    if (e.button !== 0) return;
-    const value = valueAt(e.clientX);
-    // The nearer thumb; with both on one spot, the one on the side the press is.
-    const end: End =
-      Math.abs(value - from) < Math.abs(value - to) || (from === to && value < from) ? 'from' : 'to';
-    e.currentTarget.setPointerCapture?.(e.pointerId);
+  const grab = (end: End, value: number) => {
     setDragging(end);
     inputs[end].current?.focus({ preventScroll: true });
     set(end, value);
+  };
+
+  const down = (e: PointerEvent<HTMLDivElement>) => {
+    if (e.button !== 0) return;
+    const value = valueAt(e.clientX);
+    e.currentTarget.setPointerCapture?.(e.pointerId);
     e.preventDefault();
+    if (from === to && Math.round(value) === from) {
+      setDragging('either');
+      return;
+    }
+    // The nearer thumb; with both on one spot, the one on the side the press is.
+    const end: End =
+      Math.abs(value - from) < Math.abs(value - to) || (from === to && value < from) ? 'from' : 'to';
+    grab(end, value);
   };
   const move = (e: PointerEvent<HTMLDivElement>) => {
-    if (dragging) set(dragging, valueAt(e.clientX));
+    if (!dragging) return;
+    const value = valueAt(e.clientX);
+    if (dragging !== 'either') set(dragging, value);
+    else if (Math.round(value) !== from) grab(value < from ? 'from' : 'to', value);
   };
   const up = () => setDragging(null);
 

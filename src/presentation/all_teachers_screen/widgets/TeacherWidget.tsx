@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { getFontSize, getHorizontalSize } from '../../../core/utils/size';
+import { getHorizontalSize } from '../../../core/utils/size';
 import { shownLanguage } from '../../../localization/appLocale';
 import { tr } from '../../../localization/tr';
 import { ColorConstant } from '../../../theme/ColorConstant';
@@ -45,20 +45,14 @@ export const TeacherWidget = observer(function TeacherWidget({
         )}
       </span>
       <span className="explorer-card-texts">
-        <span className="explorer-card-name" style={{ fontSize: getFontSize(16) }}>
-          {name ?? ''}
-        </span>
-        <span className="explorer-card-course" style={{ fontSize: getFontSize(14) }}>
+        <span className="explorer-card-name">{name ?? ''}</span>
+        <span className="explorer-card-course">
           {courseText(teacher)}
-          {price !== undefined && (
-            <span className="explorer-card-price" style={{ fontSize: getFontSize(12) }}>
-              {price}
-            </span>
-          )}
+          {price !== undefined && <span className="explorer-card-price">{price}</span>}
         </span>
-        <span className="explorer-card-rating" style={{ fontSize: getFontSize(13) }}>
+        <span className="explorer-card-rating">
           <span dir="ltr">{`( ${cardRating(teacher.rating)} / 5.0 ) `}</span>
-          <MaskIcon src={ExplorerIcons.person} size={getFontSize(16)} color={ColorConstant.gray600.css} />
+          <MaskIcon src={ExplorerIcons.person} size={16} color={ColorConstant.gray600.css} />
           <span className="explorer-card-qty">{teacher.rating_qty ?? ''}</span>
           <span className="explorer-card-flag">
             <CommonImageView url={teacher.country_flag} width={40} height={20} />

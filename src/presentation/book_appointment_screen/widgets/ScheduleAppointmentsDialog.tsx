@@ -60,23 +60,28 @@ export class ScheduleForm {
     this.from.setText(hourText(time.hour));
   }
 
-  /** The start hour: the picker opens at the time of day; a cancel keeps the earlier hour. */
+  /**
+   * The start hour: the picker opens at the time of day; a cancel keeps the earlier hour. A pick
+   * that comes after this dialog closed is dropped.
+   */
   async tapFrom(): Promise<void> {
     const now = this.c.now();
     const picked = await this.c.pickHour({ hour: now.getHours(), minute: now.getMinutes() });
-    if (!picked) return;
+    // A dialog closed meanwhile (its reply, or the close icon) has dropped its hours.
+    if (!picked || !this.handle.isOpen) return;
     this.pickedFrom(picked);
   }
 
   /**
    * The end hour, only once a start hour is picked: the picker opens an hour after it (at 24 after
-   * 23); an hour not later than the start warns and keeps the earlier end hour.
+   * 23); an hour not later than the start warns and keeps the earlier end hour. A pick that comes
+   * after this dialog closed is dropped (no warning for a dialog that is gone).
    */
   async tapTo(): Promise<void> {
     const from = this.fromPicked_s;
     if (!from) return;
     const picked = await this.c.pickHour({ hour: from.hour + 1, minute: 0 });
-    if (!picked) return;
+    if (!picked || !this.handle.isOpen) return;
     const candidate = hourText(picked.hour);
     if (isTimeAfter(this.fromText, candidate)) this.to.setText(candidate);
     else

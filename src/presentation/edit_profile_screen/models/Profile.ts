@@ -1,71 +1,8 @@
-import { optionalNumber, optionalText } from '../../../core/utils/json';
+import { ProfileRecord } from '../../shared/models/ProfileRecord';
 
-/** The keys of a profile, in the order the service sends and the record writes them. */
-export const PROFILE_KEYS = [
-  'name_ar',
-  'name_en',
-  'email',
-  'gender',
-  'last_login',
-  'video',
-  'bio_ar',
-  'bio_en',
-  'photo',
-  'country_id',
-  'postal1',
-  'phone1',
-  'postal2',
-  'phone2',
-  'country_name_en',
-  'country_name_ar',
-  'rating',
-  'hour_price',
-  'rating_qty',
-  'course_id',
-  'course_name_ar',
-  'course_name_en',
-] as const;
-
-type TextKey = Exclude<(typeof PROFILE_KEYS)[number], 'rating'>;
-
-/** The teacher's profile: element 0 of `get_teacher_info_by_id`. Every field is optional. */
-export class Profile {
-  name_ar?: string;
-  name_en?: string;
-  email?: string;
-  gender?: string;
-  last_login?: string;
-  video?: string;
-  bio_ar?: string;
-  bio_en?: string;
-  photo?: string;
-  country_id?: string;
-  postal1?: string;
-  phone1?: string;
-  postal2?: string;
-  phone2?: string;
-  country_name_en?: string;
-  country_name_ar?: string;
-  rating?: number;
-  hour_price?: string;
-  rating_qty?: string;
-  course_id?: string;
-  course_name_ar?: string;
-  course_name_en?: string;
-
-  /** Throws when a field holds a value of another type than its own. */
+/** The teacher's profile as the editor loads it: element 0 of `get_teacher_info_by_id`. */
+export class Profile extends ProfileRecord {
   static fromJson(json: Record<string, unknown>): Profile {
-    const profile = new Profile();
-    for (const key of PROFILE_KEYS) {
-      if (key === 'rating') profile.rating = optionalNumber(json, key);
-      else profile[key as TextKey] = optionalText(json, key);
-    }
-    return profile;
-  }
-
-  toJson(): Record<string, string | number | null> {
-    const out: Record<string, string | number | null> = {};
-    for (const key of PROFILE_KEYS) out[key] = this[key] ?? null;
-    return out;
+    return new Profile().readJson(json);
   }
 }

@@ -2,69 +2,35 @@ import { observer } from 'mobx-react-lite';
 import { getHorizontalSize } from '../../../core/utils/size';
 import { shownLanguage } from '../../../localization/appLocale';
 import { tr } from '../../../localization/tr';
-import { CustomIconButton, IconButtonShape, IconButtonVariant } from '../../../widgets/CustomIconButton';
-import { CommonImageView } from '../../../widgets/image/CommonImageView';
+import { IconButtonVariant } from '../../../widgets/CustomIconButton';
+import { PhotoEditButton, ProfilePhoto } from '../../shared/parts/ProfilePhoto';
 import type { TeacherController } from '../TeacherController';
 import { courseLine, pick } from '../teacherTexts';
 import { Pencil } from './Pencil';
 
-const PLACEHOLDER = 'assets/images/img_user2.svg';
-
 /**
- * The photo: a picked file (own page, no tap), the placeholder for no photo (no tap), or the network
- * photo, which opens full screen. The own page adds the edit button at its bottom right.
+ * The photo: on the own page a picked file first (no tap), else the placeholder for no photo (no
+ * tap), else the network photo, which opens full screen. The own page adds the edit button at its
+ * bottom right.
  */
 const Photo = observer(function Photo({ c }: { c: TeacherController }) {
   const side = getHorizontalSize(110);
-  const photo = c.teacher.photo ?? '';
   const own = c.ownPage;
-  let picture: React.ReactNode;
-  if (own && c.pickedPhoto) {
-    picture = (
-      <span data-testid="teacher-photo" data-source="picked">
-        <CommonImageView
-          file={c.pickedPhoto}
-          width={side}
-          height={side}
-          radius={side / 2}
-          fit="cover"
-          alt={tr('Profile Picture')}
-        />
-      </span>
-    );
-  } else if (photo === '') {
-    picture = (
-      <span className="teacher-photo-placeholder" data-testid="teacher-photo" data-source="placeholder">
-        <CommonImageView svgPath={PLACEHOLDER} width={side} height={side} fit="contain" />
-      </span>
-    );
-  } else {
-    picture = (
-      <button
-        type="button"
-        className="teacher-photo-tap"
-        data-testid="teacher-photo"
-        data-source="network"
-        aria-label={tr('Profile Picture')}
-        onClick={() => c.openPhoto()}
-      >
-        <CommonImageView url={photo} width={side} height={side} radius={side / 2} fit="cover" />
-      </button>
-    );
-  }
   return (
     <div className="teacher-photo" style={{ width: side, height: side }}>
-      {picture}
+      <ProfilePhoto
+        side={side}
+        file={own ? c.pickedPhoto : null}
+        photo={c.teacher.photo ?? ''}
+        onOpen={() => c.openPhoto()}
+        testId="teacher-photo"
+      />
       {own && (
         <span className="teacher-photo-edit">
-          <CustomIconButton
-            shape={IconButtonShape.CircleBorder24}
+          <PhotoEditButton
             variant={IconButtonVariant.OutlineGray300}
-            label={tr('Upload from')}
+            iconSize={22}
             onTap={() => void c.picckimage()}
-            child={
-              <CommonImageView svgPath="assets/images/img_edit.svg" width={22} height={22} fit="contain" />
-            }
           />
         </span>
       )}
