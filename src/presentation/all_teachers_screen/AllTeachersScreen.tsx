@@ -9,6 +9,7 @@ import { ColorConstant } from '../../theme/ColorConstant';
 import { BackArrow } from '../../widgets/BackArrow';
 import { CustomTextFormField } from '../../widgets/CustomTextFormField';
 import { MaskIcon } from '../../widgets/MaskIcon';
+import { ProgressCircle } from '../../widgets/ProgressCircle';
 import { AllTeachersController } from './AllTeachersController';
 import { ExplorerIcons } from './widgets/explorerIcons';
 import { openFilter } from './widgets/Filter';
@@ -67,7 +68,7 @@ const Header = observer(function Header({ c }: { c: AllTeachersController }) {
 });
 
 const CourseChips = observer(function CourseChips({ c }: { c: AllTeachersController }) {
-  const english = shownLanguage() === 'en';
+  const language = shownLanguage();
   return (
     <nav className="explorer-chips" aria-label={tr('Course')}>
       {c.courses.map((course) => {
@@ -80,7 +81,7 @@ const CourseChips = observer(function CourseChips({ c }: { c: AllTeachersControl
             aria-pressed={chosen}
             onClick={() => c.chooseCourse(course.course_id)}
           >
-            {(english ? course.course_name_en : course.course_name_ar) ?? ''}
+            {course.nameIn(language)}
           </button>
         );
       })}
@@ -145,7 +146,7 @@ export const AllTeachersScreen = observer(function AllTeachersScreen() {
         </>
       ) : (
         <div className="explorer-loading">
-          <span className="explorer-spinner" role="progressbar" aria-label="Loading" />
+          <ProgressCircle />
         </div>
       )}
     </main>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/get';
 import { screenWidth } from '../../core/utils/size';
+import { ProgressCircle } from '../../widgets/ProgressCircle';
 import { HomeController } from './HomeController';
 import { HomeFaqs } from './widgets/HomeFaqs';
 import { Greeting, HomeHeader } from './widgets/HomeHeader';
@@ -37,7 +38,7 @@ export const HomeScreen = observer(function HomeScreen() {
   if (!c.loaded) {
     return (
       <div className="home-loading" data-testid="home-loading">
-        <span className="home-spinner" role="progressbar" aria-label="loading" />
+        <ProgressCircle size={44} />
       </div>
     );
   }

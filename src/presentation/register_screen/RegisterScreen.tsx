@@ -9,6 +9,7 @@ import { CustomTextFormField } from '../../widgets/CustomTextFormField';
 import { AppForm } from '../../widgets/form/AppForm';
 import { FormKey } from '../../widgets/form/FormKey';
 import { CommonImageView } from '../../widgets/image/CommonImageView';
+import { ProgressCircle } from '../../widgets/ProgressCircle';
 import { goToLoginAction } from '../shared/goToLoginAction';
 import { FieldIcon } from '../shared/parts/FieldIcon';
 import { GenderToggle } from '../shared/parts/GenderToggle';
@@ -21,8 +22,8 @@ import './widgets/form.css';
 
 function Spinner() {
   return (
-    <div className="join-spinner" role="progressbar" aria-label="Loading">
-      <span />
+    <div className="join-spinner">
+      <ProgressCircle size={38} stroke={3} track="#dadada" />
     </div>
   );
 }

@@ -5,9 +5,4 @@ export class Course extends CourseRecord {
   static fromJson(json: Record<string, unknown>): Course {
     return new Course().readJson(json);
   }
-
-  /** The name in the shown language: English for "en", Arabic otherwise; empty when absent. */
-  nameIn(language: string): string {
-    return (language === 'en' ? this.course_name_en : this.course_name_ar) ?? '';
-  }
 }

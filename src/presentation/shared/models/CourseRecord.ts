@@ -21,6 +21,11 @@ export abstract class CourseRecord {
     return this;
   }
 
+  /** The name in the shown language: English for "en", Arabic otherwise; empty when absent. */
+  nameIn(language: string): string {
+    return (language === 'en' ? this.course_name_en : this.course_name_ar) ?? '';
+  }
+
   /** The three keys in order; an absent field is written as null. */
   toJson(): Record<string, string | null> {
     return {
