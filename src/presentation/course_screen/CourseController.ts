@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { Controller } from '../../core/get';
-import { RequestRunner, sendRequest } from '../../core/get/request';
+import { RequestRunner } from '../../core/get/request';
 import { tr } from '../../localization/tr';
 import { TextEditingController } from '../../widgets/form/TextEditingController';
 import { showCustomDialog } from '../../widgets/showCustomDialog';
@@ -74,18 +74,14 @@ export class CourseController extends Controller {
   }
 
   async getCourses(): Promise<void> {
-    const outcome = await sendRequest({ send: () => this.repo.getCourses(), read: readCourses }, (message) =>
-      this.showdialog(message),
-    );
+    const outcome = await this.requests.send({ send: () => this.repo.getCourses(), read: readCourses });
     if (outcome.kind !== 'succeeded' || this.closed) return;
     const list = outcome.value;
     runInAction(() => this.courseList.push(...list));
   }
 
   async myCourse(): Promise<void> {
-    const outcome = await sendRequest({ send: () => this.repo.myCourse(), read: readMyCourse }, (message) =>
-      this.showdialog(message),
-    );
+    const outcome = await this.requests.send({ send: () => this.repo.myCourse(), read: readMyCourse });
     if (outcome.kind !== 'succeeded' || this.closed) return;
     const { course_id, price } = outcome.value;
     runInAction(() => {
@@ -104,10 +100,11 @@ export class CourseController extends Controller {
     this.netPriceTicket += 1;
     const ticket = this.netPriceTicket;
     const price = this.priceController.text;
-    const outcome = await sendRequest(
-      { send: () => this.repo.getTeacherNetPrice(price), read: readNetPrice, ownFailure: true },
-      () => {},
-    );
+    const outcome = await this.requests.send({
+      send: () => this.repo.getTeacherNetPrice(price),
+      read: readNetPrice,
+      ownFailure: true,
+    });
     if (outcome.kind !== 'succeeded' || this.closed || ticket !== this.netPriceTicket) return;
     const { netPrice, percentage, serviceFees } = outcome.value;
     this.set({ netPrice, percentage, serviceFees });

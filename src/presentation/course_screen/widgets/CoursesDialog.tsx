@@ -9,6 +9,7 @@ import { ColorConstant } from '../../../theme/ColorConstant';
 import { CloseIcon } from '../../../widgets/icons';
 import type { CourseController } from '../CourseController';
 import type { Course } from '../models/Course';
+import '../../../widgets/dialog.css';
 import './course.css';
 
 /**
@@ -43,7 +44,7 @@ export const CoursesDialog = observer(function CoursesDialog({
         </h2>
         <button
           type="button"
-          className="courses-dialog-side courses-dialog-close"
+          className="courses-dialog-side w-dialog-close"
           aria-label={tr('Close')}
           onClick={() => handle().close()}
         >
