@@ -55,11 +55,6 @@ export class ChangePasswordController extends Controller {
       this.confirmPasswordHidden = !this.confirmPasswordHidden;
     });
 
-  /** The change request is under way: further taps are ignored. */
-  get busy(): boolean {
-    return this.requests.busy;
-  }
-
   async changepassword(): Promise<void> {
     const outcome = await this.requests.run({
       loading: AppConstants.showloadingdialog,

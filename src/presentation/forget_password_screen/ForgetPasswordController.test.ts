@@ -107,7 +107,7 @@ describe('the forgotten password', () => {
     await ctrl.checkuser();
     sms.reactions?.verificationFailed({ message: 'quota' });
     expect(dialogs()).toHaveLength(0);
-    await vi.waitFor(() => expect(ctrl.busy).toBe(false));
+    await vi.waitFor(() => expect(ctrl.requests.busy).toBe(false));
     await ctrl.checkuser();
     expect(check).toHaveBeenCalledTimes(2);
   });

@@ -25,11 +25,6 @@ export class ForgetPasswordController extends IdentityFormController {
     return codes.length > 0 ? codes[0] : this.selectedDialCode;
   }
 
-  /** From the user check until its outcome: further taps are ignored. */
-  get busy(): boolean {
-    return this.requests.busy;
-  }
-
   /** The user check; the loading dialog it opens stays open until the code went out or failed. */
   async checkuser(): Promise<void> {
     const username = this.emailTab ? this.emailText.text : this.selectedDialCode + this.phoneText.text;

@@ -35,11 +35,6 @@ export class LoginController extends IdentityFormController {
       this.passwordHidden = !this.passwordHidden;
     });
 
-  /** A sign-in request is under way: further taps are ignored until its reply. */
-  get busy(): boolean {
-    return this.requests.busy;
-  }
-
   async login(): Promise<void> {
     const emailTab = this.emailTab;
     const username = loginUserName(emailTab, this.emailText.text, this.selectedDialCode, this.phoneText.text);

@@ -45,11 +45,6 @@ export class NewPasswordController extends Controller {
       this.confirmHidden = !this.confirmHidden;
     });
 
-  /** The reset request is under way: further taps are ignored. */
-  get busy(): boolean {
-    return this.requests.busy;
-  }
-
   async newpasssword(): Promise<void> {
     const outcome = await this.requests.run({
       loading: AppConstants.showloadingdialog,
