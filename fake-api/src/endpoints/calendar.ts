@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { type FakeContext, json, q } from '../context';
+import { authState } from './authData';
 
 /** One published hour of a teacher: from `start` to `end` (whole hours, 24 is the day's end). */
 export interface Slot {
@@ -97,8 +98,6 @@ export function dayRows(state: CalendarState, teacher: string, date: string): Re
     }));
 }
 
-const KNOWN_TEACHERS = ['1', '2', '3', '4', '5'];
-
 /**
  * The availability calendar: the slots of a day, the deletion of one (status "1"; "0" when it is
  * not the teacher's, booked or already deleted), and the publication of a range of whole hours as
@@ -129,7 +128,7 @@ export function register(app: Hono, ctx: FakeContext): void {
     const from = parseHour(q(c, 'booking_time_from'));
     const to = parseHour(q(c, 'booking_time_to'));
     if (
-      !KNOWN_TEACHERS.includes(teacher) ||
+      !authState(ctx).accounts.some((a) => a.teacher_id === teacher) ||
       !parseDay(date) ||
       from === undefined ||
       to === undefined ||

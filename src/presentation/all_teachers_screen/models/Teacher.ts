@@ -16,21 +16,10 @@ const READ_KEYS = [
   'is_favorite_teacher',
 ] as const;
 
-/** The keys written back: every one but the two names. */
-const WRITTEN_KEYS = [
-  'teacher_id',
-  'photo',
-  'rating',
-  'rating_qty',
-  'country_flag',
-  'course_name_en',
-  'course_name_ar',
-  'teaching_course_id',
-  'hour_price',
-  'is_favorite_teacher',
-] as const;
-
 type Key = (typeof READ_KEYS)[number];
+
+/** The keys written back: every one but the two names, in the same order. */
+const WRITTEN_KEYS = READ_KEYS.filter((key) => key !== 'name_ar' && key !== 'name_en');
 
 /**
  * One teacher of the explorer's list (`explore_teachers`). Every field is optional text; a field
