@@ -1,4 +1,6 @@
 import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 /**
  * Ports and folders of one end-to-end run. A run started on base ports P (web) and A (api) gives
@@ -15,6 +17,12 @@ export const apiBasePort = Number(process.env.E2E_API_PORT ?? 8790);
 
 /** The one build every worker's `vite preview` serves. */
 export const distDir = `.e2e/dist-${webBasePort}`;
+
+/** The project folder, where the build and the servers run. */
+export const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+/** Loaded (`--import`) into each process the run starts, so none outlives the runner. */
+export const exitWithParentUrl = pathToFileURL(join(projectRoot, 'e2e', 'exitWithParent.mjs')).href;
+export const viteBin = join(projectRoot, 'node_modules', 'vite', 'bin', 'vite.js');
 
 /**
  * E2E_WORKERS when set, else half the cores (each worker drives a browser and two servers),

@@ -1,10 +1,8 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { connect } from 'node:net';
-import { join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
 import { test as base } from '@playwright/test';
-import { distDir, workerPorts } from './ports';
+import { distDir, exitWithParentUrl, projectRoot, viteBin, workerPorts } from './ports';
 
 /**
  * Each worker starts its own fake-api and its own `vite preview` of the one build (made by
@@ -23,13 +21,10 @@ interface Server {
 const START_TIMEOUT = 45_000;
 /** How long a port may stay taken, e.g. by the servers of the worker this one replaces. */
 const PORT_FREE_TIMEOUT = 10_000;
-/** The project folder. */
-const root = fileURLToPath(new URL('..', import.meta.url));
 
 function startServer(name: string, args: string[], env: Record<string, string> = {}): Server {
-  const guard = pathToFileURL(join(root, 'e2e', 'exitWithParent.mjs')).href;
-  const child = spawn(process.execPath, ['--import', guard, ...args], {
-    cwd: root,
+  const child = spawn(process.execPath, ['--import', exitWithParentUrl, ...args], {
+    cwd: projectRoot,
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -107,8 +102,6 @@ async function waitReady(server: Server, url: string): Promise<void> {
 }
 
 export interface WorkerServers {
-  webPort: number;
-  apiPort: number;
   /** The worker's preview, which proxies the API paths to the worker's fake-api. */
   baseURL: string;
 }
@@ -131,15 +124,7 @@ export const test = base.extend<Record<never, never>, { workerServers: WorkerSer
         ]),
         startServer(
           `preview:${web}`,
-          [
-            join(root, 'node_modules', 'vite', 'bin', 'vite.js'),
-            'preview',
-            '--bypass-lock',
-            '--outDir',
-            distDir,
-            '--port',
-            String(web),
-          ],
+          [viteBin, 'preview', '--bypass-lock', '--outDir', distDir, '--port', String(web)],
           { FAKE_API_PORT: String(api), WEB_PORT: String(web) },
         ),
       ];
@@ -148,7 +133,7 @@ export const test = base.extend<Record<never, never>, { workerServers: WorkerSer
           waitReady(servers[0], `http://127.0.0.1:${api}/APIs/Teacher/ping`),
           waitReady(servers[1], `http://127.0.0.1:${web}/`),
         ]);
-        await use({ webPort: web, apiPort: api, baseURL: `http://127.0.0.1:${web}/` });
+        await use({ baseURL: `http://127.0.0.1:${web}/` });
       } finally {
         await Promise.all(servers.map(stopServer));
       }

@@ -7,12 +7,13 @@
 //      Timing API: from the pointerdown to the paint that follows the click's handlers;
 //  (d) the JS heap after the first slider tick and after the 100th (on Playwright's fake clock, a
 //      garbage collection before each reading).
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
+import { serverGroups } from './serverGroups.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const webPort = 4399;
@@ -39,50 +40,22 @@ const total = code.reduce((sum, p) => sum + gz(p), 0);
 
 const env = { ...process.env, FAKE_API_PORT: String(apiPort), WEB_PORT: String(webPort) };
 
-// Each server runs in a process group of its own (npx, tsx or vite and whatever they start), and
-// the whole group is stopped whenever this script ends: after the runs, on an error, on SIGINT or
-// SIGTERM. Killing only the npx process would leave vite preview and fake-api running.
-const groups = new Set();
-const startServer = (args) => {
-  const child = spawn('npx', args, { env, stdio: 'ignore', detached: true });
-  if (child.pid !== undefined) groups.add(child.pid);
-  child.on('error', (error) => console.error(`could not start npx ${args.join(' ')}: ${error.message}`));
-  return child;
-};
-const signalGroups = (signal) => {
-  for (const pid of groups) {
-    try {
-      process.kill(-pid, signal);
-    } catch {
-      groups.delete(pid); // the group is gone already
-    }
-  }
-};
-const groupAlive = (pid) => {
-  try {
-    process.kill(-pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
-};
-const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
-/** SIGTERM to every group, then SIGKILL to any group still there after a few seconds. */
-async function stopServers() {
-  signalGroups('SIGTERM');
-  for (let i = 0; i < 25 && [...groups].some(groupAlive); i++) await sleep(200);
-  signalGroups('SIGKILL');
-  groups.clear();
-}
-// Last resort for an exit that skipped stopServers (an exit handler cannot wait).
-process.on('exit', () => signalGroups('SIGKILL'));
+// The servers' process groups are stopped whenever this script ends: after the runs, on an error,
+// on SIGINT or SIGTERM.
+const servers = serverGroups({ env, stdio: 'ignore' });
+const startServer = (args) =>
+  servers
+    .start(args)
+    .on('error', (error) => console.error(`could not start npx ${args.join(' ')}: ${error.message}`));
+// Last resort for an exit that skipped servers.stop() (an exit handler cannot wait).
+process.on('exit', () => servers.signal('SIGKILL'));
 let browser;
 let stopping = false;
 async function shutdown(code) {
   if (stopping) return;
   stopping = true;
   await browser?.close().catch(() => undefined);
-  await stopServers();
+  await servers.stop();
   process.exit(code);
 }
 for (const [signal, code] of [
@@ -98,6 +71,7 @@ for (const [signal, code] of [
 startServer(['tsx', 'fake-api/src/main.ts', '--quiet', '--port', String(apiPort)]);
 startServer(['vite', 'preview', '--bypass-lock', '--outDir', outDir, '--port', String(webPort)]);
 
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 async function waitFor(url) {
   for (let i = 0; i < 100; i++) {
     try {
@@ -136,10 +110,7 @@ async function measure() {
   const timer = [];
   let firstScreenBytes = 0;
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 776 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const { context, page } = await slowPage();
     const loaded = new Set();
     page.on('response', (res) => {
       const path = new URL(res.url()).pathname;
@@ -196,6 +167,19 @@ async function measure() {
     `JS heap after slider tick 1 / tick ${heap.ticks} (after a GC): ${mb(heap.first)} / ${mb(heap.after)}` +
       `   (difference ${diff >= 0 ? '+' : '-'}${(Math.abs(diff) / 1024).toFixed(1)} KB)`,
   );
+}
+
+/**
+ * A new phone-sized context (with `options`) and page at a 4x CPU slowdown; `prepare` sets the
+ * context up before the page opens.
+ */
+async function slowPage(options = {}, prepare = async () => undefined) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 776 }, ...options });
+  await prepare(context);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page, cdp };
 }
 
 /** The local store of a signed-in teacher past the intro, written before the app starts. */
@@ -286,12 +270,10 @@ async function measureDashboard(median) {
   const homeLoaded = [];
   const question = [];
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 776 }, locale: 'en-US' });
-    await signedIn(context, '1');
-    await context.addInitScript(watchEvents);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const { context, page } = await slowPage({ locale: 'en-US' }, async (c) => {
+      await signedIn(c, '1');
+      await c.addInitScript(watchEvents);
+    });
     await page.goto(`http://127.0.0.1:${webPort}/`);
     const home = page.getByTestId('home-screen');
     const tab = (name) => page.getByRole('button', { name, exact: true });
@@ -336,11 +318,7 @@ async function measureDashboard(median) {
  */
 async function measureHeap() {
   const TICKS = 100;
-  const context = await browser.newContext({ viewport: { width: 375, height: 776 }, locale: 'en-US' });
-  await signedIn(context, '1');
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { context, page, cdp } = await slowPage({ locale: 'en-US' }, (c) => signedIn(c, '1'));
   await page.clock.install();
   await page.goto(`http://127.0.0.1:${webPort}/`);
   await page.clock.runFor(3500); // past the splash

@@ -1,30 +1,21 @@
 // Starts fake-api and the app's dev server together, both on 127.0.0.1.
-import { spawn } from 'node:child_process';
+import { serverGroups } from './serverGroups.mjs';
 
 const apiPort = process.env.FAKE_API_PORT ?? '8787';
 const webPort = process.env.WEB_PORT ?? '5173';
 const env = { ...process.env, FAKE_API_PORT: apiPort, WEB_PORT: webPort };
 
-// Each server runs in a process group of its own, so stopping it stops what npx started beneath.
-const start = (args) => spawn('npx', args, { stdio: 'inherit', env, detached: true });
+const servers = serverGroups({ stdio: 'inherit', env });
 const children = [
-  start(['tsx', 'fake-api/src/main.ts', '--port', apiPort]),
-  start(['vite', '--host', '127.0.0.1', '--port', webPort, '--strictPort']),
+  servers.start(['tsx', 'fake-api/src/main.ts', '--port', apiPort]),
+  servers.start(['vite', '--host', '127.0.0.1', '--port', webPort, '--strictPort']),
 ];
 
 console.log(
   `\nOrvanta teachers' app: http://127.0.0.1:${webPort}/  (fake-api on http://127.0.0.1:${apiPort})\n`,
 );
 
-const stop = () => {
-  for (const child of children) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // That group has ended already.
-    }
-  }
-};
+const stop = () => servers.signal('SIGTERM');
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 process.on('exit', stop);

@@ -13,9 +13,9 @@ export function centsOf(price: string): number | undefined {
   return Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
 }
 
-/** Whole cents as the service writes sums: "36.00". */
+/** Whole cents as the service writes sums (net prices, the summary's balance): "36.00", "1250.50". */
 export function moneyText(cents: number): string {
-  return `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
+  return (cents / 100).toFixed(2);
 }
 
 /**

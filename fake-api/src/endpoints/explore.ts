@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 import { type FakeContext, json, q } from '../context';
 import { flagPath } from './flags';
 import { COUNTRIES, type ProfileRecord, type ProfileState, seedProfiles } from './profileData';
-import { originOf } from './profileUploads';
+import { absoluteUrl } from './profileUploads';
 
 /** A number's text as the service writes ratings: "4.5", "4", "0". */
 const ratingText = (n: number) => String(n);
@@ -22,17 +22,15 @@ function bound(c: Context, key: string): number | undefined {
 
 /** One explorer entry, keys in the service's order, every value text. */
 function entryOf(c: Context, id: string, p: ProfileRecord): Record<string, string> {
-  const origin = originOf(c);
-  const absolute = (url: string) => (url.startsWith('/') ? `${origin}${url}` : url);
   const country = COUNTRIES.find((k) => k.country_id === p.country_id);
   return {
     teacher_id: id,
     name_ar: p.name_ar,
     name_en: p.name_en,
-    photo: p.photo === '' ? '' : absolute(p.photo),
+    photo: p.photo === '' ? '' : absoluteUrl(c, p.photo),
     rating: ratingText(p.rating),
     rating_qty: p.rating_qty,
-    country_flag: country ? absolute(flagPath(country.iso)) : '',
+    country_flag: country ? absoluteUrl(c, flagPath(country.iso)) : '',
     course_name_en: p.course_name_en,
     course_name_ar: p.course_name_ar,
     teaching_course_id: p.course_id,

@@ -1,12 +1,12 @@
 import type { Context, Hono } from 'hono';
 import { type FakeContext, json, q } from '../context';
 import { currentAccounts } from './authData';
+import { moneyText } from './courses';
 import { flagPath } from './flags';
 import {
   FAQS,
   groupedAmount,
   type HomeState,
-  plainAmount,
   SLIDES,
   type SliderLanguage,
   SUMMARY_KEYS,
@@ -15,7 +15,7 @@ import {
   slideSvg,
 } from './homeData';
 import { COUNTRIES, type ProfileState, seedPhotoSvg, seedProfiles } from './profileData';
-import { originOf } from './profileUploads';
+import { absoluteUrl, originOf } from './profileUploads';
 
 /** The picture of a teacher who has no profile (the disabled and removed accounts). */
 const ownPhotoPath = (id: string) => `/uploads/home/teacher-${id}.svg`;
@@ -32,19 +32,17 @@ function summaryOf(ctx: FakeContext, c: Context, id: string): Record<string, unk
   if (!t) return undefined;
   const profile = ctx.state<ProfileState>('profile', seedProfiles).profiles.get(id);
   const account = currentAccounts(ctx).find((a) => a.teacher_id === id);
-  const origin = originOf(c);
-  const absolute = (url: string) => (url.startsWith('/') ? `${origin}${url}` : url);
   const country = COUNTRIES.find((k) => k.country_id === (profile?.country_id ?? t.own?.country_id));
   const computed: Record<string, unknown> = {
     status: account?.state === 'active' ? 'active' : 'inactive',
     name_ar: profile?.name_ar ?? t.own?.name_ar ?? '',
     name_en: profile?.name_en ?? t.own?.name_en ?? '',
-    photo: absolute(profile?.photo ?? ownPhotoPath(id)),
+    photo: absoluteUrl(c, profile?.photo ?? ownPhotoPath(id)),
     reg_date: t.reg_date,
-    balance: plainAmount(t.balanceCents),
+    balance: moneyText(t.balanceCents),
     country_name_ar: country?.country_name_ar ?? '',
     country_name_en: country?.country_name_en ?? '',
-    country_flag: country ? absolute(flagPath(country.iso)) : '',
+    country_flag: country ? absoluteUrl(c, flagPath(country.iso)) : '',
     unread_notifications: t.unread_notifications,
     unread_messages: t.unread_messages,
     message_ar: t.message_ar,
@@ -122,11 +120,7 @@ export function register(app: Hono, ctx: FakeContext): void {
     const id = /^teacher-(\d+)\.svg$/.exec(c.req.param('name'))?.[1] ?? '';
     const own = state().teachers.get(id)?.own;
     if (!own) return c.text('Not found', 404);
-    const initials = own.name_en
-      .split(' ')
-      .map((w) => w[0] ?? '')
-      .join('');
-    return svg(seedPhotoSvg(initials, (Number(id) * 67) % 360));
+    return svg(seedPhotoSvg(id, own.name_en));
   });
 
   if (ctx.testMode) registerHomeControls(app, state);

@@ -148,9 +148,6 @@ export function seedHome(): HomeState {
   };
 }
 
-/** Cents as the summary writes an amount: "1250.50". */
-export const plainAmount = (cents: number) => (cents / 100).toFixed(2);
-
 /** Cents as the insights write an amount: "1,250.50". */
 export const groupedAmount = (cents: number) =>
   (cents / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });

@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { type FakeContext, json, q } from '../context';
 import { fillNames, type JoinRequest, type ProfileState, seedProfiles } from './profileData';
-import { originOf, registerUploads, storeUpload } from './profileUploads';
+import { absoluteUrl, registerUploads, storeUpload } from './profileUploads';
 
 const JOIN_FILES = ['image', 'video', 'id_card', 'qualification'] as const;
 const PROFILE_FIELDS = [
@@ -78,8 +78,9 @@ export function register(app: Hono, ctx: FakeContext): void {
   app.get('/APIs/Teacher/get_teacher_info_by_id', (c) => {
     const profile = state().profiles.get(q(c, 'teacher_id') ?? '');
     if (!profile) return json(c, []);
-    const absolute = (url: string) => (url.startsWith('/') ? `${originOf(c)}${url}` : url);
-    return json(c, [{ ...profile, photo: absolute(profile.photo), video: absolute(profile.video) }]);
+    return json(c, [
+      { ...profile, photo: absoluteUrl(c, profile.photo), video: absoluteUrl(c, profile.video) },
+    ]);
   });
 
   app.post('/APIs/Teacher/update_profile', async (c) => {

@@ -202,8 +202,17 @@ export function seedProfiles(): ProfileState {
   };
 }
 
-/** The generated picture of a seeded teacher (fixed demo texts only). */
-export function seedPhotoSvg(initials: string, hue: number): string {
+/**
+ * The generated picture of a seeded teacher: the initials of the English name (letters only, as the
+ * name may have been edited) on a colour of the id.
+ */
+export function seedPhotoSvg(id: string, name: string): string {
+  const initials = name
+    .split(' ')
+    .map((w) => w[0] ?? '')
+    .join('')
+    .replace(/[^A-Za-z]/g, '');
+  const hue = (Number(id) * 67) % 360;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" fill="hsl(${hue},45%,45%)"/><text x="100" y="122" font-family="sans-serif" font-size="64" text-anchor="middle" fill="#fff">${initials}</text></svg>`;
 }
 

@@ -33,6 +33,11 @@ export function originOf(c: Context): string {
   return `${proto}://${host}`;
 }
 
+/** A path of this server ("/uploads/...") as an address through that origin; a full address stays. */
+export function absoluteUrl(c: Context, url: string): string {
+  return url.startsWith('/') ? `${originOf(c)}${url}` : url;
+}
+
 /** A file name reduced to safe characters, so it can never leave the uploads folder. */
 export function safeName(name: string): string {
   const cleaned = name
@@ -108,12 +113,7 @@ export function registerUploads(app: Hono, state: () => ProfileState): void {
     if (stored) return serve(c, stored);
     for (const [id, p] of s.profiles) {
       if (path === seedPhotoPath(id)) {
-        const initials = p.name_en
-          .split(' ')
-          .map((w) => w[0] ?? '')
-          .join('')
-          .replace(/[^A-Za-z]/g, '');
-        const svg = new TextEncoder().encode(seedPhotoSvg(initials, (Number(id) * 67) % 360));
+        const svg = new TextEncoder().encode(seedPhotoSvg(id, p.name_en));
         return serve(c, { type: 'image/svg+xml', name: 'photo.svg', bytes: svg });
       }
       if (path === seedVideoPath(id)) return serve(c, demoClip(id));
