@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, type FakeApi, seedStore, test } from './fixtures';
+import { expect, seedStore, shot, signedIn, test } from './fixtures';
 import { dialog } from './signin.helpers';
 
-const shots = '/tmp/shots-D';
 const TODAY = '2026-03-07';
 
 /** A point on the dial, `degrees` clockwise from 12 o'clock, on the ring of the hour labels. */
@@ -34,13 +33,12 @@ async function dragHour(page: Page, from: number, to: number) {
   await expect(page.getByTestId('hour-picker-dialog')).toHaveCount(0);
 }
 
-async function openCalendar(page: Page, api: FakeApi, language: 'en' | 'ar') {
+async function openCalendar(page: Page, language: 'en' | 'ar') {
   const res = await page.request.post('/__test/calendar/seed', { data: { today: TODAY } });
   expect(res.ok()).toBe(true);
-  void api;
   // The browser's clock stands at 8:00 on 7 March 2026 (timers keep running).
   await page.clock.setFixedTime(new Date(2026, 2, 7, 8, 0));
-  await seedStore(page, { intro: true, Save_login: true, User_Id: '1', language_code: language });
+  await seedStore(page, signedIn('1', language));
   await page.goto('./');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'calendar', exact: true }).click();
@@ -102,7 +100,7 @@ for (const language of ['en', 'ar'] as const) {
 
   test.describe(`the calendar tab in ${language}`, () => {
     test("today's slots, a month change that keeps them, and a day tap", async ({ page, api }) => {
-      await openCalendar(page, api, language);
+      await openCalendar(page, language);
       await expect(page.getByTestId('calendar-screen').locator('h1')).toHaveText(t.title);
       await expect(startTimes(page)).toHaveText([...t.today]);
       await expect(page.getByTestId('slot-table').locator('th')).toHaveText([...t.header]);
@@ -117,8 +115,7 @@ for (const language of ['en', 'ar'] as const) {
         ['teacher_id', '1'],
         ['date', TODAY],
       ]);
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `${shots}/calendar-today-${language}.png` });
+      await shot(page, `calendar-today-${language}`);
 
       // June: the strip shows 1 to 30 June, the table still lists 7 March.
       await page.getByRole('combobox').click();
@@ -149,10 +146,10 @@ for (const language of ['en', 'ar'] as const) {
     });
 
     test('publish 9 to 11 on the dial, the same range again, then delete a slot', async ({ page, api }) => {
-      await openCalendar(page, api, language);
+      await openCalendar(page, language);
       await expect(startTimes(page)).toHaveText([...t.today]);
       const schedule = await pickRange(page, 9, 11);
-      await page.screenshot({ path: `${shots}/schedule-picked-${language}.png` });
+      await shot(page, `schedule-picked-${language}`);
       await schedule.getByRole('button', { name: /Schedule appointments|جدولة المواعيد/ }).click();
       await expect(schedule).toHaveCount(0);
       await expect(startTimes(page)).toHaveText([...t.published]);
@@ -171,7 +168,7 @@ for (const language of ['en', 'ar'] as const) {
       await again.getByRole('button', { name: /Schedule appointments|جدولة المواعيد/ }).click();
       await expect(dialog(page)).toContainText(t.conflict);
       await expect(again).toHaveCount(0);
-      await page.screenshot({ path: `${shots}/schedule-conflict-${language}.png` });
+      await shot(page, `schedule-conflict-${language}`);
       await dialog(page)
         .getByRole('button', { name: /Ok|موافق/ })
         .click();
@@ -181,7 +178,7 @@ for (const language of ['en', 'ar'] as const) {
       // Delete the 9:00 slot.
       await page.getByTestId('slot-delete').first().click();
       await expect(dialog(page)).toContainText(t.confirm);
-      await page.screenshot({ path: `${shots}/delete-confirm-${language}.png` });
+      await shot(page, `delete-confirm-${language}`);
       await dialog(page).getByRole('button', { name: t.yes, exact: true }).click();
       await expect(dialog(page)).toHaveCount(0);
       await expect(rows(page).first().locator('td:nth-child(3)')).toHaveText(t.deleted);
@@ -192,7 +189,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('slot-delete').first().click({ force: true });
       await page.waitForTimeout(300);
       await expect(dialog(page)).toHaveCount(0);
-      await page.screenshot({ path: `${shots}/calendar-deleted-${language}.png` });
+      await shot(page, `calendar-deleted-${language}`);
     });
   });
 }
@@ -201,7 +198,7 @@ test('a failing day load shows the message after its loading dialog closes; a sl
   page,
   api,
 }) => {
-  await openCalendar(page, api, 'en');
+  await openCalendar(page, 'en');
   await api.script('get_appointments', { status: 500, json: { message: 'down' }, delayMs: 400 });
   await page.getByTestId('date-cell').nth(2).click();
   await expect(page.locator('dialog.loading-overlay[open]')).toHaveCount(1);
@@ -224,10 +221,9 @@ test.describe('looks', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`an empty day, the month menu and the hour picker over the schedule dialog in ${language}`, async ({
       page,
-      api,
     }) => {
       await page.setViewportSize({ width: 390, height: 844 });
-      await openCalendar(page, api, language);
+      await openCalendar(page, language);
       await page.getByTestId('date-cell').nth(3).click();
       await expect(page.getByTestId('slot-table')).toHaveCount(0);
       const button = page.getByRole('button', { name: /Schedule appointments|جدولة المواعيد/ });
@@ -235,16 +231,14 @@ test.describe('looks', () => {
       const box = await button.boundingBox();
       const strip = await page.getByTestId('date-picker').boundingBox();
       expect(box && strip && Math.round(box.y - (strip.y + strip.height))).toBeGreaterThanOrEqual(0.15 * 844);
-      await page.screenshot({ path: `${shots}/calendar-empty-${language}.png` });
+      await shot(page, `calendar-empty-${language}`);
       await page.getByRole('combobox').click();
-      await page.waitForTimeout(200);
-      await page.screenshot({ path: `${shots}/calendar-months-${language}.png` });
+      await shot(page, `calendar-months-${language}`);
       await page.keyboard.press('Escape');
       await button.click();
       await page.getByTestId('schedule-from').click();
       await expect(page.getByTestId('hour-picker-dialog')).toBeVisible();
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `${shots}/schedule-picker-${language}.png` });
+      await shot(page, `schedule-picker-${language}`);
     });
   }
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, type FakeApi, seedStore, test } from './fixtures';
+import { expect, type FakeApi, seedStore, signedIn, test } from './fixtures';
 import { routePage } from './signin.helpers';
 
 type Language = 'en' | 'ar';
@@ -54,7 +54,7 @@ const profile = (page: Page) => page.getByTestId('teacher-screen');
  * the pencil; then waits for the courses form.
  */
 async function openFromProfile(page: Page, language: Language, id = '1') {
-  await seedStore(page, { intro: true, Save_login: true, User_Id: id, language_code: language });
+  await seedStore(page, signedIn(id, language));
   await page.goto('./');
   await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'profile' }).click({
     timeout: 10_000,
@@ -66,7 +66,7 @@ async function openFromProfile(page: Page, language: Language, id = '1') {
 
 /** Opens the courses screen on its own, signed in as `id` (for the failure cases). */
 async function openCourses(page: Page, language: Language, id = '1') {
-  await seedStore(page, { intro: true, Save_login: true, User_Id: id, language_code: language });
+  await seedStore(page, signedIn(id, language));
   await page.goto('./#dev/SigninRoute?route=/course_screen');
   await expect(screen(page).getByPlaceholder(LOOK[language].price)).toBeVisible({ timeout: 10_000 });
 }
@@ -228,8 +228,7 @@ test.describe('the courses screen when the service answers badly', () => {
     await api.script('get_courses', { status: 500, json: [] });
     await api.script('my_course', { drop: true });
     await api.script('get_teacher_net_price', { status: 500, json: [] });
-    await seedStore(page, { intro: true, Save_login: true, User_Id: '1', language_code: 'en' });
-    await page.goto('./#dev/SigninRoute?route=/course_screen');
+    await openCourses(page, 'en');
     const message = page.getByRole('dialog', { name: LOOK.en.error });
     await expect(message).toHaveCount(2);
     for (let i = 0; i < 2; i++) await message.last().getByRole('button', { name: LOOK.en.ok }).click();

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, type FakeApi, seedStore, test } from './fixtures';
+import { expect, type FakeApi, seedStore, shot, signedIn, test } from './fixtures';
 import { dialog, routePage } from './signin.helpers';
-
-const shots = '/tmp/shots-C';
 
 const TEXTS = {
   en: {
@@ -65,7 +63,7 @@ async function exploreQueries(api: FakeApi): Promise<string[]> {
 
 /** Lina (teacher 1) is signed in; the menu row opens the explorer. */
 async function openExplorer(page: Page, language: Language, withCourse = false) {
-  await seedStore(page, { intro: true, Save_login: true, User_Id: '1', language_code: language });
+  await seedStore(page, signedIn('1', language));
   await page.goto('./#dev/Explorer');
   const open = page.getByRole('button', { name: TEXTS[language].open, exact: !withCourse });
   await (withCourse ? open.last() : open.first()).click();
@@ -101,7 +99,7 @@ for (const language of ['en', 'ar'] as const) {
         '( 4.0 / 5.0 )',
       );
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      await page.screenshot({ path: `${shots}/explorer-${language}.png` });
+      await shot(page, `explorer-${language}`);
 
       // A chip: its course is chosen and the list reloads.
       const physics = explorer(page).getByRole('button', { name: t.physics, exact: true });
@@ -120,7 +118,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(sheet(page).locator('.range-thumb[data-end="to"] .range-label')).toHaveText('30 $');
       await sheet(page).getByRole('checkbox', { name: t.byPrice }).check();
       await sheet(page).getByRole('button', { name: t.female }).click();
-      await page.screenshot({ path: `${shots}/filter-${language}.png` });
+      await shot(page, `filter-${language}`);
       await sheet(page).getByRole('button', { name: t.apply }).click();
       await expect(sheet(page)).toHaveCount(0);
       await expect.poll(() => cardIds(page)).toEqual(['14', '3']);

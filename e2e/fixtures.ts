@@ -26,6 +26,8 @@ export class FakeApi {
       query: [string, string][];
       fields: [string, string][];
       files: { name: string; filename: string; size: number }[];
+      /** Every multipart part, fields and files together, in the order they were sent. */
+      parts: { kind: 'field' | 'file'; name: string; value?: string; filename?: string }[];
     }[]
   > {
     const res = await this.page.request.get('/__test/requests');
@@ -52,6 +54,11 @@ export async function seedStore(page: Page, seed: StoreSeed): Promise<void> {
   }, seed);
 }
 
+/** The store of a teacher signed in with "remember me", past the intro, in `language`. */
+export function signedIn(id = '1', language: 'en' | 'ar' = 'en'): StoreSeed {
+  return { intro: true, Save_login: true, User_Id: id, language_code: language };
+}
+
 /** Reads a local-store key as the app stored it. */
 export async function readStore(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => {
@@ -60,12 +67,22 @@ export async function readStore(page: Page, key: string): Promise<unknown> {
   }, key);
 }
 
+/** Keeps a picture of the page in SHOTS_DIR when it is set; does nothing otherwise. */
+export async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env.SHOTS_DIR;
+  if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
+}
+
 export const test = base.extend<{ api: FakeApi }>({
-  api: async ({ page }, use) => {
-    const api = new FakeApi(page);
-    await api.reset();
-    await use(api);
-  },
+  // Every test starts on fresh demo data, whether or not it talks to fake-api itself.
+  api: [
+    async ({ page }, use) => {
+      const api = new FakeApi(page);
+      await api.reset();
+      await use(api);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

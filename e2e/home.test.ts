@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, readStore, seedStore, test } from './fixtures';
+import { expect, readStore, seedStore, shot, signedIn, test } from './fixtures';
 import { dialog, openLogin, routePage, signInByEmail } from './signin.helpers';
 
-const shots = '/tmp/homeshots';
 const home = (page: Page) => page.getByTestId('home-screen');
 const topRoute = (page: Page) => page.locator('.nav-page:not([hidden])');
-const signedInAs = (id: string, language = 'en') => ({
-  intro: true,
-  Save_login: true,
-  User_Id: id,
-  language_code: language,
-});
 
 /** The dashboard's requests, in the order fake-api received them. */
 async function dashboardRequests(api: {
@@ -56,7 +49,7 @@ test.describe('the home dashboard', () => {
     page,
     api,
   }) => {
-    await seedStore(page, signedInAs('1'));
+    await seedStore(page, signedIn('1'));
     await page.clock.install();
     await page.goto('./');
     await page.clock.runFor(3500);
@@ -86,12 +79,12 @@ test.describe('the home dashboard', () => {
     await home(page).evaluate((el) => {
       el.scrollTop = 0;
     });
-    await page.screenshot({ path: `${shots}/home-en.png` });
+    await shot(page, 'home-en');
     expect(await api.requestsTo('get_faqs')).toHaveLength(1);
   });
 
   test('Arabic: mirrored, the "_ar" fields and " , " before the first name', async ({ page }) => {
-    await seedStore(page, signedInAs('1', 'ar'));
+    await seedStore(page, signedIn('1', 'ar'));
     await page.goto('./');
     await expect(home(page)).toBeVisible({ timeout: 10_000 });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -100,13 +93,13 @@ test.describe('the home dashboard', () => {
     await expect(page.getByTestId('home-slider')).toHaveAttribute('src', /ar-1\.svg$/);
     await expect(home(page).locator('.home-faq-question').first()).not.toHaveText('');
     await expect(home(page).getByRole('button', { name: 'للمزيد من الأسئلة الشائعة' })).toBeVisible();
-    await page.screenshot({ path: `${shots}/home-ar.png` });
+    await shot(page, 'home-ar');
   });
 
   test('each tile opens its route with its argument, and the link to all questions opens their screen', async ({
     page,
   }) => {
-    await seedStore(page, signedInAs('1'));
+    await seedStore(page, signedIn('1'));
     await page.goto('./');
     await expect(home(page)).toBeVisible({ timeout: 10_000 });
     const tiles: [string, string, string][] = [
@@ -129,7 +122,7 @@ test.describe('the home dashboard', () => {
   });
 
   test('the bell and the message icon: their screen, then back with the badge hidden', async ({ page }) => {
-    await seedStore(page, signedInAs('1'));
+    await seedStore(page, signedIn('1'));
     await page.goto('./');
     await expect(home(page)).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('badge-notifications')).toHaveText('3');
@@ -150,14 +143,14 @@ test.describe('the home dashboard', () => {
     api,
   }) => {
     await page.request.post('/__test/home/status', { data: { teacher_id: '1', status: 'inactive' } });
-    await seedStore(page, signedInAs('1'));
+    await seedStore(page, signedIn('1'));
     await page.goto('./');
     await expect(dialog(page)).toContainText(
       'Your account has been disabled, if you think this is an error, contact the application administration',
       { timeout: 10_000 },
     );
     await expect(dialog(page)).toContainText('Error');
-    await page.screenshot({ path: `${shots}/home-expired-en.png` });
+    await shot(page, 'home-expired-en');
     expect(await readStore(page, 'User_Id')).toBeNull();
     expect(await readStore(page, 'Save_login')).toBeNull();
     // The back key leaves the dialog open.
@@ -177,7 +170,7 @@ test.describe('the home dashboard', () => {
     api,
   }) => {
     await api.script('get_faqs', { status: 500, json: { message: 'down' } });
-    await seedStore(page, signedInAs('1'));
+    await seedStore(page, signedIn('1'));
     await page.goto('./');
     await expect(dialog(page)).toContainText('Something went wrong , please try again!', { timeout: 10_000 });
     await expect(dialog(page)).toHaveCount(1);

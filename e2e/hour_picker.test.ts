@@ -33,8 +33,7 @@ async function drag(page: Page, from: number, to: number, clockwise = true) {
 }
 
 test.describe('hour picker', () => {
-  test.beforeEach(async ({ page, api }) => {
-    void api;
+  test.beforeEach(async ({ page }) => {
     await page.goto('./#dev/HourPicker');
   });
 
@@ -103,8 +102,7 @@ test.describe('hour picker', () => {
   });
 });
 
-test('the date strip fills the screen after a turn to landscape', async ({ page, api }) => {
-  void api;
+test('the date strip fills the screen after a turn to landscape', async ({ page }) => {
   await page.goto('./#dev/DateStrip');
   const strip = page.getByTestId('date-picker').first();
   await expect(strip.getByTestId('date-cell').first()).toBeVisible();
@@ -122,8 +120,7 @@ test('the date strip fills the screen after a turn to landscape', async ({ page,
 test.describe('looks', () => {
   for (const language of ['en', 'ar'] as const) {
     for (const orientation of ['portrait', 'landscape'] as const) {
-      test(`hour picker in ${language}, ${orientation}`, async ({ page, api }) => {
-        void api;
+      test(`hour picker in ${language}, ${orientation}`, async ({ page }) => {
         await seedStore(page, { language_code: language });
         if (orientation === 'landscape') await page.setViewportSize({ width: 776, height: 375 });
         await page.goto('./#dev/HourPicker');
@@ -143,8 +140,7 @@ test.describe('looks', () => {
       });
     }
 
-    test(`date strip in ${language}`, async ({ page, api }) => {
-      void api;
+    test(`date strip in ${language}`, async ({ page }) => {
       await seedStore(page, { language_code: language });
       await page.goto('./#dev/DateStrip');
       const strip = page.getByTestId('date-picker').first();

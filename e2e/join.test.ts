@@ -103,9 +103,7 @@ test.describe('request to join', () => {
 
   test('opened from the sign-in screen; its own Login link resets the navigation to sign-in', async ({
     page,
-    api,
   }) => {
-    void api;
     await seedStore(page, { intro: true, Save_login: false });
     await page.goto('./');
     const login = page.locator('.nav-page[data-route="/login_screen"]');

@@ -5,8 +5,7 @@ const shots = process.env.SCREENSHOT_DIR;
 const sample = (page: import('@playwright/test').Page, key: string) => page.locator(`dd[data-key="${key}"]`);
 
 test.describe('texts in both languages', () => {
-  test('English, then Arabic right to left after switching in place', async ({ page, api }) => {
-    void api;
+  test('English, then Arabic right to left after switching in place', async ({ page }) => {
     await seedStore(page, { language_code: 'en' });
     await page.goto('./#dev/Locale');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');

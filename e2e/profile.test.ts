@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, readStore, seedStore, test } from './fixtures';
+import { expect, readStore, seedStore, signedIn, test } from './fixtures';
 import { chooseFile, confirmSmsCode, files } from './joinSteps';
 
 /** Omar (teacher 2) is signed in; the editor opens on its own. */
-async function openEditor(page: Page, language = 'en') {
-  await seedStore(page, { User_Id: '2', Save_login: true, intro: true, language_code: language });
+async function openEditor(page: Page, language: 'en' | 'ar' = 'en') {
+  await seedStore(page, signedIn('2', language));
   await page.goto('./#dev/ProfileArea/edit');
   await expect(page.getByPlaceholder('English name')).toHaveValue('Omar Saleh');
 }

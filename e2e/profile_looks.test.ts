@@ -1,12 +1,11 @@
-import { expect, seedStore, test } from './fixtures';
+import { expect, seedStore, signedIn, test } from './fixtures';
 import { chooseFile, files } from './joinSteps';
 
 const shots = process.env.SHOTS_DIR ?? '/tmp/orvanta-shots';
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`looks in ${language}`, () => {
-    test('request to join: form, sheet and a message', async ({ page, api }) => {
-      void api;
+    test('request to join: form, sheet and a message', async ({ page }) => {
       await seedStore(page, { language_code: language });
       await page.goto('./#dev/ProfileArea/register');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
@@ -37,9 +36,8 @@ for (const language of ['en', 'ar'] as const) {
       await page.screenshot({ path: `${shots}/join-${language}-errors.png` });
     });
 
-    test('profile editor: form, video player and the deactivation question', async ({ page, api }) => {
-      void api;
-      await seedStore(page, { User_Id: '1', Save_login: true, intro: true, language_code: language });
+    test('profile editor: form, video player and the deactivation question', async ({ page }) => {
+      await seedStore(page, signedIn('1', language));
       await page.goto('./#dev/ProfileArea/edit');
       await expect(page.locator('.profile-form')).toBeVisible();
       await page.screenshot({ path: `${shots}/profile-${language}-1.png` });

@@ -17,8 +17,7 @@ async function fieldCentre(page: Page): Promise<{ x: number; y: number }> {
 }
 
 test.describe('a read-only field inside a tap handler', () => {
-  test('a click on the field reaches the handler, and typing changes nothing', async ({ page, api }) => {
-    void api;
+  test('a click on the field reaches the handler, and typing changes nothing', async ({ page }) => {
     await openWidgets(page);
     const field = page.getByRole('textbox', { name: 'Course' });
     const counter = page.getByText(/Chooser opened \d+ times/);
@@ -43,8 +42,7 @@ test.describe('a read-only field inside a tap handler', () => {
   test.describe('on a touch screen', () => {
     test.use({ hasTouch: true, isMobile: true });
 
-    test('a tap on the field reaches the handler', async ({ page, api }) => {
-      void api;
+    test('a tap on the field reaches the handler', async ({ page }) => {
       await openWidgets(page);
       const counter = page.getByText(/Chooser opened \d+ times/);
       const { x, y } = await fieldCentre(page);

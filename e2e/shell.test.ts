@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, readStore, seedStore, test } from './fixtures';
+import { expect, readStore, seedStore, shot, test } from './fixtures';
 
 const signedIn = { intro: true, Save_login: true, User_Id: '1' };
-const shots = '/tmp/shellshots';
 
 const route = (page: Page, name: string) => page.locator(`.nav-page[data-route="${name}"]`);
 const topRoute = (page: Page) => page.locator('.nav-page:not([hidden])');
@@ -13,22 +12,18 @@ async function push(page: Page, script: string): Promise<unknown> {
 }
 
 test.describe('first run', () => {
-  test('splash, then the intro; Next twice shows Start; Skip leads to sign-in for good', async ({
-    page,
-    api,
-  }) => {
-    void api;
+  test('splash, then the intro; Next twice shows Start; Skip leads to sign-in for good', async ({ page }) => {
     await page.goto('./');
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     await expect(page.locator('.splash-logo img')).toHaveAttribute('src', 'assets/images/logo.gif');
-    await page.screenshot({ path: `${shots}/splash-en.png` });
+    await shot(page, 'splash-en');
     // The splash waits 3 seconds, then the intro replaces it.
     await expect(page.getByTestId('intro-screen')).toBeVisible({ timeout: 6000 });
     await expect(page.locator('.nav-page')).toHaveCount(1);
     expect(await readStore(page, 'intro')).toBe(false);
     expect(await readStore(page, 'Save_login')).toBe(false);
     await expect(page.getByTestId('intro-page')).toHaveCount(3);
-    await page.screenshot({ path: `${shots}/intro-0-en.png` });
+    await shot(page, 'intro-0-en');
 
     const next = page.getByRole('button', { name: 'Next' });
     await next.click();
@@ -37,15 +32,12 @@ test.describe('first run', () => {
     await expect(page.getByTestId('intro-screen')).toHaveAttribute('data-slide', '2');
     await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: `${shots}/intro-2-en.png` });
+    await shot(page, 'intro-2-en');
   });
 
   test('Skip on the first slide writes the flag and replaces the intro with the sign-in screen', async ({
     page,
-    api,
   }) => {
-    void api;
     await seedStore(page, { intro: false });
     await page.goto('./');
     await page.getByRole('button', { name: 'Skip' }).click({ timeout: 6000 });
@@ -59,8 +51,7 @@ test.describe('first run', () => {
     await expect(page.getByTestId('intro-screen')).toHaveCount(0);
   });
 
-  test('a swipe over the carousel does not change the slide', async ({ page, api }) => {
-    void api;
+  test('a swipe over the carousel does not change the slide', async ({ page }) => {
     await seedStore(page, { intro: false });
     await page.goto('./');
     const carousel = page.locator('.intro-carousel');
@@ -75,15 +66,14 @@ test.describe('first run', () => {
 });
 
 test.describe('signed-in start and the shell', () => {
-  test('reaches the shell on the home tab; back does not return to the splash', async ({ page, api }) => {
-    void api;
+  test('reaches the shell on the home tab; back does not return to the splash', async ({ page }) => {
     await seedStore(page, signedIn);
     await page.goto('./');
     await expect(page.getByTestId('index-screen')).toHaveAttribute('data-tab', '2', { timeout: 6000 });
     await expect(page.locator('.nav-page')).toHaveCount(1);
     await expect(page.getByRole('button', { name: 'home' })).toHaveAttribute('aria-current', 'page');
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `${shots}/shell-home-en.png` });
+    await shot(page, 'shell-home-en');
     await page.goBack();
     await expect(route(page, '/index_screen')).toBeVisible();
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
@@ -134,17 +124,14 @@ test.describe('signed-in start and the shell', () => {
     await tab('more').click();
     await expect(body).toHaveAttribute('data-tab', '4');
     await expect(tab('more')).toHaveAttribute('aria-current', 'page');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `${shots}/shell-more-en.png` });
+    await shot(page, 'shell-more-en');
   });
 });
 
 test.describe('push messages', () => {
   test('a foreground message shows the local notification and opens the list; data-only ones are ignored', async ({
     page,
-    api,
   }) => {
-    void api;
     await seedStore(page, signedIn);
     await page.goto('./');
     await expect(page.getByTestId('index-screen')).toBeVisible({ timeout: 6000 });
@@ -175,8 +162,7 @@ test.describe('push messages', () => {
     await expect(page.getByTestId('index-screen')).toHaveAttribute('data-tab', '2');
   });
 
-  test('a message during the splash leaves the list on screen, then the shell', async ({ page, api }) => {
-    void api;
+  test('a message during the splash leaves the list on screen, then the shell', async ({ page }) => {
     await seedStore(page, signedIn);
     await page.goto('./');
     await expect(page.getByTestId('splash-screen')).toBeVisible();
@@ -191,8 +177,7 @@ test.describe('push messages', () => {
   });
 
   for (const leave of ['back arrow', 'back key'] as const) {
-    test(`a launch by a notification: splash, list, ${leave}, shell`, async ({ page, api }) => {
-      void api;
+    test(`a launch by a notification: splash, list, ${leave}, shell`, async ({ page }) => {
       await seedStore(page, signedIn);
       await page.addInitScript(() => {
         if (sessionStorage.getItem('__launchSet')) return;
@@ -220,8 +205,7 @@ test.describe('push messages', () => {
     });
   }
 
-  test('a push start that fails still shows the app, without push', async ({ page, api }) => {
-    void api;
+  test('a push start that fails still shows the app, without push', async ({ page }) => {
     await seedStore(page, signedIn);
     await page.addInitScript(() => {
       sessionStorage.setItem('__orvantaPush', JSON.stringify({ permissionError: 'messaging unavailable' }));
@@ -231,8 +215,7 @@ test.describe('push messages', () => {
     expect(await push(page, 'push.listening')).toBe(false);
   });
 
-  test('a push start that never answers still shows the app after a bounded wait', async ({ page, api }) => {
-    void api;
+  test('a push start that never answers still shows the app after a bounded wait', async ({ page }) => {
     await seedStore(page, signedIn);
     await page.addInitScript(() => {
       sessionStorage.setItem('__orvantaPush', JSON.stringify({ permissionHangs: true }));
@@ -243,8 +226,7 @@ test.describe('push messages', () => {
 });
 
 test.describe('Arabic', () => {
-  test('the intro and the shell run right to left', async ({ page, api }) => {
-    void api;
+  test('the intro and the shell run right to left', async ({ page }) => {
     await seedStore(page, { language_code: 'ar', intro: false });
     await page.goto('./');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -252,9 +234,9 @@ test.describe('Arabic', () => {
     await page.locator('.splash-logo img').evaluate((img: HTMLImageElement) => img.decode());
     // The two footer lines are English settings: they keep their own direction in Arabic.
     await expect(page.locator('.splash-footer p').first()).toHaveJSProperty('dir', 'auto');
-    await page.screenshot({ path: `${shots}/splash-ar.png` });
+    await shot(page, 'splash-ar');
     await expect(page.getByTestId('intro-screen')).toBeVisible({ timeout: 6000 });
-    await page.screenshot({ path: `${shots}/intro-0-ar.png` });
+    await shot(page, 'intro-0-ar');
     const buttons = page.locator('.intro-buttons button');
     const [skip, next] = [await buttons.nth(0).boundingBox(), await buttons.nth(1).boundingBox()];
     // Skip comes first in reading order: on the right.
@@ -265,11 +247,10 @@ test.describe('Arabic', () => {
     const slide = await page.getByTestId('intro-page').nth(1).boundingBox();
     expect(slide!.x).toBeGreaterThanOrEqual(0);
     expect(slide!.x).toBeLessThan(40);
-    await page.screenshot({ path: `${shots}/intro-1-ar.png` });
+    await shot(page, 'intro-1-ar');
   });
 
-  test('the shell bar starts with the profile tab on the right', async ({ page, api }) => {
-    void api;
+  test('the shell bar starts with the profile tab on the right', async ({ page }) => {
     await seedStore(page, { ...signedIn, language_code: 'ar' });
     await page.goto('./');
     await expect(page.getByTestId('index-screen')).toBeVisible({ timeout: 6000 });
@@ -277,7 +258,6 @@ test.describe('Arabic', () => {
     const more = await page.getByRole('button', { name: 'more' }).boundingBox();
     expect(profile!.x).toBeGreaterThan(more!.x);
     await page.getByRole('button', { name: 'bookings' }).click();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `${shots}/shell-bookings-ar.png` });
+    await shot(page, 'shell-bookings-ar');
   });
 });

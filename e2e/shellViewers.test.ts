@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, seedStore, test } from './fixtures';
+import { expect, seedStore, shot, test } from './fixtures';
 
-const shots = '/tmp/shellshots';
 const topRoute = (page: Page) => page.locator('.nav-page:not([hidden])');
 
 /** The development page that opens each viewer with sample arguments. */
@@ -20,8 +19,7 @@ function debugLines(page: Page): string[] {
 }
 
 test.describe('web page viewer', () => {
-  test('shows the page under its title; the page speaks on "Print"; back returns', async ({ page, api }) => {
-    void api;
+  test('shows the page under its title; the page speaks on "Print"; back returns', async ({ page }) => {
     const lines = debugLines(page);
     await openViewer(page, 'Terms (English)');
     const screen = page.getByTestId('webview-screen');
@@ -38,21 +36,19 @@ test.describe('web page viewer', () => {
     await page.evaluate(() => window.postMessage({ channel: 'Print', message: 'forged' }, '*'));
     await page.waitForTimeout(300);
     expect(lines).not.toContain('forged');
-    await page.screenshot({ path: `${shots}/webview-terms-en.png` });
+    await shot(page, 'webview-terms-en');
     await screen.getByRole('button', { name: 'Back' }).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/dev_shell_viewers');
   });
 
-  test('the system back key closes the viewer too', async ({ page, api }) => {
-    void api;
+  test('the system back key closes the viewer too', async ({ page }) => {
     await openViewer(page, 'Privacy (Arabic)');
     await expect(page.frameLocator('.webview-frame').locator('html')).toHaveAttribute('dir', 'rtl');
     await page.goBack();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/dev_shell_viewers');
   });
 
-  test('a long title is cut with an ellipsis', async ({ page, api }) => {
-    void api;
+  test('a long title is cut with an ellipsis', async ({ page }) => {
     await openViewer(page, 'Receipt, long title');
     const title = page.getByTestId('webview-screen').getByRole('heading');
     await expect(page.frameLocator('.webview-frame').getByRole('heading')).toHaveText('Transfer receipt');
@@ -64,8 +60,7 @@ test.describe('web page viewer', () => {
   // A script address, and an absent receipt address sent as the text "null" (which, taken as a
   // path, would load the app itself into a blank frame): a clear message, no frame.
   for (const which of ['Unsafe address', 'Receipt, no address']) {
-    test(`${which}: never loads, a message shows instead`, async ({ page, api }) => {
-      void api;
+    test(`${which}: never loads, a message shows instead`, async ({ page }) => {
       let dialogs = 0;
       page.on('dialog', (d) => {
         dialogs++;
@@ -80,23 +75,20 @@ test.describe('web page viewer', () => {
     });
   }
 
-  test('Arabic: the back button stands on the right', async ({ page, api }) => {
-    void api;
+  test('Arabic: the back button stands on the right', async ({ page }) => {
     await seedStore(page, { language_code: 'ar' });
     await openViewer(page, 'Privacy (Arabic)');
     const back = await page.getByRole('button', { name: 'Back' }).boundingBox();
     expect(back!.x).toBeGreaterThan(300);
     await expect(page.frameLocator('.webview-frame').getByRole('heading', { level: 1 })).toBeVisible();
-    await page.screenshot({ path: `${shots}/webview-privacy-ar.png` });
+    await shot(page, 'webview-privacy-ar');
   });
 });
 
 test.describe('image viewers', () => {
   test('a sized picture shows its share loaded, then the picture; pinching out enlarges it', async ({
     page,
-    api,
   }) => {
-    void api;
     await openViewer(page, 'Picture, sized');
     const viewer = page.getByTestId('image-viewer');
     const ring = viewer.getByRole('progressbar');
@@ -104,7 +96,7 @@ test.describe('image viewers', () => {
     await expect.poll(async () => Number(await ring.getAttribute('aria-valuenow'))).toBeGreaterThan(0);
     await expect(viewer).toHaveAttribute('data-state', 'shown', { timeout: 8000 });
     await expect(ring).toHaveCount(0);
-    await page.screenshot({ path: `${shots}/image-viewer-en.png` });
+    await shot(page, 'image-viewer-en');
 
     const content = page.locator('.image-viewer-content');
     const scale = async () =>
@@ -124,8 +116,7 @@ test.describe('image viewers', () => {
     await expect.poll(scale).toBeCloseTo(1);
   });
 
-  test('a server that gives no size: a spinning ring until the picture shows', async ({ page, api }) => {
-    void api;
+  test('a server that gives no size: a spinning ring until the picture shows', async ({ page }) => {
     await openViewer(page, 'Picture, no size');
     const viewer = page.getByTestId('image-viewer');
     await page.waitForTimeout(700);
@@ -136,8 +127,7 @@ test.describe('image viewers', () => {
   });
 
   for (const which of ['Picture, broken', 'Picture, no address']) {
-    test(`${which}: the broken-image icon`, async ({ page, api }) => {
-      void api;
+    test(`${which}: the broken-image icon`, async ({ page }) => {
       await openViewer(page, which);
       const viewer = page.getByTestId('image-viewer');
       await expect(viewer.getByRole('img', { name: 'Broken image' })).toBeVisible();
@@ -147,8 +137,7 @@ test.describe('image viewers', () => {
     });
   }
 
-  test('Arabic: the back arrow at the top right; English: top left', async ({ page, api }) => {
-    void api;
+  test('Arabic: the back arrow at the top right; English: top left', async ({ page }) => {
     await openViewer(page, 'Picture, broken');
     const en = (await page.getByRole('button', { name: 'Back' }).boundingBox())!;
     expect(en.x).toBe(20);
@@ -158,17 +147,16 @@ test.describe('image viewers', () => {
     await page.getByRole('button', { name: 'Picture, broken' }).click();
     const ar = (await page.getByRole('button', { name: 'Back' }).boundingBox())!;
     expect(Math.round(ar.x + ar.width)).toBe(375 - 20);
-    await page.screenshot({ path: `${shots}/image-viewer-broken-ar.png` });
+    await shot(page, 'image-viewer-broken-ar');
   });
 
-  test('the full-screen photo is fitted whole, under its back header', async ({ page, api }) => {
-    void api;
+  test('the full-screen photo is fitted whole, under its back header', async ({ page }) => {
     await openViewer(page, 'Full screen photo');
     const screen = page.getByTestId('full-screen');
     const picture = screen.locator('img');
     await expect(picture).toBeVisible();
     await expect(picture).toHaveCSS('object-fit', 'contain');
-    await page.screenshot({ path: `${shots}/full-screen-en.png` });
+    await shot(page, 'full-screen-en');
     await screen.getByRole('button', { name: 'Back' }).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/dev_shell_viewers');
   });

@@ -1,9 +1,9 @@
-import { expect, seedStore, test } from './fixtures';
+import { expect, seedStore, signedIn, test } from './fixtures';
 import { dialog, keysOf, routePage } from './signin.helpers';
 
 /** Signed in as Omar (e-mail sign-in), on the change password screen. */
 async function openChangePassword(page: import('@playwright/test').Page, language: 'en' | 'ar' = 'en') {
-  await seedStore(page, { intro: true, Save_login: true, User_Id: '2', language_code: language });
+  await seedStore(page, signedIn('2', language));
   await page.goto('./#dev/SigninRoute?route=/change_password_screen');
   const screen = routePage(page, '/change_password_screen');
   await expect(screen.locator('input[type="password"]')).toHaveCount(3);

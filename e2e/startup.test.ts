@@ -1,8 +1,7 @@
 import { expect, readStore, seedStore, test } from './fixtures';
 
 test.describe('start-up', () => {
-  test('English by default, left to right, with the first route shown', async ({ page, api }) => {
-    void api;
+  test('English by default, left to right, with the first route shown', async ({ page }) => {
     await page.goto('./');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
@@ -10,8 +9,7 @@ test.describe('start-up', () => {
     await expect(page.locator('.nav-page')).toHaveCount(1);
   });
 
-  test('a stored Arabic choice starts right to left in Arabic', async ({ page, api }) => {
-    void api;
+  test('a stored Arabic choice starts right to left in Arabic', async ({ page }) => {
     await seedStore(page, { language_code: 'ar' });
     await page.goto('./');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

@@ -1,11 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { expect, seedStore, test } from './fixtures';
+import { expect, seedStore, shot, signedIn, test } from './fixtures';
 import { chooseFile, files } from './joinSteps';
 import { dialog, routePage } from './signin.helpers';
 
-const shots = process.env.SHOTS_DIR ?? '/tmp/shots-b';
 const LINKS_KEY = '__orvantaLinks';
 
 /** A real short WebM, so the uploaded video plays in the new player. */
@@ -16,12 +15,6 @@ const webm = {
 };
 
 type Language = 'en' | 'ar';
-const signedIn = (id: string, language: Language) => ({
-  intro: true,
-  Save_login: true,
-  User_Id: id,
-  language_code: language,
-});
 
 const teacherPage = (page: Page) => page.locator('.nav-page:not([hidden])').getByTestId('teacher-screen');
 
@@ -41,14 +34,6 @@ async function openTeacherRoute(page: Page, id: string, language: Language, args
   const query = encodeURIComponent(JSON.stringify(args));
   await page.goto(`./#dev/SigninRoute?route=/teacher_screen&args=${query}`);
   await expect(teacherPage(page).getByTestId('teacher-body')).toBeVisible({ timeout: 10_000 });
-}
-
-/** Requests as fake-api recorded them, with the multipart parts in the order they arrived. */
-async function received(page: Page, endpoint: string) {
-  const res = await page.request.get(`/__test/requests?endpoint=${endpoint}`);
-  return (await res.json()) as {
-    parts: { kind: string; name: string; value?: string; filename?: string }[];
-  }[];
 }
 
 const tab = (page: Page, name: string) => teacherPage(page).getByRole('tab', { name, exact: true });
@@ -133,14 +118,14 @@ for (const language of ['en', 'ar'] as const) {
       if (!photoBox || !editBox) throw new Error('the photo is not laid out');
       expect(editBox.x + editBox.width / 2).toBeGreaterThan(photoBox.x + photoBox.width / 2);
       expect(editBox.y + editBox.height / 2).toBeGreaterThan(photoBox.y + photoBox.height / 2);
-      await page.screenshot({ path: `${shots}/profile-${language}-about.png` });
+      await shot(page, `profile-${language}-about`);
 
       await tab(page, t.tabs[1]).click();
       await expect(field(page, 'teacher-course-name')).toHaveAttribute('placeholder', t.courseName);
       await expect(field(page, 'teacher-price')).toHaveAttribute('placeholder', t.price);
       await expect(field(page, 'teacher-rating')).toHaveAttribute('placeholder', t.rating);
       await expect(pencils(screen.getByTestId('teacher-rating'))).toHaveCount(0);
-      await page.screenshot({ path: `${shots}/profile-${language}-course.png` });
+      await shot(page, `profile-${language}-course`);
 
       await tab(page, t.tabs[2]).click();
       const video = screen.locator('video');
@@ -157,7 +142,7 @@ for (const language of ['en', 'ar'] as const) {
       });
       await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0.2);
       await expect(screen.getByRole('button', { name: t.update })).toBeVisible();
-      await page.screenshot({ path: `${shots}/profile-${language}-video.png` });
+      await shot(page, `profile-${language}-video`);
 
       await tab(page, t.tabs[3]).click();
       await expect(field(page, 'teacher-email')).toHaveAttribute('placeholder', t.email);
@@ -174,8 +159,7 @@ for (const language of ['en', 'ar'] as const) {
       );
       await screen.getByRole('button', { name: t.email.trim() }).click();
       await expect(page.getByText('Could not open the mailto:lina@orvanta.test.')).toBeVisible();
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: `${shots}/profile-${language}-contact.png` });
+      await shot(page, `profile-${language}-contact`);
 
       // Another tab and back: the page starts over on About and loads again.
       await page.getByRole('button', { name: 'home', exact: true }).click();
@@ -194,7 +178,7 @@ for (const language of ['en', 'ar'] as const) {
 
       // A cancelled picker: the sheet closes, nothing is sent, no dialog.
       await screen.getByRole('button', { name: t.sheet }).click();
-      await page.screenshot({ path: `${shots}/profile-${language}-sheet.png` });
+      await shot(page, `profile-${language}-sheet`);
       const [chooser] = await Promise.all([
         page.waitForEvent('filechooser'),
         sheet.getByRole('button', { name: t.camera }).click(),
@@ -210,7 +194,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(sheet).toBeHidden();
       await expect(screen.getByTestId('teacher-photo')).toHaveAttribute('data-source', 'picked');
       await expect(screen.getByTestId('teacher-photo').locator('img')).toHaveAttribute('src', /^blob:/);
-      const [photo] = await received(page, 'update_photo');
+      const [photo] = await api.requestsTo('update_photo');
       expect(photo.parts.map((p) => [p.kind, p.name])).toEqual([
         ['field', 'teacher_id'],
         ['file', 'photo'],
@@ -229,7 +213,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(error).toContainText(t.error);
       await expect(error).toContainText(t.errorText);
       await expect(page.locator('dialog.loading-overlay[open]')).toHaveCount(0);
-      await page.screenshot({ path: `${shots}/profile-${language}-upload-error.png` });
+      await shot(page, `profile-${language}-upload-error`);
       await page.keyboard.press('Escape');
       await expect(error).toBeVisible();
       await error.getByRole('button', { name: t.ok }).click();
@@ -250,7 +234,7 @@ for (const language of ['en', 'ar'] as const) {
       const video = screen.locator('video');
       await expect(video).toHaveAttribute('src', /\/uploads\/profile\/video\/\d+-intro\.webm$/);
       await videoReady(video);
-      const sent = await received(page, 'update_video');
+      const sent = await api.requestsTo('update_video');
       expect(sent).toHaveLength(2);
       expect(sent[1].parts.map((p) => [p.kind, p.name, p.filename ?? p.value])).toEqual([
         ['field', 'teacher_id', '1'],
@@ -276,7 +260,7 @@ for (const language of ['en', 'ar'] as const) {
       await tab(page, t.tabs[2]).click();
       await videoReady(screen.locator('video'));
       await expect(screen.getByRole('button', { name: t.update })).toHaveCount(0);
-      await page.screenshot({ path: `${shots}/bare-id-${language}.png` });
+      await shot(page, `bare-id-${language}`);
       // The photo opens full screen.
       await screen.getByTestId('teacher-photo').click();
       await expect(routePage(page, '/full_screen')).toBeVisible();
@@ -285,8 +269,7 @@ for (const language of ['en', 'ar'] as const) {
 }
 
 test.describe('the teacher page, other openings', () => {
-  test('the stored bare id is the own page with editing', async ({ page, api }) => {
-    void api;
+  test('the stored bare id is the own page with editing', async ({ page }) => {
     await openTeacherRoute(page, '1', 'en', '1');
     const screen = teacherPage(page);
     await expect(screen).toHaveAttribute('data-own', 'true');
@@ -308,14 +291,13 @@ test.describe('the teacher page, other openings', () => {
     await expect(field(page, 'teacher-price')).toHaveAttribute('placeholder', 'Lesson Price :  : 25 $');
   });
 
-  test('a teacher without a video: the message and no update button', async ({ page, api }) => {
-    void api;
+  test('a teacher without a video: the message and no update button', async ({ page }) => {
     await openProfileTab(page, '2', 'en');
     await tab(page, 'Video').click();
     const screen = teacherPage(page);
     await expect(screen.getByTestId('teacher-no-video')).toHaveText('Omar Saleh Not Uploaded Video Yet');
     await expect(screen.getByRole('button', { name: 'Update Video' })).toHaveCount(0);
-    await page.screenshot({ path: `${shots}/no-video-en.png` });
+    await shot(page, `no-video-en`);
   });
 
   test('the pencils open the editor and the course screen; each return reloads the profile once', async ({
@@ -345,8 +327,7 @@ test.describe('the teacher page, other openings', () => {
     await expect(screen.getByTestId('teacher-header')).toBeVisible();
   });
 
-  test('the tab choice survives the return from the editor', async ({ page, api }) => {
-    void api;
+  test('the tab choice survives the return from the editor', async ({ page }) => {
     await openProfileTab(page, '1', 'en');
     await tab(page, 'Course').click();
     await teacherPage(page)

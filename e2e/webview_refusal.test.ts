@@ -7,8 +7,7 @@ async function openViewer(page: Page, button: string): Promise<void> {
 }
 
 test.describe('web page viewer in the browser: a page the frame cannot show', () => {
-  test("a missing page of the app shows the error text, not the server's page", async ({ page, api }) => {
-    void api;
+  test("a missing page of the app shows the error text, not the server's page", async ({ page }) => {
     await openViewer(page, 'Missing page');
     const screen = page.getByTestId('webview-screen');
     await expect(screen.getByRole('heading', { name: 'Missing' })).toBeVisible();
@@ -17,8 +16,7 @@ test.describe('web page viewer in the browser: a page the frame cannot show', ()
     await expect(screen.getByRole('progressbar')).toHaveCount(0);
   });
 
-  test('a page that forbids frames shows the error text in place of a blank frame', async ({ page, api }) => {
-    void api;
+  test('a page that forbids frames shows the error text in place of a blank frame', async ({ page }) => {
     // The same page, answered with a header that makes the browser refuse to frame it.
     await page.route('**/pages/terms_en.html?framed=refused', async (route) => {
       const reply = await route.fetch();
@@ -33,8 +31,7 @@ test.describe('web page viewer in the browser: a page the frame cannot show', ()
     await expect(page.locator('.nav-page:not([hidden])')).toHaveAttribute('data-route', '/dev_shell_viewers');
   });
 
-  test('a page that allows the frame shows, with no error', async ({ page, api }) => {
-    void api;
+  test('a page that allows the frame shows, with no error', async ({ page }) => {
     await openViewer(page, 'Terms (English)');
     const screen = page.getByTestId('webview-screen');
     await expect(page.frameLocator('.webview-frame').getByRole('heading', { level: 1 })).toBeVisible();

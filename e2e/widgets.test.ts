@@ -64,8 +64,7 @@ async function openPage(page: Page, language: 'en' | 'ar'): Promise<void> {
 }
 
 for (const language of ['en', 'ar'] as const) {
-  test(`the widget page has no accessibility violations (${language})`, async ({ page, api }) => {
-    void api;
+  test(`the widget page has no accessibility violations (${language})`, async ({ page }) => {
     await openPage(page, language);
     await page.screenshot({ path: `${shots}/widgets-${language}.png`, fullPage: true });
     const report = await axeReport(page);
@@ -91,9 +90,7 @@ for (const language of ['en', 'ar'] as const) {
 
 test('dialogs in the browser: the barrier, the back key and the close button per opener', async ({
   page,
-  api,
 }) => {
-  void api;
   await openPage(page, 'en');
   const dialog = page.locator('dialog.nav-dialog');
   const barrier = () => page.mouse.click(5, 5);
@@ -125,11 +122,7 @@ test('dialogs in the browser: the barrier, the back key and the close button per
   await expect(dialog).toHaveCount(0);
 });
 
-test('the phone picker and the code field from the keyboard, left to right in Arabic', async ({
-  page,
-  api,
-}) => {
-  void api;
+test('the phone picker and the code field from the keyboard, left to right in Arabic', async ({ page }) => {
   await openPage(page, 'ar');
   const picker = page.getByRole('combobox').first();
   await picker.focus();
@@ -155,9 +148,7 @@ test('the phone picker and the code field from the keyboard, left to right in Ar
 
 test('a paste is filtered before the length limit: the price and the phone number keep their digits', async ({
   page,
-  api,
 }) => {
-  void api;
   await openPage(page, 'en');
   const price = page.getByRole('textbox', { name: 'Price' });
   await price.click();
@@ -181,9 +172,7 @@ test('a paste is filtered before the length limit: the price and the phone numbe
 
 test('a long dropdown menu stops at 200 and scrolls with its scroll bar always shown; the chosen label shows', async ({
   page,
-  api,
 }) => {
-  void api;
   await openPage(page, 'ar');
   const button = page.getByRole('combobox', { name: 'الدولة (قائمة طويلة)' });
   await button.click();
