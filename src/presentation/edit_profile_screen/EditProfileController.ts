@@ -20,7 +20,8 @@ import {
 } from '../shared/form/countryChoice';
 import { listOf } from '../shared/form/listReply';
 import { pickImageFromSheet } from '../shared/parts/UploadFromSheet';
-import { accountDeactivated, profileUpdated, uploadedAddress } from '../shared/profileOutcomes';
+import { accountDeactivated, profileUpdated } from '../shared/profileOutcomes';
+import { uploadRequest } from '../shared/profileUpload';
 import { EditProfileRepo } from './EditProfileRepo';
 import { fillForm } from './fillForm';
 import { Course } from './models/Course';
@@ -302,14 +303,9 @@ export class EditProfileController extends Controller {
     await this.upload(() => this.repo.updateVideo(this.pickedVideo as File), 'new_video', 'video');
   }
 
-  /** One upload behind the loading dialog; success ("1" with a text address) takes the new address. */
+  /** One upload; success takes the new address. */
   private async upload(send: () => Promise<ApiReply>, field: string, target: 'photo' | 'video') {
-    const outcome = await this.requests.send({
-      loading: AppConstants.showloadingdialog,
-      send,
-      read: (reply) => uploadedAddress(firstElement(reply.body), field),
-      accept: (address): address is string => address !== undefined,
-    });
+    const outcome = await this.requests.send(uploadRequest(send, field));
     if (outcome.kind === 'succeeded') this.set({ [target]: outcome.value });
     else if (outcome.kind === 'refused') this.showdialog(tr('something_error'));
   }

@@ -3,6 +3,7 @@ import type { UploadFile } from '../../data/apiClient/ApiClient';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
 import { ApiRepo } from '../../data/apiClient/ApiRepo';
 import { shownLanguage } from '../../localization/appLocale';
+import { sendUpload } from '../shared/profileUpload';
 
 /** The edited values of `update_profile`, sent in this order after teacher_id. */
 export interface ProfileUpdate {
@@ -56,11 +57,11 @@ export class EditProfileRepo extends ApiRepo {
   }
 
   updatePhoto(photo: UploadFile): Promise<ApiReply> {
-    return this.apiClient.postmultipart('update_photo', { photo }, { teacher_id: storedUserId() });
+    return sendUpload(this.apiClient, 'photo', photo);
   }
 
   updateVideo(video: UploadFile): Promise<ApiReply> {
-    return this.apiClient.postmultipart('update_video', { video }, { teacher_id: storedUserId() });
+    return sendUpload(this.apiClient, 'video', video);
   }
 
   deactivateAccount(): Promise<ApiReply> {

@@ -4,12 +4,12 @@ import { goBackAction } from '../../core/constants/AppConstants';
 import { useController } from '../../core/get';
 import { screenWidth } from '../../core/utils/size';
 import { tr } from '../../localization/tr';
+import { BackArrow } from '../../widgets/BackArrow';
 import { CustomButton } from '../../widgets/CustomButton';
 import { AppForm } from '../../widgets/form/AppForm';
 import { FormKey } from '../../widgets/form/FormKey';
 import { CommonImageView } from '../../widgets/image/CommonImageView';
 import { GenderToggle } from '../shared/parts/GenderToggle';
-import { ArrowBackIcon } from '../shared/parts/mediaIcons';
 import { BioFields, ChoiceDropdowns, EmailField, NameFields } from '../shared/parts/ProfileFields';
 import { EditProfileController } from './EditProfileController';
 import { ProfileAvatar } from './widgets/ProfileAvatar';
@@ -64,7 +64,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
     <main className="profile-page">
       <header className="profile-bar">
         <button type="button" onClick={goBackAction} aria-label={tr('Back')}>
-          <ArrowBackIcon />
+          <BackArrow />
         </button>
         <h1>{tr('lbl_edit_profile')}</h1>
       </header>

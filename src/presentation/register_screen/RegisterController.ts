@@ -271,7 +271,7 @@ export class RegisterController extends Controller {
       return this.showdialog(tr('hour_price_10_100'));
     }
     this.setSubmitting(true);
-    const outcome = await this.requests.run({
+    const outcome = await this.requests.send({
       loading: AppConstants.showloadingdialog,
       send: () =>
         this.repo.createuser(
@@ -300,7 +300,6 @@ export class RegisterController extends Controller {
       read: (reply) => joinOutcome(firstElement(reply.body).status),
       accept: isJoinOutcome,
     });
-    if (outcome.kind === 'ignored') return;
     this.setSubmitting(false);
     if (outcome.kind === 'succeeded') {
       this.showdialog(tr(outcome.value.message), outcome.value.toLogin ? goToLoginAction : undefined);

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { Controller, Get, wholeArgument } from '../../core/get';
-import { RequestRunner, sendRequest } from '../../core/get/request';
+import { RequestRunner } from '../../core/get/request';
 import { localStore, StoreKeys } from '../../core/storage/LocalStore';
-import { firstElement } from '../../core/utils/json';
+import { within } from '../../core/utils/waitAtMost';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
 import { tr } from '../../localization/tr';
 import type { TeacherPageMode } from '../../routes/routeTypes';
@@ -19,7 +19,7 @@ import {
 } from '../../services/video_player';
 import { closeAction, showCustomDialog } from '../../widgets/showCustomDialog';
 import { pickImageFromSheet } from '../shared/parts/UploadFromSheet';
-import { uploadedAddress } from '../shared/profileOutcomes';
+import { uploadRequest } from '../shared/profileUpload';
 import { Teacher } from './models/Teacher';
 import { TeacherRepo } from './TeacherRepo';
 import { linkFailureText, readTeacher } from './teacherTexts';
@@ -32,15 +32,6 @@ export const VIDEO_READY_MS = 30_000;
 
 /** The tabs: "0" About, "1" Course, "2" Video, "3" Contact (own page only). */
 export type TeacherTab = '0' | '1' | '2' | '3';
-
-/** Waits for `work`, failing once `ms` have passed without an answer. */
-function within<T>(work: Promise<T>, ms: number, message: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const deadline = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(message)), ms);
-  });
-  return Promise.race([work, deadline]).finally(() => clearTimeout(timer));
-}
 
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error)) || 'failed';
 
@@ -166,10 +157,11 @@ export class TeacherController extends Controller {
 
   /** Loads teacher `id`'s profile; a failure leaves the shown record as it is and says nothing. */
   async getAbout(id: string): Promise<void> {
-    const outcome = await sendRequest(
-      { send: () => this.repo.getAbout(id), read: readTeacher, ownFailure: true },
-      () => {},
-    );
+    const outcome = await this.requests.send({
+      send: () => this.repo.getAbout(id),
+      read: readTeacher,
+      ownFailure: true,
+    });
     if (outcome.kind === 'succeeded' && !this.closed) this.set({ teacher: outcome.value });
   }
 
@@ -207,10 +199,9 @@ export class TeacherController extends Controller {
     }
   }
 
-  /** Releases the player and controls in place; the Video tab keeps its view until it is replaced. */
+  /** Releases the player and drops its controls; the Video tab keeps its view until it is replaced. */
   private releasePlayer(): void {
     this.videoController?.dispose();
-    this.controlsController?.dispose();
     this.set({ videoController: null, controlsController: null });
   }
 
@@ -298,17 +289,9 @@ export class TeacherController extends Controller {
     }
   }
 
-  /**
-   * One upload behind the loading dialog, closed by its handle. Success is 200 with element 0's
-   * "status" the text "1" and the new address as text under `field`; anything else shows the error.
-   */
+  /** One upload at a time: the new address under `field`; anything but success shows the error. */
   private async upload(send: () => Promise<ApiReply>, field: string): Promise<string | undefined> {
-    const outcome = await this.requests.run({
-      loading: AppConstants.showloadingdialog,
-      send,
-      read: (reply) => uploadedAddress(firstElement(reply.body), field),
-      accept: (address): address is string => address !== undefined,
-    });
+    const outcome = await this.requests.run(uploadRequest(send, field));
     if (outcome.kind === 'succeeded') return outcome.value;
     if (outcome.kind === 'refused') this.showdialog(tr('something_error'));
     return undefined;
@@ -330,10 +313,7 @@ export class TeacherController extends Controller {
     this.loaded = false;
     this.loadRun++;
     this.videoRun++;
-    this.videoController?.dispose();
-    this.controlsController?.dispose();
-    this.videoController = null;
-    this.controlsController = null;
+    this.releasePlayer();
     this.playerView = PlayerView.placeholder();
     this.videoLoaded = false;
     this.pickedVideo = null;

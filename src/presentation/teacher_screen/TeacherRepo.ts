@@ -1,7 +1,7 @@
-import { storedUserId } from '../../core/storage/LocalStore';
 import type { UploadFile } from '../../data/apiClient/ApiClient';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
 import { ApiRepo } from '../../data/apiClient/ApiRepo';
+import { sendUpload } from '../shared/profileUpload';
 
 /** The teacher page's requests: one teacher's profile, and the signed-in teacher's new photo or video. */
 export class TeacherRepo extends ApiRepo {
@@ -9,12 +9,11 @@ export class TeacherRepo extends ApiRepo {
     return this.apiClient.getData('get_teacher_info_by_id', [['teacher_id', id]], {});
   }
 
-  /** The text field "teacher_id" (the stored id) goes before the file part. */
   updatePhoto(photo: UploadFile): Promise<ApiReply> {
-    return this.apiClient.postmultipart('update_photo', { photo }, { teacher_id: storedUserId() });
+    return sendUpload(this.apiClient, 'photo', photo);
   }
 
   updateVideo(video: UploadFile): Promise<ApiReply> {
-    return this.apiClient.postmultipart('update_video', { video }, { teacher_id: storedUserId() });
+    return sendUpload(this.apiClient, 'video', video);
   }
 }

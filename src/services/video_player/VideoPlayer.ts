@@ -22,18 +22,15 @@ export interface VideoPlayer {
   dispose(): void;
 }
 
-/** The controls around an initialised player: what its views show and how. */
+/**
+ * The controls around an initialised player: what its views show and how. They hold nothing of
+ * their own to release; the player is released by its own `dispose`.
+ */
 export class PlayerControls {
-  released = false;
-
   constructor(
     readonly player: VideoPlayer,
     readonly options: PlayerOptions = defaultPlayerOptions,
   ) {}
-
-  dispose(): void {
-    this.released = true;
-  }
 }
 
 /** What a video area shows: a player with its controls, or the empty placeholder (`controls` null). */

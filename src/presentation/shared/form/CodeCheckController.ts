@@ -8,9 +8,9 @@ import { tr } from '../../../localization/tr';
 import { failureText, isNetworkFailure } from '../../../services/phone_verification/PhoneVerification';
 import { phoneVerification } from '../../../services/phone_verification/phoneVerificationService';
 import { showCustomDialog } from '../../../widgets/showCustomDialog';
-import { Countdown } from '../../otp_screen/models/Countdown';
 import { takeEmailCode } from '../../otp_screen/models/emailCodeHandOver';
 import { emailCodeOf } from '../../otp_screen/models/emailCodeOf';
+import { Countdown } from './Countdown';
 
 /** The request both code screens make: a new e-mail code. */
 export interface EmailCodeRepo extends ApiRepo {

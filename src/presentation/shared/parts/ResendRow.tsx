@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { screenWidth } from '../../../core/utils/size';
 import { tr } from '../../../localization/tr';
-import type { Countdown } from '../../otp_screen/models/Countdown';
+import type { Countdown } from '../form/Countdown';
 import './codeScreen.css';
 
 /** "Resend the code", inert while the seconds count down and active at 0, with the seconds left. */
