@@ -39,33 +39,10 @@ export function useWillPop(handler: (() => boolean) | undefined): void {
 export function useController<T>(type: Type<T>): T {
   const page = useContext(RouteContext);
   const ref = useRef<T | null>(null);
-  if (ref.current === null) ref.current = findForPage(type, page);
-  return ref.current;
-}
-
-/** A screen's look-up on behalf of its page, while it renders. */
-function findForPage<T>(type: Type<T>, page: PageEntry | null): T {
-  return whileRendering(() => inPage(page, () => registry.findFor(type, page?.tag)));
-}
-
-/**
- * As `useController`, for a type that may not be registered: nothing is looked up then (the shell's
- * tabs, whose controllers the shell registers itself).
- */
-export function useRegisteredController<T>(type: Type<T> | undefined): T | undefined {
-  const page = useContext(RouteContext);
-  const ref = useRef<{ found: T | undefined } | null>(null);
   if (ref.current === null) {
-    const registered =
-      type !== undefined && (registry.isRegistered(type, page?.tag) || registry.isRegistered(type));
-    ref.current = { found: registered ? findForPage(type, page) : undefined };
+    ref.current = whileRendering(() => inPage(page, () => registry.findFor(type, page?.tag)));
   }
-  return ref.current.found;
-}
-
-/** The page this screen (or the dialog opened over it) belongs to. */
-export function usePage(): PageEntry | null {
-  return useContext(RouteContext);
+  return ref.current;
 }
 
 const Page = observer(function Page({ entry, top }: { entry: PageEntry; top: boolean }) {

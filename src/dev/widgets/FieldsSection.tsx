@@ -9,6 +9,7 @@ import { AppForm } from '../../widgets/form/AppForm';
 import { FormKey } from '../../widgets/form/FormKey';
 import { TextEditingController } from '../../widgets/form/TextEditingController';
 import { CommonImageView } from '../../widgets/image/CommonImageView';
+import { TapArea } from '../../widgets/TapArea';
 import {
   TextFormFieldFontStyle,
   TextFormFieldPadding,
@@ -131,20 +132,7 @@ const TappableReadOnlyRow = observer(function TappableReadOnlyRow({ width }: { w
   const tap = () => setTaps((n) => n + 1);
   return (
     <>
-      {/* biome-ignore lint/a11y/useSemanticElements: a <button> may not hold the field's input */}
-      <div
-        role="button"
-        tabIndex={0}
-        style={{ cursor: 'pointer' }}
-        aria-label={say('Choose the course', 'اختر المادة')}
-        onClick={tap}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') {
-            e.preventDefault();
-            tap();
-          }
-        }}
-      >
+      <TapArea label={say('Choose the course', 'اختر المادة')} onTap={tap} style={{ cursor: 'pointer' }}>
         <CustomTextFormField
           hint={tr('lbl_name')}
           label={say('Course', 'المادة')}
@@ -153,7 +141,7 @@ const TappableReadOnlyRow = observer(function TappableReadOnlyRow({ width }: { w
           variant="FillGray100"
           enable={false}
         />
-      </div>
+      </TapArea>
       <output aria-live="polite">{say(`Chooser opened ${taps} times`, `فُتحت القائمة ${taps} مرة`)}</output>
     </>
   );

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller, Get, routeArgument } from '../../core/get';
-import { sendRequest } from '../../core/get/request';
+import { RequestRunner } from '../../core/get/request';
 import { tr } from '../../localization/tr';
 import { TextEditingController } from '../../widgets/form/TextEditingController';
-import { buttonAction, showCustomDialog } from '../../widgets/showCustomDialog';
+import { showCustomDialog } from '../../widgets/showCustomDialog';
 import { AllTeachersRepo } from './AllTeachersRepo';
 import { chosenCourseFirst, readCourses, readTeachers, searchTeachers } from './explorerReplies';
 import type { Course } from './models/Course';
@@ -21,6 +21,8 @@ export const PRICE_MAX = 50;
 export class AllTeachersController extends Controller {
   readonly repo = new AllTeachersRepo();
   readonly searchController = new TextEditingController();
+  /** The chips' and the teachers' loads; a failure of the chips shows "something_error" in the dialog. */
+  readonly requests = new RequestRunner((message) => this.showdialog(message));
   teachers: Teacher[] = [];
   shownTeachers: Teacher[] = [];
   courses: Course[] = [];
@@ -69,9 +71,7 @@ export class AllTeachersController extends Controller {
     runInAction(() => {
       this.courses = [];
     });
-    const outcome = await sendRequest({ send: () => this.repo.getCourses(), read: readCourses }, (m) =>
-      this.showdialog(m),
-    );
+    const outcome = await this.requests.send({ send: () => this.repo.getCourses(), read: readCourses });
     if (outcome.kind !== 'succeeded' || this.closed) return;
     runInAction(() => {
       this.courses = chosenCourseFirst(outcome.value, this.courseId);
@@ -96,10 +96,11 @@ export class AllTeachersController extends Controller {
       this.teachers = [];
       this.shownTeachers = [];
     });
-    const outcome = await sendRequest(
-      { send: () => this.repo.getAllTeachers(filter), read: readTeachers, ownFailure: true },
-      () => {},
-    );
+    const outcome = await this.requests.send({
+      send: () => this.repo.getAllTeachers(filter),
+      read: readTeachers,
+      ownFailure: true,
+    });
     if (seq !== this.loadSeq || this.closed) return;
     if (outcome.kind === 'succeeded') {
       runInAction(() => {
@@ -177,10 +178,6 @@ export class AllTeachersController extends Controller {
   /** The explorer's message dialog: "Error", the message and one "OK"; only the button closes it. */
   showdialog(message: string): void {
     if (this.closed) return;
-    showCustomDialog({
-      title: tr('Error'),
-      message,
-      actions: (handle) => [buttonAction('OK', () => handle.close())],
-    });
+    showCustomDialog({ title: tr('Error'), message });
   }
 }

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { Controller, type OverlayHandle } from '../../core/get';
-import { RequestRunner, sendRequest } from '../../core/get/request';
+import { RequestRunner } from '../../core/get/request';
 import { shownLanguage } from '../../localization/appLocale';
 import { tr } from '../../localization/tr';
 import { BookAppointmentRepo } from './BookAppointmentRepo';
@@ -59,6 +59,8 @@ export class BookAppointmentController extends Controller {
   /** The deletion behind "yes" and the publication behind "Schedule appointments" ignore repeats. */
   readonly deletion = new RequestRunner((message) => this.showdialog(message));
   readonly publishing = new RequestRunner((message) => this.showdialog(message));
+  /** The slot loads, sent without the busy guard; each shows its own failure. */
+  readonly slotLoads = new RequestRunner((message) => this.showdialog(message));
   /** Numbers the slot loads: only the newest one may fill `times`. */
   private loads = 0;
 
@@ -135,15 +137,12 @@ export class BookAppointmentController extends Controller {
       this.times = [];
     });
     const date = this.selectedDate;
-    const outcome = await sendRequest(
-      {
-        send: () => this.repo.get_teacher_calendar_times(date),
-        read: readSlots,
-        loading: showloading ? () => AppConstants.showloadingdialog() : undefined,
-        ownFailure: true,
-      },
-      () => {},
-    );
+    const outcome = await this.slotLoads.send({
+      send: () => this.repo.get_teacher_calendar_times(date),
+      read: readSlots,
+      loading: showloading ? () => AppConstants.showloadingdialog() : undefined,
+      ownFailure: true,
+    });
     if (load !== this.loads || this.closed) return;
     if (outcome.kind === 'failed') {
       this.showdialog(tr('something_error'));

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type KeyboardEvent, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useController } from '../../core/get';
 import {
   getFontSize,
@@ -17,6 +17,7 @@ import { AppForm } from '../../widgets/form/AppForm';
 import { FormKey } from '../../widgets/form/FormKey';
 import { TextEditingController } from '../../widgets/form/TextEditingController';
 import { CommonImageView } from '../../widgets/image/CommonImageView';
+import { TapArea } from '../../widgets/TapArea';
 import { BackHeader } from '../shared/widgets/BackHeader';
 import { CourseController } from './CourseController';
 import { commissionNote, netPriceLine } from './courseTexts';
@@ -29,22 +30,11 @@ const CourseField = observer(function CourseField({ c, width }: { c: CourseContr
   const name = c.selectedCourse.nameIn(shownLanguage());
   // A new value for every chosen course, so the field is rebuilt with its name.
   const text = useMemo(() => new TextEditingController(name), [name]);
-  const open = () => c.updateCourseDialog();
-  const key = (e: KeyboardEvent) => {
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      open();
-    }
-  };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a <button> may not hold the field's input
-    <div
-      role="button"
-      tabIndex={0}
+    <TapArea
       className="course-choice"
-      aria-label={tr('Choose your teaching course')}
-      onClick={open}
-      onKeyDown={key}
+      label={tr('Choose your teaching course')}
+      onTap={() => c.updateCourseDialog()}
     >
       <CustomTextFormField
         hint={tr('Choose your teaching course')}
@@ -55,7 +45,7 @@ const CourseField = observer(function CourseField({ c, width }: { c: CourseContr
         enable={false}
         validator={() => courseValidator(c.selectedCourse.course_id)}
       />
-    </div>
+    </TapArea>
   );
 });
 

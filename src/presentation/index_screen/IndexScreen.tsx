@@ -1,17 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useController, useRegisteredController } from '../../core/get';
+import { useController } from '../../core/get';
 import { CommonImageView } from '../../widgets/image/CommonImageView';
 import { IndexController } from './IndexController';
-import type { ShellTab } from './tabs';
 import { ConvexBottomBar } from './widgets/ConvexBottomBar';
 import './IndexScreen.css';
-
-/** Shows one tab's screen; its controller is looked up once, which creates it on first showing. */
-function TabBody({ tab }: { tab: ShellTab }) {
-  useRegisteredController(tab.controller?.type);
-  const { Screen } = tab;
-  return <Screen />;
-}
 
 /** The main shell: the current tab above the convex bottom bar. */
 export const IndexScreen = observer(function IndexScreen() {
@@ -23,7 +15,7 @@ export const IndexScreen = observer(function IndexScreen() {
     <div className="index-screen" data-testid="index-screen" data-tab={currentIndex}>
       <div className="index-body">
         {tab ? (
-          <TabBody key={currentIndex} tab={tab} />
+          <tab.Screen key={currentIndex} />
         ) : (
           <div className="index-loading">
             <CommonImageView imagePath="assets/images/loading.gif" width={100} height={100} />

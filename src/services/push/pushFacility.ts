@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { settings } from '../../core/constants/settings';
+import { chosenOnce } from '../chosenOnce';
 import { FakePush } from './FakePush';
 import { NativeMessaging } from './NativeMessaging';
 import { NativeNotifier } from './NativeNotifier';
@@ -12,16 +13,13 @@ export interface PushFacility {
   notifier: LocalNotifier;
 }
 
-let chosen: PushFacility | null = null;
-
 /**
  * Chooses the push implementation once, by settings and platform, with the same rule as the
  * app's other Firebase services: the in-memory fake when the settings ask for the fakes, the
  * Capacitor plugins on a device, and the Firebase web SDK in a browser.
  */
 export function pushFacility(): PushFacility {
-  chosen ??= choose();
-  return chosen;
+  return facility.get();
 }
 
 function choose(): PushFacility {
@@ -42,7 +40,9 @@ function choose(): PushFacility {
   return { kind: 'fake', messaging: fake, notifier: fake };
 }
 
+const facility = chosenOnce(choose);
+
 /** Tests only: forget the choice (or put one in place). */
-export function setPushFacilityForTests(facility: PushFacility | null): void {
-  chosen = facility;
+export function setPushFacilityForTests(next: PushFacility | null): void {
+  facility.install(next ?? undefined);
 }

@@ -12,6 +12,7 @@ import { TextEditingController } from '../../../widgets/form/TextEditingControll
 import { showHourTimePicker, type TimeOfDay, withScreenSettings } from '../../../widgets/hour_picker';
 import { CloseIcon } from '../../../widgets/icons';
 import { CommonImageView } from '../../../widgets/image/CommonImageView';
+import { TapArea } from '../../../widgets/TapArea';
 import {
   TextFormFieldFontStyle,
   TextFormFieldPadding,
@@ -119,20 +120,11 @@ const HourField = observer(function HourField({
 }) {
   const clock = <CommonImageView svgPath="assets/images/img_clock.svg" width={22} height={22} />;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row wraps a disabled field that passes taps through
-    <div
+    <TapArea
       className="schedule-field"
-      role="button"
-      tabIndex={0}
-      aria-label={text.text === '' ? hint : `${hint}: ${text.text}`}
-      data-testid={testId}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          onTap();
-        }
-      }}
+      label={text.text === '' ? hint : `${hint}: ${text.text}`}
+      testId={testId}
+      onTap={onTap}
     >
       <CustomTextFormField
         hint={hint}
@@ -147,7 +139,7 @@ const HourField = observer(function HourField({
         prefixConstraints={{ maxHeight: 60 }}
         label={hint}
       />
-    </div>
+    </TapArea>
   );
 });
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { screenWidth } from '../../../core/utils/size';
 import { CustomTextFormField } from '../../../widgets/CustomTextFormField';
+import { TapArea } from '../../../widgets/TapArea';
 import {
   TextFormFieldFontStyle,
   TextFormFieldPadding,
@@ -45,22 +46,9 @@ export const InfoField = observer(function InfoField({
   return (
     <div className="teacher-field" data-testid={testId}>
       {onTap ? (
-        // biome-ignore lint/a11y/useSemanticElements: a <button> may not hold the field's input
-        <div
-          role="button"
-          tabIndex={0}
-          className="teacher-field-tap"
-          aria-label={text.trim()}
-          onClick={onTap}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter' || e.key === ' ') {
-              e.preventDefault();
-              onTap();
-            }
-          }}
-        >
+        <TapArea className="teacher-field-tap" label={text.trim()} onTap={onTap}>
           {field}
-        </div>
+        </TapArea>
       ) : (
         field
       )}
