@@ -117,3 +117,9 @@ export function removeSignInKeys(): void {
 export function storedUserId(): string {
   return localStore.readString(StoreKeys.userId) ?? 'null';
 }
+
+/** The stored teacher id once the store is open, or none when nobody is signed in. */
+export async function readStoredUserId(): Promise<string | undefined> {
+  await localStore.ready();
+  return localStore.readString(StoreKeys.userId);
+}

@@ -1,4 +1,4 @@
-import { localStore, StoreKeys, storedUserId } from '../../core/storage/LocalStore';
+import { readStoredUserId, storedUserId } from '../../core/storage/LocalStore';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
 import { ApiRepo } from '../../data/apiClient/ApiRepo';
 import { shownLanguage } from '../../localization/appLocale';
@@ -7,9 +7,8 @@ import { type ExploreFilter, exploreQuery } from './explorerReplies';
 /** The explorer's two requests: the course chips and the teachers of a filter. */
 export class AllTeachersRepo extends ApiRepo {
   /** The signed-in teacher's id as stored, or none. */
-  async getVALUE(): Promise<string | undefined> {
-    await localStore.ready();
-    return localStore.readString(StoreKeys.userId);
+  getVALUE(): Promise<string | undefined> {
+    return readStoredUserId();
   }
 
   getCourses(): Promise<ApiReply> {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type UIEvent, useLayoutEffect, useRef, useState } from 'react';
+import { type UIEvent, useRef, useState } from 'react';
 import { goBackAction } from '../../core/constants/AppConstants';
 import { useController } from '../../core/get';
 import { getFontSize, screenWidth } from '../../core/utils/size';
@@ -117,15 +117,12 @@ function useFloatingHeader() {
   const header = useRef<HTMLElement>(null);
   const last = useRef(0);
   const [offset, setOffset] = useState(0);
-  const height = useRef(0);
-  useLayoutEffect(() => {
-    height.current = header.current?.offsetHeight ?? 0;
-  });
   const onScroll = (e: UIEvent<HTMLElement>) => {
     const top = e.currentTarget.scrollTop;
     const delta = top - last.current;
     last.current = top;
-    setOffset((o) => Math.min(0, Math.max(-height.current, o - delta)));
+    const height = header.current?.offsetHeight ?? 0;
+    setOffset((o) => Math.min(0, Math.max(-height, o - delta)));
   };
   return { header, offset, onScroll };
 }

@@ -4,7 +4,6 @@ import {
   cardPrice,
   cardRating,
   chosenCourseFirst,
-  decimalText,
   type ExploreFilter,
   exploreQuery,
   readCourses,
@@ -16,19 +15,6 @@ import { Teacher } from './models/Teacher';
 
 const reply = (body: unknown): ApiReply => ({ statusCode: 200, body, headers: {} });
 const START: ExploreFilter = { courseId: '', priceFrom: 0, priceTo: 50, gender: '', sortedBy: '' };
-
-describe('the decimal text of a price bound', () => {
-  it.each([
-    [0, '0.0'],
-    [12, '12.0'],
-    [12.5, '12.5'],
-    [50, '50.0'],
-    [0.1, '0.1'],
-    [-0, '0.0'],
-  ])('%s gives %s', (n, text) => {
-    expect(decimalText(n)).toBe(text);
-  });
-});
 
 describe('the explore query', () => {
   it.each<[string, Partial<ExploreFilter>, [string, string][]]>([

@@ -1,25 +1,20 @@
 import type { ApiReply } from '../../data/apiClient/ApiReply';
-import { listOf } from '../shared/form/listReply';
+import { listOrEmpty } from '../shared/form/listReply';
+import { decimalText, ratingText } from '../shared/teacherTexts';
 import { Course } from './models/Course';
 import { Teacher } from './models/Teacher';
 
 /**
- * A list reply's records; a 200 reply whose body is not a list at all counts as an empty list,
- * while a list holding something other than records of this kind is a reply of the wrong shape.
+ * `get_courses`: the chips, in reply order. A body that is not a list means none; a list holding
+ * something other than course records is a reply of the wrong shape (throws).
  */
-function listOrEmpty<T>(reply: ApiReply, fromJson: (json: Record<string, unknown>) => T): T[] {
-  if (!Array.isArray(reply.body)) return [];
-  return listOf(reply.body, fromJson);
-}
-
-/** `get_courses`: the chips, in reply order. */
 export function readCourses(reply: ApiReply): Course[] {
-  return listOrEmpty(reply, Course.fromJson);
+  return listOrEmpty(reply.body, Course.fromJson);
 }
 
-/** `explore_teachers`: the teachers, in reply order. */
+/** `explore_teachers`: the teachers, in reply order (a body that is not a list means none). */
 export function readTeachers(reply: ApiReply): Teacher[] {
-  return listOrEmpty(reply, Teacher.fromJson);
+  return listOrEmpty(reply.body, Teacher.fromJson);
 }
 
 /**
@@ -32,15 +27,6 @@ export function chosenCourseFirst(courses: readonly Course[], courseId: string):
   const chosen = courses.find((c) => c.course_id === courseId);
   if (!chosen) return [...courses];
   return [chosen, ...courses.filter((c) => c.course_id !== courseId)];
-}
-
-/**
- * The decimal text of a number: its shortest form that reads back as the same number, with a
- * point and at least one digit after it (0 gives "0.0", 12 gives "12.0", 12.5 stays "12.5").
- */
-export function decimalText(n: number): string {
-  const text = String(Object.is(n, -0) ? 0 : n);
-  return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 
 export interface ExploreFilter {
@@ -80,13 +66,9 @@ export function cardPrice(hourPrice: string | undefined): string | undefined {
   return n === undefined ? undefined : n.toFixed(2);
 }
 
-/**
- * A card's rating: 5.0 for a rating of 0 (a teacher nobody has rated yet), else its decimal text
- * (4 gives 4.0, 4.5 stays 4.5). A missing or unreadable rating shows as unrated too.
- */
+/** A card's rating, sent as text: a missing or unreadable one shows as unrated (see `ratingText`). */
 export function cardRating(rating: string | undefined): string {
-  const n = numberOf(rating);
-  return n === undefined || n === 0 ? '5.0' : decimalText(n);
+  return ratingText(numberOf(rating));
 }
 
 /**

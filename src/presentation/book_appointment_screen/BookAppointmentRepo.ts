@@ -1,13 +1,12 @@
-import { localStore, StoreKeys, storedUserId } from '../../core/storage/LocalStore';
+import { readStoredUserId, storedUserId } from '../../core/storage/LocalStore';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
 import { ApiRepo } from '../../data/apiClient/ApiRepo';
 
 /** The calendar's three requests; each names the signed-in teacher by the stored id. */
 export class BookAppointmentRepo extends ApiRepo {
   /** The stored teacher id, or none when nobody is signed in. */
-  async readTeacherId(): Promise<string | undefined> {
-    await localStore.ready();
-    return localStore.readString(StoreKeys.userId);
+  readTeacherId(): Promise<string | undefined> {
+    return readStoredUserId();
   }
 
   /** `date`: the day as YYYY-MM-DD. */

@@ -44,15 +44,10 @@ const MonthRow = observer(function MonthRow({ c }: { c: BookAppointmentControlle
   );
 });
 
-/** The local day a date text (YYYY-MM-DD) names. */
-function dayOf(text: string): Date | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : undefined;
-}
-
 /**
- * The day strip of the chosen month; its highlight follows the chosen day. The strip keeps its own
- * highlight across redraws, so it is built anew at each start of the calendar (back on today).
+ * The day strip of the chosen month. The strip keeps its own highlight (the day last tapped) across
+ * redraws and reads its first one only when built, so it is built anew at each start of the
+ * calendar, when the chosen day is today.
  */
 const DayStrip = observer(function DayStrip({ c }: { c: BookAppointmentController }) {
   if (c.selectedMonth < 1) return null;
@@ -65,7 +60,7 @@ const DayStrip = observer(function DayStrip({ c }: { c: BookAppointmentControlle
         startDate={start}
         daysCount={days}
         inactiveDates={[]}
-        initialSelectedDate={dayOf(c.selectedDate) ?? today}
+        initialSelectedDate={today}
         locale={shownLanguage()}
         onDateChange={(day) => c.selectDay(day)}
         selectionColor={ColorConstant.primaryColor.css}

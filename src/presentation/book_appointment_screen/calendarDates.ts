@@ -1,6 +1,4 @@
-import { Month, twelveMonths } from './models/Month';
-
-export { Month };
+import { type Month, twelveMonths } from './models/Month';
 
 /** Where the calendar reads the time: the device clock, or a fixed one in tests. */
 export type Clock = () => Date;

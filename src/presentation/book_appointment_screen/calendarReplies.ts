@@ -1,5 +1,5 @@
-import { objectList } from '../../core/utils/json';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
+import { listOrEmpty } from '../shared/form/listReply';
 import { Time } from './models/Time';
 
 /**
@@ -7,8 +7,7 @@ import { Time } from './models/Time';
  * with an element that is not a slot record is of the wrong shape (throws).
  */
 export function readSlots(reply: ApiReply): Time[] {
-  if (!Array.isArray(reply.body)) return [];
-  return objectList(reply.body).map((json) => Time.fromJson(json));
+  return listOrEmpty(reply.body, Time.fromJson);
 }
 
 /** Element 0's "status" when it is text; nothing for any other body (never throws). */

@@ -5,6 +5,7 @@ import { tr } from '../../../localization/tr';
 import { ColorConstant } from '../../../theme/ColorConstant';
 import { CommonImageView } from '../../../widgets/image/CommonImageView';
 import { MaskIcon } from '../../../widgets/MaskIcon';
+import { courseLine } from '../../shared/teacherTexts';
 import { cardPrice, cardRating } from '../explorerReplies';
 import type { Teacher } from '../models/Teacher';
 import { ExplorerIcons } from './explorerIcons';
@@ -13,9 +14,7 @@ const NOT_FOUND = 'assets/images/image_not_found.png';
 
 /** The course part of the card's second line: "Physics Teacher " in English, "معلم الفيزياء " otherwise. */
 export function courseText(teacher: Teacher): string {
-  return shownLanguage() === 'en'
-    ? `${teacher.course_name_en ?? ''} ${tr('Teacher')} `
-    : `${tr('Teacher')} ${teacher.course_name_ar ?? ''} `;
+  return `${courseLine(shownLanguage(), teacher, tr('Teacher'))} `;
 }
 
 /** The price part ("/ Price: 25.00 $ / class "), or none without a readable price. */
