@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, seedStore, shot, signedIn, test } from './fixtures';
+import { shellTab } from './shellTabs';
 import { dialog } from './signin.helpers';
 
 const TODAY = '2026-03-07';
@@ -41,7 +42,7 @@ async function openCalendar(page: Page, language: 'en' | 'ar') {
   await seedStore(page, signedIn('1', language));
   await page.goto('./');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'calendar', exact: true }).click();
+  await shellTab(page, 'calendar', language).click();
   await expect(page.getByTestId('calendar-screen')).toBeVisible();
 }
 
@@ -137,9 +138,9 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.locator('dialog.loading-overlay[open]')).toHaveCount(0);
 
       // Another tab and back: today's slots again, and the strip highlights today, not the tapped day.
-      await page.getByRole('button', { name: 'home', exact: true }).click();
+      await shellTab(page, 'home', language).click();
       await expect(page.getByTestId('home-screen')).toBeVisible();
-      await page.getByRole('button', { name: 'calendar', exact: true }).click();
+      await shellTab(page, 'calendar', language).click();
       await expect(startTimes(page)).toHaveText([...t.today]);
       await expect(cells.first()).toHaveAttribute('aria-pressed', 'true');
       await expect(cells.nth(1)).toHaveAttribute('aria-pressed', 'false');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, type FakeApi, seedStore, signedIn, test } from './fixtures';
+import { shellTab } from './shellTabs';
 import { routePage } from './signin.helpers';
 
 type Language = 'en' | 'ar';
@@ -56,9 +57,7 @@ const profile = (page: Page) => page.getByTestId('teacher-screen');
 async function openFromProfile(page: Page, language: Language, id = '1') {
   await seedStore(page, signedIn(id, language));
   await page.goto('./');
-  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'profile' }).click({
-    timeout: 10_000,
-  });
+  await shellTab(page, 'profile', language).click({ timeout: 10_000 });
   await profile(page).getByRole('tab', { name: LOOK[language].courseTab }).click();
   await profile(page).getByRole('button', { name: LOOK[language].pencil }).first().click();
   await expect(screen(page).getByPlaceholder(LOOK[language].price)).toBeVisible({ timeout: 10_000 });

@@ -113,7 +113,13 @@ test.describe('the home dashboard', () => {
     for (const [tile, route, args] of tiles) {
       await home(page).locator(`[data-tile="${tile}"]`).click();
       await expect(topRoute(page)).toHaveAttribute('data-route', route);
-      await expect(topRoute(page).getByTestId('placeholder-args')).toHaveText(args);
+      if (route === '/booking_screen') {
+        // The bookings page starts at the tile's period.
+        const period = (JSON.parse(args) as { booking: string }).booking;
+        await expect(topRoute(page).getByTestId(`period-${period}`)).toHaveAttribute('aria-pressed', 'true');
+      } else {
+        await expect(topRoute(page).getByTestId('placeholder-args')).toHaveText(args);
+      }
       await page.goBack();
       await expect(home(page)).toBeVisible();
     }

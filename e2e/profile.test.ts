@@ -125,6 +125,32 @@ test.describe('profile editor', () => {
     await expect(page.getByTestId('profile-avatar').getByRole('img')).toHaveAttribute('src', /^blob:/);
   });
 
+  for (const [name, reply] of [
+    ['an error status', { status: 500, json: { message: 'Internal Server Error' } }],
+    [
+      'an error document',
+      { status: 502, contentType: 'text/html', body: '<html><h1>Bad Gateway</h1></html>' },
+    ],
+    ['a dead network', { drop: true }],
+    ['a reply of the wrong shape', { json: [] }],
+  ] as const) {
+    test(`a profile load failing with ${name}: the message, then the error text where the form goes`, async ({
+      page,
+      api,
+    }) => {
+      await api.script('get_teacher_info_by_id', reply);
+      await seedStore(page, signedIn('2'));
+      await page.goto('./#dev/ProfileArea/edit');
+      const message = page.getByRole('dialog', { name: 'Edit profile' });
+      await expect(message).toContainText('Something went wrong , please try again!');
+      await message.getByRole('button', { name: 'Ok' }).click();
+      const body = page.locator('.profile-body');
+      await expect(body.getByRole('alert')).toHaveText('Something went wrong , please try again!');
+      await expect(body.getByRole('img', { name: 'Loading' })).toHaveCount(0);
+      await expect(page.getByPlaceholder('English name')).toHaveCount(0);
+    });
+  }
+
   test('deactivation confirmed: signed out, on the sign-in screen, with the store keys cleared', async ({
     page,
   }) => {

@@ -12,7 +12,7 @@ for (const language of ['en', 'ar'] as const) {
       const english = page.locator('.join-form input').first();
       await expect(english).toBeVisible();
       // The English name is typed left to right and the Arabic one right to left, in both languages.
-      await expect(english).toHaveJSProperty('dir', '');
+      await expect(english).toHaveJSProperty('dir', 'ltr');
       expect(await english.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
       expect(
         await page

@@ -79,7 +79,7 @@ test.describe('signed-in start and the shell', () => {
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   });
 
-  test("tab switches re-run the chosen tab's initialisation; a tab without its controller yet shows its placeholder and sends nothing", async ({
+  test("tab switches re-run the chosen tab's initialisation; the bookings tab loads its statuses and today's bookings", async ({
     page,
     api,
   }) => {
@@ -91,7 +91,7 @@ test.describe('signed-in start and the shell', () => {
     const body = page.getByTestId('index-screen');
     await expect.poll(() => count('get_faqs')).toBe(1);
     // A tap on the current tab changes nothing and starts no request.
-    let before = (await api.requests()).length;
+    const before = (await api.requests()).length;
     await tab('home').click();
     await page.waitForTimeout(400);
     expect((await api.requests()).length).toBe(before);
@@ -106,14 +106,12 @@ test.describe('signed-in start and the shell', () => {
     await expect(body.getByTestId('calendar-screen')).toBeVisible();
     await expect.poll(() => count('get_appointments')).toBeGreaterThan(0);
 
-    // The bookings tab has no controller yet: its placeholder, and no request.
-    await page.waitForTimeout(300);
-    before = (await api.requests()).length;
+    // The bookings tab loads the statuses, then today's bookings.
     await tab('bookings').click();
     await expect(body).toHaveAttribute('data-tab', '3');
-    await expect(body.getByTestId('placeholder-route')).toHaveText('/booking_screen');
-    await page.waitForTimeout(300);
-    expect((await api.requests()).length).toBe(before);
+    await expect(body.getByTestId('booking-screen')).toBeVisible();
+    await expect.poll(() => count('get_teacher_bookings')).toBe(1);
+    expect(await count('booking_status')).toBe(1);
 
     // Back to a tab already made: its initialisation runs again, on the same controller.
     await tab('profile').click();
@@ -254,10 +252,11 @@ test.describe('Arabic', () => {
     await seedStore(page, { ...signedIn, language_code: 'ar' });
     await page.goto('./');
     await expect(page.getByTestId('index-screen')).toBeVisible({ timeout: 6000 });
-    const profile = await page.getByRole('button', { name: 'profile' }).boundingBox();
-    const more = await page.getByRole('button', { name: 'more' }).boundingBox();
+    // The tabs are named in Arabic: profile, more, bookings.
+    const profile = await page.getByRole('button', { name: 'الملف الشخصي' }).boundingBox();
+    const more = await page.getByRole('button', { name: 'المزيد' }).boundingBox();
     expect(profile!.x).toBeGreaterThan(more!.x);
-    await page.getByRole('button', { name: 'bookings' }).click();
+    await page.getByRole('button', { name: 'الحجوزات' }).click();
     await shot(page, 'shell-bookings-ar');
   });
 });

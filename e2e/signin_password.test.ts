@@ -66,7 +66,10 @@ test.describe('changing the password when signed in', () => {
     await screen.getByPlaceholder('Old Password').fill('omar1234');
     await screen.getByPlaceholder('New Password').fill('brandnew1');
     await screen.getByPlaceholder('Confirm Password').fill('brandnew1');
-    await screen.getByRole('button', { name: 'New Password' }).click();
+    await screen
+      .locator('.w-textfield', { has: page.getByPlaceholder('New Password') })
+      .getByRole('button', { name: 'Show password' })
+      .click();
     await expect(screen.getByPlaceholder('New Password')).toHaveAttribute('type', 'text');
     await expect(screen.getByPlaceholder('Old Password')).toHaveAttribute('type', 'password');
     await api.script('change_password', { drop: true });

@@ -123,3 +123,110 @@ test.describe('shared dialogs in the browser', () => {
     await page.screenshot({ path: '/tmp/kernel-snackbar-over-dialog.png' });
   });
 });
+
+test.describe('the splash and the first load', () => {
+  const LOGO = /\/assets\/images\/logo\.gif$/;
+  const TABLE = /\/assets\/(en|ar)-[\w-]+\.js$/;
+
+  /** The number of frames of a GIF: one graphic control block per frame. */
+  function gifFrames(bytes: Buffer): number {
+    let frames = 0;
+    for (let i = 0; i + 2 < bytes.length; i++) {
+      if (bytes[i] === 0x21 && bytes[i + 1] === 0xf9 && bytes[i + 2] === 0x04) frames++;
+    }
+    return frames;
+  }
+
+  test('the logo: announced in the head, fetched once, small and animated, the largest paint, nothing moves', async ({
+    page,
+  }) => {
+    const logoResponses: Buffer[] = [];
+    page.on('response', async (res) => {
+      if (LOGO.test(new URL(res.url()).pathname)) logoResponses.push(await res.body());
+    });
+    await page.goto('./');
+    const logo = page.getByTestId('splash-screen').getByRole('img', { name: 'ORVANTA' });
+    await expect(logo).toBeVisible();
+
+    const head = await page.evaluate(() => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel="preload"][as="image"]');
+      const img = document.querySelector<HTMLImageElement>('.splash-logo img');
+      return {
+        preload: link?.href,
+        priority: link?.getAttribute('fetchpriority'),
+        shown: img?.currentSrc,
+        description: document.querySelector('meta[name="description"]')?.getAttribute('content') ?? '',
+      };
+    });
+    expect(head.preload).toBe(head.shown);
+    expect(head.priority).toBe('high');
+    expect(head.description.length).toBeGreaterThan(20);
+
+    // The preload is the image's own request: the logo comes once.
+    await expect.poll(() => logoResponses.length).toBe(1);
+    const [gif] = logoResponses;
+    expect(gif.length).toBeLessThan(40 * 1024);
+    expect(gifFrames(gif)).toBeGreaterThan(1);
+
+    const paint = await page.evaluate(
+      () =>
+        new Promise<{ largest: string; shift: number }>((resolve) => {
+          let largest = '';
+          let shift = 0;
+          new PerformanceObserver((list) => {
+            for (const e of list.getEntries()) largest = (e as PerformanceEntry & { url: string }).url;
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+          new PerformanceObserver((list) => {
+            for (const e of list.getEntries()) shift += (e as PerformanceEntry & { value: number }).value;
+          }).observe({ type: 'layout-shift', buffered: true });
+          setTimeout(() => resolve({ largest, shift }), 300);
+        }),
+    );
+    expect(paint.largest).toMatch(LOGO);
+    expect(paint.shift).toBe(0);
+    const box = (await logo.boundingBox())!;
+    expect(box.width).toBeCloseTo(375 / 2, 0);
+    expect(box.height).toBeCloseTo(box.width, 0);
+  });
+
+  test('before the splash is on screen, the page loads neither table nor any later screen', async ({
+    page,
+  }) => {
+    await page.goto('./');
+    await page.waitForFunction(() => performance.getEntriesByName('splash-timer-start').length > 0);
+    const early = await page.evaluate(() => {
+      const shownAt = performance.getEntriesByName('splash-timer-start')[0].startTime;
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < shownAt && /\.js$/.test(e.name))
+        .map((e) => new URL(e.name).pathname);
+    });
+    expect(early.length).toBeGreaterThan(0);
+    const later = /\/(Intro|Login|Index|Home|Teacher|Register)\w*-[\w-]+\.js$|firebase|index\.esm/;
+    expect(early.filter((path) => later.test(path) || TABLE.test(path))).toEqual([]);
+  });
+
+  test.describe('one language table at start', () => {
+    for (const [language, skip, other] of [
+      ['en', 'Skip', 'ar'],
+      ['ar', 'تخطي', 'en'],
+    ] as const) {
+      test(`${language}: its own table, and the intro in its texts`, async ({ page }) => {
+        const tables: string[] = [];
+        page.on('request', (req) => {
+          const match = TABLE.exec(new URL(req.url()).pathname);
+          if (match) tables.push(match[1]);
+        });
+        await seedStore(page, { language_code: language });
+        await page.goto('./');
+        await expect(page.getByTestId('intro-screen')).toBeVisible({ timeout: 10_000 });
+        await expect(page.getByTestId('intro-screen').getByText(skip, { exact: true })).toBeVisible();
+        await expect(page.getByText('lbl_skip')).toHaveCount(0);
+        expect(tables[0]).toBe(language);
+        // English holds the fallback texts of Arabic, loaded once the page is idle; an English run
+        // never loads the Arabic table.
+        if (language === 'en') expect(tables).not.toContain(other);
+      });
+    }
+  });
+});

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, seedStore, shot, signedIn, test } from './fixtures';
 import { chooseFile, files } from './joinSteps';
+import { shellTab } from './shellTabs';
 import { dialog, routePage } from './signin.helpers';
 
 const LINKS_KEY = '__orvantaLinks';
@@ -23,7 +24,7 @@ async function openProfileTab(page: Page, id: string, language: Language) {
   await seedStore(page, signedIn(id, language));
   await page.goto('./');
   await expect(page.getByTestId('index-screen')).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'profile', exact: true }).click();
+  await shellTab(page, 'profile', language).click();
   await expect(page.getByTestId('index-screen')).toHaveAttribute('data-tab', '0');
   await expect(teacherPage(page).getByTestId('teacher-body')).toBeVisible();
 }
@@ -162,8 +163,8 @@ for (const language of ['en', 'ar'] as const) {
       await shot(page, `profile-${language}-contact`);
 
       // Another tab and back: the page starts over on About and loads again.
-      await page.getByRole('button', { name: 'home', exact: true }).click();
-      await page.getByRole('button', { name: 'profile', exact: true }).click();
+      await shellTab(page, 'home', language).click();
+      await shellTab(page, 'profile', language).click();
       await expect(tab(page, t.tabs[0])).toHaveAttribute('aria-selected', 'true');
       await expect.poll(async () => (await api.requestsTo('get_teacher_info_by_id')).length).toBe(2);
     });

@@ -1,7 +1,10 @@
 // Benchmark (judges nothing): builds the production app, then prints
-//  (a) the gzip size of the JavaScript and CSS the first screen loads, and of the whole build;
-//  (b) the median time from navigation to the splash's first contentful paint and to the start of
-//      the splash timer, in Chromium with a 4x CPU slowdown, over several runs;
+//  (a) the gzip size of the JavaScript and CSS the first screen asks for before the splash's first
+//      frame (scripts/bench/splash.mjs), the splash's bytes (the logo's and the first screen's
+//      transfer), and the gzip size of the whole build;
+//  (b) the median time from navigation to the splash's first contentful paint, to its largest
+//      contentful paint (the logo) and to the start of the splash timer, in Chromium with a 4x CPU
+//      slowdown, over several runs;
 //  (c) on the dashboard of the seeded teacher 1, at the same slowdown: the median interaction time
 //      of a tab switch (home to profile, and back to home) and of opening a question, by the Event
 //      Timing API: from the pointerdown to the paint that follows the click's handlers;
@@ -12,6 +15,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { measureBookings } from './bench/bookings.mjs';
+import { measureSplash } from './bench/splash.mjs';
 import { findChromium } from './chromium.mjs';
 import { serverGroups } from './serverGroups.mjs';
 
@@ -68,7 +73,7 @@ for (const [signal, code] of [
   });
 }
 
-startServer(['tsx', 'fake-api/src/main.ts', '--quiet', '--port', String(apiPort)]);
+startServer(['tsx', 'fake-api/src/main.ts', '--quiet', '--test', '--port', String(apiPort)]);
 startServer(['vite', 'preview', '--bypass-lock', '--outDir', outDir, '--port', String(webPort)]);
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
@@ -106,60 +111,16 @@ async function measure() {
     const s = [...xs].sort((a, b) => a - b);
     return s.length ? s[Math.floor(s.length / 2)] : Number.NaN;
   };
-  const fcp = [];
-  const timer = [];
-  let firstScreenBytes = 0;
-  for (let run = 0; run < RUNS; run++) {
-    const { context, page } = await slowPage();
-    const loaded = new Set();
-    page.on('response', (res) => {
-      const path = new URL(res.url()).pathname;
-      if (/\.(js|css)$/.test(path)) loaded.add(path);
-    });
-    await page.goto(`http://127.0.0.1:${webPort}/`);
-    await page
-      .waitForFunction(() => performance.getEntriesByName('splash-timer-start').length > 0, null, {
-        timeout: 30_000,
-      })
-      .catch(() => undefined);
-    const marks = await page.evaluate(async () => {
-      const fcp = await new Promise((resolve) => {
-        const done = (value) => resolve(value);
-        new PerformanceObserver((list) => {
-          const entry = list.getEntriesByName('first-contentful-paint')[0];
-          if (entry) done(entry.startTime);
-        }).observe({ type: 'paint', buffered: true });
-        setTimeout(() => done(undefined), 5000);
-      });
-      return { fcp, timer: performance.getEntriesByName('splash-timer-start')[0]?.startTime };
-    });
-    if (marks.fcp !== undefined) fcp.push(marks.fcp);
-    if (marks.timer !== undefined) timer.push(marks.timer);
-    if (run === 0) {
-      firstScreenBytes = [...loaded].reduce((sum, path) => {
-        try {
-          return sum + gz(join(outDir, path.replace(/^\//, '')));
-        } catch {
-          return sum;
-        }
-      }, 0);
-    }
-    await context.close();
-  }
+  const splash = await measureSplash({ slowPage, webPort, outDir, gz, median, runs: RUNS });
   const dashboard = await measureDashboard(median);
   const heap = await measureHeap();
+  const bookings = await measureBookings({ slowPage, signedIn, webPort, apiPort });
   await browser.close();
   browser = undefined;
 
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-  console.log(`first screen JS+CSS (gzip): ${kb(firstScreenBytes)}   (aim: JS under 120 KB)`);
+  for (const line of splash) console.log(line);
   console.log(`whole build JS+CSS (gzip):  ${kb(total)} in ${code.length} files`);
-  console.log(
-    `median first contentful paint (4x CPU slowdown, ${fcp.length} runs): ${median(fcp).toFixed(0)} ms`,
-  );
-  console.log(
-    `median splash timer start (4x CPU slowdown, ${timer.length} runs): ${median(timer).toFixed(0)} ms`,
-  );
   for (const line of dashboard) console.log(line);
   const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
   const diff = heap.after - heap.first;
@@ -167,6 +128,7 @@ async function measure() {
     `JS heap after slider tick 1 / tick ${heap.ticks} (after a GC): ${mb(heap.first)} / ${mb(heap.after)}` +
       `   (difference ${diff >= 0 ? '+' : '-'}${(Math.abs(diff) / 1024).toFixed(1)} KB)`,
   );
+  for (const line of bookings) console.log(line);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { autorun } from 'mobx';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localStore } from './core/storage/LocalStore';
 import { LocalController } from './LocalController';
 import { appLocale } from './localization/appLocale';
@@ -100,6 +100,71 @@ describe("the settings screen's language dialog", () => {
     c.updatelocal('en');
     expect(appLocale.get().languageCode).toBe('en');
     expect(c.language).toBe('ar');
+    c.onClose();
+  });
+});
+
+describe('switching to a language whose table is not loaded yet', () => {
+  /** A fresh module graph (no table loaded, as at start) with the English table in, running in English. */
+  async function freshApp() {
+    vi.resetModules();
+    const { LocalController: Fresh } = await import('./LocalController');
+    const { MyLocale } = await import('./localization/MyLocale');
+    const locale = await import('./localization/appLocale');
+    const { tr } = await import('./localization/tr');
+    const store = (await import('./core/storage/LocalStore')).localStore;
+    const { MemoryBackend: Memory } = await import('./services/preferences/MemoryBackend');
+    await store.open(new Memory({ language_code: '"en"' }));
+    await MyLocale.load('en');
+    const c = new Fresh();
+    c.onInit();
+    await store.ready();
+    await Promise.resolve();
+    const applied = () => locale.appLocale.get().languageCode;
+    return { c, MyLocale, applied, tr, store };
+  }
+
+  afterEach(() => {
+    vi.doUnmock('./localization/ar');
+    vi.resetModules();
+  });
+
+  it('waits for the table, then shows the new texts: never a label key in between', async () => {
+    const { c, applied, tr, store } = await freshApp();
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(tr('lbl_login')));
+    c.updatelocal('ar');
+    expect(applied()).toBe('en');
+    expect(store.readString('language_code')).toBe('ar');
+    await vi.waitFor(() => expect(applied()).toBe('ar'));
+    expect(c.locale).toEqual({ languageCode: 'ar' });
+    stop();
+    expect(seen).toEqual(['Login', 'تسجيل الدخول']);
+    c.onClose();
+  });
+
+  it('a later switch wins over an earlier one still loading', async () => {
+    const { c, MyLocale, applied, store } = await freshApp();
+    c.updatelocal('ar');
+    c.updatelocal('en');
+    expect(applied()).toBe('en');
+    await MyLocale.load('ar');
+    await Promise.resolve();
+    expect(applied()).toBe('en');
+    expect(store.readString('language_code')).toBe('en');
+    c.onClose();
+  });
+
+  it('a table that cannot be loaded still switches, showing the English texts', async () => {
+    vi.doMock('./localization/ar', () => {
+      throw new Error('offline');
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { c, applied, tr } = await freshApp();
+    c.updatelocal('ar');
+    await vi.waitFor(() => expect(applied()).toBe('ar'));
+    expect(tr('lbl_login')).toBe('Login');
+    expect(warn).toHaveBeenCalled();
     c.onClose();
   });
 });

@@ -1,7 +1,8 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from './core/get';
 import { localStore, StoreKeys } from './core/storage/LocalStore';
 import { type AppLocale, applyLocale } from './localization/appLocale';
+import { MyLocale } from './localization/MyLocale';
 
 /** The device's preferred locale, e.g. "ar-EG" -> { ar, EG }. */
 export function deviceLocale(): AppLocale {
@@ -52,6 +53,10 @@ export class LocalController extends Controller {
     this.getlocal();
   }
 
+  /**
+   * Applies the stored or the device's language at once, without waiting for its table: the first
+   * screen (the splash) draws no text of the table and loads it once its first frame is shown.
+   */
   getlocal(): void {
     const stored = localStore.readString(StoreKeys.languageCode);
     if (stored) {
@@ -64,10 +69,19 @@ export class LocalController extends Controller {
     applyLocale(this.locale);
   }
 
+  /**
+   * Switches the app to `code` and stores the choice. The switch waits for the language's table
+   * when it is not loaded yet (a few milliseconds), so no screen ever shows label keys; when it is
+   * loaded, the switch happens at once. Of two switches, the later one wins even while the
+   * earlier one's table is still loading. A table that cannot be loaded still switches (texts
+   * then fall back to English, or to their keys).
+   */
   updatelocal(code: string): void {
-    this.locale = { languageCode: code };
     localStore.write(StoreKeys.languageCode, code);
-    applyLocale(this.locale);
+    this.whenShown({ languageCode: code }, (locale) => {
+      this.locale = locale;
+      applyLocale(locale);
+    });
   }
 
   /**
@@ -78,6 +92,28 @@ export class LocalController extends Controller {
     this.language = code;
   }
 
+  private switches = 0;
+
+  /**
+   * Runs `apply(locale)` once the table that `locale` shows is loaded: at once when it is in, else
+   * after the load (or its failure), unless a later switch came first.
+   */
+  private whenShown(locale: AppLocale, apply: (locale: AppLocale) => void): void {
+    const turn = ++this.switches;
+    const pending = MyLocale.load(locale.languageCode);
+    if (!pending) {
+      apply(locale);
+      return;
+    }
+    const late = () => {
+      if (turn === this.switches) runInAction(() => apply(locale));
+    };
+    pending.then(late, (error: unknown) => {
+      console.warn(`The ${locale.languageCode} texts could not be loaded`, error);
+      late();
+    });
+  }
+
   /**
    * A change of the device's language applies the new one for the rest of the run, without storing
    * it; a language the teacher chose and stored always wins.
@@ -86,7 +122,7 @@ export class LocalController extends Controller {
     if (typeof window === 'undefined') return;
     const onChange = () => {
       if (localStore.readString(StoreKeys.languageCode)) return;
-      applyLocale(shownDeviceLocale());
+      this.whenShown(shownDeviceLocale(), applyLocale);
     };
     window.addEventListener('languagechange', onChange);
     this.stopWatchingDevice = () => window.removeEventListener('languagechange', onChange);

@@ -2,6 +2,7 @@ import type { JSX } from 'react';
 import { createRoot as createReactRoot } from 'react-dom/client';
 import { localStore } from './core/storage/LocalStore';
 import { waitAtMost } from './core/utils/waitAtMost';
+import { MyLocale } from './localization/MyLocale';
 import { createRoot, DevShell, MyApp } from './MyApp';
 import { installBackHandlers } from './services/backKey';
 import { PreferencesBackend } from './services/preferences/PreferencesBackend';
@@ -22,6 +23,8 @@ async function devPage(): Promise<boolean> {
   const load = pages[`./dev/${match[1]}Page.tsx`];
   if (!load) return false;
   const { default: Page } = await load();
+  // The pages switch languages freely and open no splash, which would load the shown table.
+  await MyLocale.loadAll();
   const local = createRoot();
   await localStore.ready();
   const container = document.getElementById('root');

@@ -89,7 +89,7 @@ describe('MyLocale tables', () => {
       both: en.size - enOnly.length,
       enOnly: enOnly.length,
       arOnly: arOnly.length,
-    }).toEqual({ en: 433, ar: 420, distinct: 454, both: 399, enOnly: 34, arOnly: 21 });
+    }).toEqual({ en: 446, ar: 433, distinct: 467, both: 412, enOnly: 34, arOnly: 21 });
   });
 
   it('keeps keys exact: case, blanks and the tatweel separators matter', () => {
@@ -122,7 +122,7 @@ describe('MyLocale tables', () => {
     ['copied to clipboard', ' copied to clipboard', ' تم النسخ إلى الحافظة'],
     ['booking_id', 'Booking id : ', 'رقم الحجز : '],
     ['Lesson Price', 'Lesson Price : ', 'سعر الحصة : '],
-    ['Payment transaction problem', 'Payment transaction problem No : ', 'مشكلة في عملية الدفع رقم : '],
+    ['Payment transaction problem', 'Payment transaction problem No : ', 'مشكلة في معاملة الدفع رقم : '],
     ['Contact for reservation', 'Contact for reservation No : ', 'تواصل بخصوص الحجز رقم : '],
     ['yes,Cancel', 'Yes , Cancel', 'نعم، إلغاء'],
     ['lbl_language', 'Chnage Language', 'تغيير اللغة'],

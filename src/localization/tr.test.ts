@@ -12,6 +12,8 @@ describe('tr before any locale has been applied', () => {
   it('answers the key itself, then the texts once a locale is applied', async () => {
     const fresh = await import('./tr');
     const locale = await import('./appLocale');
+    // Fresh modules hold no table: the English one is loaded first, so only the locale is missing.
+    await (await import('./MyLocale')).MyLocale.load('en');
     expect(fresh.tr('lbl_login')).toBe('lbl_login');
     expect(fresh.tr('something_error')).toBe('something_error');
     locale.applyLocale({ languageCode: 'en' });

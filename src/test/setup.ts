@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import nodeConsole from 'node:console';
+import { MyLocale } from '../localization/MyLocale';
 
 // Unit tests run with happy-dom's page loading off, and happy-dom tells so on the worker's own
 // console (not the test console, so a spy in a test cannot catch it) for every frame given an
@@ -20,3 +21,7 @@ if (!workerConsole[quietFlag]) {
   };
   workerConsole[quietFlag] = true;
 }
+
+// The app loads each language's table when that language is first shown; the tests switch
+// languages synchronously, so both tables are in before any test runs.
+await MyLocale.loadAll();

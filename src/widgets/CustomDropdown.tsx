@@ -1,7 +1,9 @@
 import { useSelect } from 'downshift';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import { AppStyle } from '../theme/AppStyle';
 import { ArrowDownIcon } from './icons';
+import { FIELD_RADIUS, setFontStyle, setPadding } from './textFormFieldStyles';
 import './dropdown.css';
 
 export interface CustomDropdownProps {
@@ -15,6 +17,28 @@ export interface CustomDropdownProps {
   /** Accessible name; the hint when absent. */
   label?: string;
   width?: number | string;
+  /**
+   * "menu" (the default): the compact bordered button with a light shadow. "field": the box of a
+   * text field (its border, corners, height, insets and text size), for a choice among the fields
+   * of a form.
+   */
+  look?: 'menu' | 'field';
+}
+
+/**
+ * The button of the "field" look: a text field's outline and insets, its height (the vertical
+ * insets around one line of 16-point text) and the text centred in it.
+ */
+function fieldBoxStyle(): CSSProperties {
+  const pad = setPadding();
+  const font = setFontStyle();
+  return {
+    '--field-height': `${pad.top + pad.bottom}px`,
+    borderRadius: FIELD_RADIUS,
+    paddingLeft: pad.left,
+    paddingRight: pad.right,
+    fontSize: font.fontSize,
+  } as CSSProperties;
 }
 
 const entriesOf = (items: CustomDropdownProps['items']): [string, string][] =>
@@ -36,21 +60,29 @@ export const CustomDropdown = observer(function CustomDropdown(props: CustomDrop
       // An empty list never opens.
       stateReducer: (_state, { changes }) => (empty ? { ...changes, isOpen: false } : changes),
     });
-  const text = { ...AppStyle.TajawalRegular, fontSize: 14 };
+  const field = props.look === 'field';
+  const text = field ? setFontStyle() : { ...AppStyle.TajawalRegular, fontSize: 14 };
   const shown = chosen ?? props.hint ?? '';
   return (
-    <div className="w-dropdown" style={{ width: props.width ?? '100%' }}>
+    <div
+      className={field ? 'w-dropdown w-dropdown-field' : 'w-dropdown'}
+      style={{ width: props.width ?? '100%' }}
+    >
       {/* biome-ignore lint/a11y/noLabelWithoutControl: downshift ties it to the button by id */}
       <label className="sr-only" {...getLabelProps()}>
         {props.label ?? props.hint ?? ''}
       </label>
       <div className="w-dropdown-anchor">
-        <div className="w-dropdown-button" {...getToggleButtonProps({ 'aria-disabled': empty || undefined })}>
+        <div
+          className="w-dropdown-button"
+          style={field ? fieldBoxStyle() : undefined}
+          {...getToggleButtonProps({ 'aria-disabled': empty || undefined })}
+        >
           <span className="w-dropdown-text" style={text}>
             {shown}
           </span>
           <span className="w-dropdown-arrow">
-            <ArrowDownIcon size={14} />
+            <ArrowDownIcon size={field ? 24 : 14} />
           </span>
         </div>
         <ul className="w-dropdown-menu" hidden={!isOpen} {...getMenuProps()}>

@@ -82,20 +82,51 @@ describe('CustomTextFormField', () => {
     expect(container.textContent).toBe('');
   });
 
+  // The direction is the typed text's alone: the box (and so the icons) keeps the app's direction.
   it.each([
     { lang: 'ar', keyboardtype: 'emailAddress' as const, value: '', align: 'right', dir: 'ltr' },
     { lang: 'ar', keyboardtype: 'emailAddress' as const, value: 'a', align: 'start', dir: 'ltr' },
     { lang: 'en', keyboardtype: 'text' as const, value: '', align: 'left', dir: null },
     { lang: 'ar', keyboardtype: 'text' as const, value: '', align: 'right', dir: null },
     { lang: 'ar', keyboardtype: 'text' as const, value: undefined, align: 'start', dir: null },
-  ])('$lang $keyboardtype with value $value aligns $align', ({ lang, keyboardtype, value, align, dir }) => {
-    act(() => applyLocale({ languageCode: lang }));
-    render(<CustomTextFormField hint="Field" width={200} keyboardtype={keyboardtype} value={value} />);
-    const input = screen.getByRole('textbox');
-    expect(input.style.textAlign).toBe(align);
-    const box = input.parentElement as HTMLElement;
-    expect(box.getAttribute('dir')).toBe(dir);
-  });
+    {
+      lang: 'en',
+      keyboardtype: 'text' as const,
+      value: undefined,
+      align: 'start',
+      dir: 'rtl',
+      own: 'rtl' as const,
+    },
+    {
+      lang: 'ar',
+      keyboardtype: 'emailAddress' as const,
+      value: 'a',
+      align: 'start',
+      dir: 'ltr',
+      own: 'rtl' as const,
+    },
+  ])(
+    '$lang $keyboardtype with value $value aligns $align and types $dir',
+    ({ lang, keyboardtype, value, align, dir, own }) => {
+      act(() => applyLocale({ languageCode: lang }));
+      render(
+        <CustomTextFormField
+          hint="Field"
+          width={200}
+          keyboardtype={keyboardtype}
+          value={value}
+          textDirection={own}
+          prefix={<span>icon</span>}
+        />,
+      );
+      const input = screen.getByRole('textbox');
+      expect(input.style.textAlign).toBe(align);
+      expect(input.getAttribute('dir')).toBe(dir);
+      const box = input.parentElement as HTMLElement;
+      expect(box.getAttribute('dir')).toBeNull();
+      expect(box.firstElementChild).toHaveTextContent('icon');
+    },
+  );
 
   it('the form validates its fields together and ties the message to the input', () => {
     const formKey = new FormKey();

@@ -7,7 +7,7 @@ import {
   useId,
   useState,
 } from 'react';
-import { type EdgeInsets, insetsCss } from '../core/utils/size';
+import { type EdgeInsets, getHorizontalSize, insetsCss } from '../core/utils/size';
 import { shownLanguage } from '../localization/appLocale';
 import type { Validator } from './form/FormKey';
 import type { TextEditingController } from './form/TextEditingController';
@@ -68,7 +68,15 @@ export interface CustomTextFormFieldProps {
   label?: string;
   id?: string;
   autoComplete?: string;
+  /**
+   * The direction of the typed text alone (a name in the other language); the box, and with it the
+   * icons, keeps the app's direction. The e-mail keyboard always types left to right.
+   */
+  textDirection?: 'ltr' | 'rtl';
 }
+
+/** The space between an icon and the text, as a design width. */
+const AFFIX_GAP = 12;
 
 /**
  * Alignment: the natural start unless `value` is "", which aligns right in Arabic and left
@@ -112,6 +120,8 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   const border = setBorderStyle(props.variant);
   const padding = setPadding(props.padding);
   const font = setFontStyle(props.fontStyle);
+  const textDirection = isEmail ? 'ltr' : props.textDirection;
+  const gap = getHorizontalSize(AFFIX_GAP);
 
   const change = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const el = e.target;
@@ -141,9 +151,14 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     }
   };
 
+  // The box holds the horizontal insets and the icons; the input the vertical ones, so a
+  // field's text starts at the same place whatever icon it has.
   const inputStyle: CSSProperties = {
     ...font,
-    padding: insetsCss(padding),
+    paddingTop: padding.top,
+    paddingBottom: padding.bottom,
+    paddingLeft: 0,
+    paddingRight: 0,
     textAlign: textAlignFor(props.value),
     // A read-only field stays disabled (no input, no focus, skipped by the "next" key), but the
     // browser sends no click from a disabled control: the tap falls through to the box instead,
@@ -180,29 +195,42 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   return (
     <div className="w-textfield" style={{ width, margin: insetsCss(props.margin) }}>
       <div
-        className="w-textfield-box"
-        dir={isEmail ? 'ltr' : undefined}
-        style={{
-          backgroundColor: setFillColor(props.variant).css,
-          border: border ? `${border.width}px solid ${border.color.css}` : 'none',
-          borderRadius: FIELD_RADIUS,
-        }}
+        className={multiLine ? 'w-textfield-box w-textfield-box-multi' : 'w-textfield-box'}
+        style={
+          {
+            backgroundColor: setFillColor(props.variant).css,
+            border: border ? `${border.width}px solid ${border.color.css}` : 'none',
+            borderRadius: FIELD_RADIUS,
+            paddingLeft: padding.left,
+            paddingRight: padding.right,
+            columnGap: gap,
+            '--pad-t': `${padding.top}px`,
+            '--pad-b': `${padding.bottom}px`,
+            '--line-font': `${font.fontSize}px`,
+          } as CSSProperties
+        }
       >
         {props.prefix !== undefined && (
-          <span className="w-textfield-affix" style={constraintsCss(props.prefixConstraints)}>
+          <span
+            className="w-textfield-affix w-textfield-prefix"
+            style={constraintsCss(props.prefixConstraints)}
+          >
             {props.prefix}
           </span>
         )}
         {multiLine ? (
-          <textarea {...common} rows={min_line} />
+          <textarea {...common} dir={textDirection} rows={min_line} />
         ) : (
           <input
             {...common}
+            dir={textDirection}
             type={isObscureText ? 'password' : keyboardtype === 'phone' ? 'tel' : 'text'}
             onKeyDown={keyDown}
           />
         )}
-        {props.suffix !== undefined && <span className="w-textfield-affix">{props.suffix}</span>}
+        {props.suffix !== undefined && (
+          <span className="w-textfield-affix w-textfield-suffix">{props.suffix}</span>
+        )}
       </div>
       {field.errorText && (
         <div id={errorId} className="w-field-error">

@@ -46,6 +46,7 @@ export const SnackbarView = observer(function SnackbarView({ queue }: { queue: S
           <rect x="11" y="6" width="2" height="2" fill="#fff" />
         </svg>
       )}
+      {item.icon}
       <div className="snackbar-text">
         <div className="snackbar-title" dir="auto">
           {item.title}

@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import type { ReactNode } from 'react';
 import { publishAfterRender } from './renderPhase';
 
 export interface SnackbarOptions {
@@ -9,6 +10,8 @@ export interface SnackbarOptions {
   error?: boolean;
   /** Shows the white info icon at the start. */
   info?: boolean;
+  /** Any other icon at the start (the copy notice's). */
+  icon?: ReactNode;
   /** Background colour; the app's primary colour when absent. */
   background?: string;
   durationMs?: number;
@@ -56,6 +59,7 @@ export class SnackbarQueue {
       position: options.position ?? 'bottom',
       error: options.error ?? false,
       info: options.info ?? false,
+      icon: options.icon ?? null,
       background: options.background ?? '',
       durationMs: options.durationMs ?? 3000,
     });

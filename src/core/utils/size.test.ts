@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppStyle } from '../../theme/AppStyle';
 import { BorderRadiusStyle } from '../../theme/BorderRadiusStyle';
 import {
+  COLUMN_MAX_WIDTH,
   getFontSize,
   getHorizontalSize,
   getMargin,
@@ -39,16 +40,41 @@ describe('size scaling', () => {
     expect(getVerticalSize(7)).toBe(7 * (915 / 776));
   });
 
+  const setViewport = (width: number, height: number) => {
+    (window as unknown as { happyDOM: { setViewport(v: object): void } }).happyDOM.setViewport({
+      width,
+      height,
+    });
+    window.dispatchEvent(new Event('resize'));
+  };
+
   it('follows a window resize and tells observers', () => {
     updateScreenMetrics({ width: 375, height: 776, topInset: 0 });
     const seen: number[] = [];
     const stop = autorun(() => seen.push(getHorizontalSize(100)));
-    (window as unknown as { happyDOM: { setViewport(v: object): void } }).happyDOM.setViewport({
-      width: 750,
-      height: 1000,
-    });
-    window.dispatchEvent(new Event('resize'));
+    setViewport(450, 1000);
     stop();
-    expect(seen).toEqual([100, 200]);
+    expect(seen).toEqual([100, 120]);
+  });
+
+  it('on a window wider than the column, widths scale by the column and heights by the window', () => {
+    setViewport(1024, 768);
+    expect(screenMetrics.get()).toMatchObject({ width: COLUMN_MAX_WIDTH, height: 768 });
+    expect(getHorizontalSize(375)).toBe(480);
+    expect(getVerticalSize(776)).toBe(768);
+    expect(getFontSize(16)).toBe(15);
+  });
+
+  it('measures the laid-out column when the app root is there', () => {
+    const root = document.createElement('div');
+    root.className = 'app-root';
+    root.getBoundingClientRect = () => DOMRect.fromRect({ width: 420, height: 700 });
+    document.body.appendChild(root);
+    try {
+      setViewport(1280, 700);
+      expect(screenMetrics.get().width).toBe(420);
+    } finally {
+      root.remove();
+    }
   });
 });

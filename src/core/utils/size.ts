@@ -5,7 +5,7 @@ const FRAME_WIDTH = 375;
 const FRAME_HEIGHT = 776;
 
 export interface ScreenMetrics {
-  /** The window's size in logical (CSS) pixels. */
+  /** The app's size in logical (CSS) pixels: the width of its column, the window's height. */
   width: number;
   height: number;
   /** The band at the top covered by the status bar or a display cut-out. */
@@ -35,9 +35,25 @@ function readTopInset(): number {
   return probe.getBoundingClientRect().height || 0;
 }
 
+/**
+ * The widest the app gets: on a tablet or a desktop window it keeps a phone's layout in a centred
+ * column of this width (`.app-root` in src/theme/global.css holds the same number).
+ */
+export const COLUMN_MAX_WIDTH = 480;
+
+/**
+ * The width of the column the app is drawn in: the root element's when it is laid out, else what
+ * the stylesheet gives it (the window's width, at most COLUMN_MAX_WIDTH).
+ */
+function columnWidth(): number {
+  const column = document.querySelector<HTMLElement>('.app-root');
+  const laidOut = column?.getBoundingClientRect().width ?? 0;
+  return laidOut > 0 ? laidOut : Math.min(window.innerWidth, COLUMN_MAX_WIDTH);
+}
+
 function measure(): ScreenMetrics {
   if (typeof window === 'undefined') return { width: FRAME_WIDTH, height: FRAME_HEIGHT, topInset: 0 };
-  return { width: window.innerWidth, height: window.innerHeight, topInset: readTopInset() };
+  return { width: columnWidth(), height: window.innerHeight, topInset: readTopInset() };
 }
 
 /**
@@ -46,7 +62,7 @@ function measure(): ScreenMetrics {
  */
 export const screenMetrics = observable.box<ScreenMetrics>(measure(), { deep: false });
 
-/** Takes the window's size now (called on resize; tests call it after changing the window). */
+/** Takes the column's size now (called on resize; tests call it after changing the window). */
 export const updateScreenMetrics = action((next: ScreenMetrics = measure()) => {
   const now = screenMetrics.get();
   if (now.width !== next.width || now.height !== next.height || now.topInset !== next.topInset) {
@@ -77,7 +93,7 @@ function current(): ScreenMetrics {
   return screenMetrics.get();
 }
 
-/** The screen's width in logical pixels. */
+/** The screen's width in logical pixels (the app's column on a wide window). */
 export function screenWidth(): number {
   return current().width;
 }

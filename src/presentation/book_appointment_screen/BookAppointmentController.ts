@@ -2,10 +2,11 @@ import { action, makeObservable, observable, observableShallow, runInAction } fr
 import { AppConstants } from '../../core/constants/AppConstants';
 import { Controller, type OverlayHandle } from '../../core/get';
 import { RequestRunner } from '../../core/get/request';
+import { dateText } from '../../core/utils/dateText';
 import { shownLanguage } from '../../localization/appLocale';
 import { tr } from '../../localization/tr';
 import { BookAppointmentRepo } from './BookAppointmentRepo';
-import { type Clock, dateText, monthName, monthNumber, monthsFrom, systemClock } from './calendarDates';
+import { type Clock, monthName, monthNumber, monthsFrom, systemClock } from './calendarDates';
 import { isDeleted, readPublish, readSlots, statusOf } from './calendarReplies';
 import { type Month, twelveMonths } from './models/Month';
 import { Time } from './models/Time';

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../../core/get';
+import { dateText } from '../../core/utils/dateText';
 import { applyLocale } from '../../localization/appLocale';
 import { type StubApi, settle, useStubApi } from '../shared/testing/stubApi';
-import { dateText, stripOf } from './calendarDates';
+import { stripOf } from './calendarDates';
 import { dates, scriptedPicker, signedIn, started } from './calendarTestKit';
 
 let api: StubApi;

@@ -5,16 +5,6 @@ export type Clock = () => Date;
 
 export const systemClock: Clock = () => new Date();
 
-const two = (n: number) => (n < 10 ? `0${n}` : String(n));
-
-/**
- * The day as the service takes it, YYYY-MM-DD, from the local year, month and day (never the UTC
- * day, and always in Western digits whatever the language).
- */
-export function dateText(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
 /** An hour as the service takes it: the hour without a leading zero, then ":00" (9:00, 24:00). */
 export function hourText(hour: number): string {
   return `${hour}:00`;

@@ -85,19 +85,33 @@ describe('loading', () => {
   });
 
   it.each([
-    ['a failed status', { status: 404, json: [] }, false],
-    ['no element 0', { json: [] }, true],
-    ['a number where text belongs', { json: [{ ...PROFILE, phone1: 501234567 }] }, true],
+    ['a failed status', { status: 500, json: { message: 'Internal Server Error' } }],
+    ['a dead network', { fail: true }],
+    ['no element 0', { json: [] }],
+    ['a number where text belongs', { json: [{ ...PROFILE, phone1: 501234567 }] }],
   ])(
-    'a profile with %s shows the error; only an unreadable one replaces the loading picture',
-    async (_name, reply, unreadable) => {
+    'a profile with %s shows the error, then the error text in place of the loading picture',
+    async (_name, reply) => {
       api.on('get_teacher_info_by_id', reply);
       const c = await started();
       expect(texts()).toEqual(['something_error']);
       expect(c.profileLoaded).toBe(false);
-      expect(c.profileUnreadable).toBe(unreadable);
+      expect(c.profileFailed).toBe(true);
     },
   );
+
+  it('a failed reload after an update keeps the form it already shows', async () => {
+    const c = await started();
+    api
+      .once('update_profile', { json: [{ status: true }] })
+      .once('get_teacher_info_by_id', { status: 500, json: {} });
+    await c.UpdateMember();
+    await settle();
+    expect(texts()).toEqual(['lbl_profile_success', 'something_error']);
+    expect(c.profileLoaded).toBe(true);
+    expect(c.profileFailed).toBe(false);
+    expect(c.nameEnController.text).toBe('Omar Saleh');
+  });
 });
 
 describe('update', () => {

@@ -64,8 +64,11 @@ export class EditProfileController extends Controller {
   profile = new Profile();
   /** The profile arrived once: the form replaces the loading picture. */
   profileLoaded = false;
-  /** The service answered the profile in a shape it cannot be read in: the screen says so. */
-  profileUnreadable = false;
+  /**
+   * The first profile load failed (an error status, a dead network or a reply of the wrong
+   * shape): after its message the screen shows "something_error" in place of the loading picture.
+   */
+  profileFailed = false;
   /** An update is under way (verification or request): the button ignores further taps. */
   updating = false;
   /** The editor's requests; a failure shows "something_error" in its dialog. */
@@ -96,7 +99,7 @@ export class EditProfileController extends Controller {
       pickedVideo: observableRef,
       profile: observableRef,
       profileLoaded: observable,
-      profileUnreadable: observable,
+      profileFailed: observable,
       updating: observable,
       set: action,
       chooseCountry: action,
@@ -155,14 +158,12 @@ export class EditProfileController extends Controller {
       read: (reply) => Profile.fromJson(firstElement(reply.body)),
     });
     if (outcome.kind !== 'succeeded') {
-      // A failed request keeps the loading picture; the teacher may leave and come back. A reply
-      // of the wrong shape will not mend itself: the screen shows the message in place of the
-      // loading picture rather than loading for ever.
-      if (outcome.cause === 'shape') {
-        runInAction(() => {
-          if (!this.profileLoaded) this.profileUnreadable = true;
-        });
-      }
+      // Nothing loads again by itself, so a failed first load must not look as if it were still
+      // loading: the message replaces the loading picture. A failed reload after an update keeps
+      // the form the teacher already has.
+      runInAction(() => {
+        if (!this.profileLoaded) this.profileFailed = true;
+      });
       return;
     }
     const profile = outcome.value;

@@ -56,7 +56,7 @@ const ProfileForm = observer(function ProfileForm({
   );
 });
 
-/** The profile editor: loading picture until the profile arrived, then the form. */
+/** The profile editor: loading picture until the profile arrived, then the form (or, when the load failed, the error text). */
 export const EditProfileScreen = observer(function EditProfileScreen() {
   const c = useController(EditProfileController);
   const [formKey] = useState(() => new FormKey());
@@ -71,8 +71,8 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
       <div className="profile-body">
         {c.profileLoaded ? (
           <ProfileForm c={c} formKey={formKey} />
-        ) : c.profileUnreadable ? (
-          <p className="profile-unreadable" role="alert">
+        ) : c.profileFailed ? (
+          <p className="profile-failed" role="alert">
             {tr('something_error')}
           </p>
         ) : (

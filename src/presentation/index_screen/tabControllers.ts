@@ -1,6 +1,7 @@
 import type { Controller } from '../../core/get';
 import type { Type } from '../../core/get/registry';
 import { BookAppointmentController } from '../book_appointment_screen/BookAppointmentController';
+import { BookingController } from '../booking_screen/BookingController';
 import { HomeController } from '../home_screen/HomeController';
 import { TeacherController } from '../teacher_screen/TeacherController';
 
@@ -20,7 +21,7 @@ export const tabControllers: readonly (TabController | undefined)[] = [
   { type: TeacherController, create: () => new TeacherController() },
   { type: BookAppointmentController, create: () => new BookAppointmentController() },
   { type: HomeController, create: () => new HomeController() },
-  undefined,
+  { type: BookingController, create: () => new BookingController() },
   undefined,
 ];
 

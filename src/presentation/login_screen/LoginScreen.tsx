@@ -25,6 +25,11 @@ export const LoginScreen = observer(function LoginScreen() {
   };
   const onTapTxtForgetpassword = () => void Get.toNamed('/forget_password_screen');
   const onTapTxtDonthaveacco = () => void Get.toNamed('/register_screen');
+  // The messages belong to the tab they were shown on: a switch starts the other tab clean.
+  const chooseTab = (emailTab: boolean) => {
+    if (controller.emailTab !== emailTab) formKey.reset();
+    controller.setEmailTab(emailTab);
+  };
 
   return (
     <main className="auth-page">
@@ -37,12 +42,12 @@ export const LoginScreen = observer(function LoginScreen() {
             {
               label: tr('lbl_phone_number'),
               active: !controller.emailTab,
-              onTap: () => controller.setEmailTab(false),
+              onTap: () => chooseTab(false),
             },
             {
               label: tr('lbl_email'),
               active: controller.emailTab,
-              onTap: () => controller.setEmailTab(true),
+              onTap: () => chooseTab(true),
             },
           ]}
         />

@@ -14,8 +14,8 @@ import { goToLoginAction } from '../shared/goToLoginAction';
 import { FieldIcon } from '../shared/parts/FieldIcon';
 import { GenderToggle } from '../shared/parts/GenderToggle';
 import { JoinPhoneField } from '../shared/parts/JoinPhoneField';
-import { VisibilityIcon, VisibilityOffIcon } from '../shared/parts/mediaIcons';
 import { BioFields, ChoiceDropdowns, EmailField, NameFields } from '../shared/parts/ProfileFields';
+import { ShowPasswordButton } from '../shared/widgets/PasswordField';
 import { RegisterController } from './RegisterController';
 import { UploadTile } from './widgets/UploadTile';
 import './widgets/form.css';
@@ -48,17 +48,7 @@ const JoinForm = observer(function JoinForm({ c, formKey }: { c: RegisterControl
         controller={c.passwordController}
         isObscureText={c.isObscure}
         prefix={<FieldIcon svg="assets/images/img_lock.svg" />}
-        suffix={
-          <button
-            type="button"
-            className="eye-button"
-            aria-label={tr('lbl_password')}
-            aria-pressed={!c.isObscure}
-            onClick={() => c.passwordupdatevisivle()}
-          >
-            {c.isObscure ? <VisibilityOffIcon /> : <VisibilityIcon />}
-          </button>
-        }
+        suffix={<ShowPasswordButton hidden={c.isObscure} onToggle={() => c.passwordupdatevisivle()} />}
         validator={passwordValidator}
         autoComplete="new-password"
       />
@@ -119,7 +109,10 @@ export const RegisterScreen = observer(function RegisterScreen() {
       <header className="join-header">
         <CommonImageView svgPath="assets/images/img_privacypolicy.svg" height={150} fit="contain" />
       </header>
-      <div className="join-panel">{c.loaded ? <JoinForm c={c} formKey={formKey} /> : <Spinner />}</div>
+      {/* The rounded sheet stays still; the form scrolls inside it, below its curved top. */}
+      <div className="join-sheet">
+        <div className="join-panel">{c.loaded ? <JoinForm c={c} formKey={formKey} /> : <Spinner />}</div>
+      </div>
       <footer className="join-footer">
         {tr('msg_already_have_ac')}{' '}
         <button type="button" onClick={goToLoginAction}>

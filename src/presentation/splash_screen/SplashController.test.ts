@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get, navigator, registry } from '../../core/get';
 import { localStore } from '../../core/storage/LocalStore';
+import { MyLocale } from '../../localization/MyLocale';
 import { MemoryBackend } from '../../services/preferences/MemoryBackend';
 import { pushState } from '../../services/push/pushState';
 import { SplashBinding } from './SplashBinding';
@@ -145,5 +146,43 @@ describe('the splash never stays on screen doing nothing', () => {
     await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS * 2);
     await settle();
     expect(names()).toEqual(['/login_screen']);
+  });
+});
+
+describe("the splash and the shown language's table", () => {
+  /** Loads that the test ends by hand, in the order they were started. */
+  function controlledLoads() {
+    const calls: { resolve: () => void; reject: (e: Error) => void }[] = [];
+    const load = vi
+      .spyOn(MyLocale, 'load')
+      .mockImplementation(() => new Promise<void>((resolve, reject) => calls.push({ resolve, reject })));
+    return { load, calls };
+  }
+
+  it('starts the load once its first frame is shown, and leads on only once the table is in', async () => {
+    const { load, calls } = controlledLoads();
+    await showSplash({ intro: true });
+    expect(load).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS + 500);
+    await settle();
+    expect(names()).toEqual(['/splash_screen']);
+    calls[0].resolve();
+    await settle();
+    expect(names()).toEqual(['/login_screen']);
+  });
+
+  it('a failed load is tried again; a second failure still leads on', async () => {
+    const { load, calls } = controlledLoads();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await showSplash({ intro: false });
+    calls[0].reject(new Error('offline'));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    calls[1].reject(new Error('offline'));
+    await settle();
+    expect(warn).toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS);
+    await settle();
+    expect(names()).toEqual(['/intro_screen']);
   });
 });

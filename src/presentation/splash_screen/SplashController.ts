@@ -1,6 +1,8 @@
 import { type IReactionDisposer, reaction } from 'mobx';
 import { Controller, Get, navigator } from '../../core/get';
 import type { PageEntry } from '../../core/get/navigator';
+import { appLocale } from '../../localization/appLocale';
+import { MyLocale } from '../../localization/MyLocale';
 import { pushState } from '../../services/push/pushState';
 import { SplashRepo } from './SplashRepo';
 import { splashChoice } from './splashChoice';
@@ -35,16 +37,39 @@ export class SplashController extends Controller {
     this.started = true;
     // Read by the start-up benchmark.
     performance.mark?.('splash-timer-start');
+    // The splash draws no text of the translation table, so the shown language's table loads only
+    // now that its first frame is on screen; the screen it leads to waits for it.
+    const table = this.loadTable();
     this.timer = setTimeout(() => {
       this.timer = null;
-      this.watcher = reaction(
-        () => this.isOnTop(),
-        (onTop) => {
-          if (onTop) this.decide();
-        },
-        { fireImmediately: true },
-      );
+      if (table) void table.then(() => this.watchTop());
+      else this.watchTop();
     }, SPLASH_DELAY_MS);
+  }
+
+  /**
+   * Starts loading the shown language's table; undefined when it is in already. The promise never
+   * rejects: one failed load is tried again, and a second failure leads on all the same (texts
+   * then show in English, or as their keys), so the splash never stays for good.
+   */
+  private loadTable(): Promise<void> | undefined {
+    const language = () => appLocale.get().languageCode;
+    const first = MyLocale.load(language());
+    if (!first) return undefined;
+    return first
+      .catch(() => MyLocale.load(language()))
+      .catch((error: unknown) => console.warn('The texts could not be loaded', error));
+  }
+
+  private watchTop(): void {
+    if (this.closed) return;
+    this.watcher = reaction(
+      () => this.isOnTop(),
+      (onTop) => {
+        if (onTop) this.decide();
+      },
+      { fireImmediately: true },
+    );
   }
 
   override onClose(): void {

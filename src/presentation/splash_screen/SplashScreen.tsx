@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { useController } from '../../core/get';
 import { screenWidth } from '../../core/utils/size';
 import { tr } from '../../localization/tr';
@@ -11,13 +12,14 @@ import './SplashScreen.css';
 /** The animated logo for 3 seconds, with the copyright and credit lines at the bottom. */
 export const SplashScreen = observer(function SplashScreen() {
   useController(SplashController);
+  const fontsIn = useFooterFonts();
   const side = screenWidth() / 2;
   return (
     <main className="splash-screen" data-testid="splash-screen">
       <div className="splash-logo">
         <CommonImageView imagePath="assets/images/logo.gif" width={side} height={side} alt="ORVANTA" />
       </div>
-      <footer className="splash-footer">
+      <footer className="splash-footer" data-fonts={fontsIn ? 'in' : 'loading'}>
         <p dir="auto" style={{ ...AppStyle.TajawalBold, fontSize: 16, color: '#000000' }}>
           {tr(splashTexts.copyright)}
         </p>
@@ -28,3 +30,32 @@ export const SplashScreen = observer(function SplashScreen() {
     </main>
   );
 });
+
+/** Longest wait for the footer's fonts before its lines show in a fallback font. */
+const FONT_WAIT_MS = 1000;
+
+/**
+ * True once the footer's two Tajawal weights are in (or after a bounded wait): the lines stay
+ * hidden until then, so they never move when the web font replaces the fallback.
+ */
+function useFooterFonts(): boolean {
+  const [fontsIn, setFontsIn] = useState(() => typeof document === 'undefined' || !document.fonts);
+  useEffect(() => {
+    if (fontsIn) return;
+    let live = true;
+    const done = () => {
+      if (live) setFontsIn(true);
+    };
+    const text = `${tr(splashTexts.copyright)}${tr(splashTexts.credit)}`;
+    Promise.all([
+      document.fonts.load('700 16px Tajawal', text),
+      document.fonts.load('400 14px Tajawal', text),
+    ]).then(done, done);
+    const timer = setTimeout(done, FONT_WAIT_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [fontsIn]);
+  return fontsIn;
+}

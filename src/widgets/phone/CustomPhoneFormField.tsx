@@ -1,6 +1,6 @@
 import { useSelect } from 'downshift';
 import { observer } from 'mobx-react-lite';
-import { type ChangeEvent, type KeyboardEvent, useId, useState } from 'react';
+import { type ChangeEvent, type CSSProperties, type KeyboardEvent, useId, useState } from 'react';
 import { isRtl } from '../../localization/appLocale';
 import { tr } from '../../localization/tr';
 import { AppStyle } from '../../theme/AppStyle';
@@ -9,7 +9,7 @@ import type { Validator } from '../form/FormKey';
 import type { TextEditingController } from '../form/TextEditingController';
 import { useFormField } from '../form/useFormField';
 import { ArrowDownIcon } from '../icons';
-import { FIELD_RADIUS } from '../textFormFieldStyles';
+import { FIELD_RADIUS, setPadding } from '../textFormFieldStyles';
 import { applyEdit, digitsOnly, focusNextField, formatEdit } from '../textInput';
 import type { DialCountry } from './DialCountry';
 import { initialEntry, pickerEntries } from './pickerEntries';
@@ -38,7 +38,10 @@ function Entry({ country }: { country: DialCountry }) {
       <span className="w-phone-gap10" />
       <img className="w-phone-flag" src={country.flag} alt="" width={30} height={20} />
       <span className="w-phone-gap5" />
-      <span dir="ltr">+{country.dialCode}</span>
+      {/* Isolated, so "+" stays in front of the digits inside right-to-left text. */}
+      <bdi className="w-phone-code" dir="ltr">
+        {`+${country.dialCode}`}
+      </bdi>
       <span className="w-phone-gap5" />
     </span>
   );
@@ -46,7 +49,8 @@ function Entry({ country }: { country: DialCountry }) {
 
 /**
  * The phone number input: a dial-code picker at its start and the number as digits, always left to
- * right, also in the Arabic interface.
+ * right, also in the Arabic interface. The box has a text field's height and vertical insets, and
+ * the flag, the dial code and the arrow sit centred on the number's line.
  */
 export const CustomPhoneFormField = observer(function CustomPhoneFormField(props: CustomPhoneFormFieldProps) {
   const { controller } = props;
@@ -85,7 +89,9 @@ export const CustomPhoneFormField = observer(function CustomPhoneFormField(props
       focusNextField(e.currentTarget);
     }
   };
+  const pad = setPadding();
   const font = {
+    paddingRight: pad.right,
     ...AppStyle.TajawalRegular,
     fontSize: 16,
     fontWeight: 400,
@@ -96,11 +102,15 @@ export const CustomPhoneFormField = observer(function CustomPhoneFormField(props
     <div className="w-phone" dir="ltr" style={{ width: props.width }}>
       <div
         className="w-phone-box"
-        style={{
-          border: `1px solid ${ColorConstant.gray300.css}`,
-          borderRadius: FIELD_RADIUS,
-          background: ColorConstant.whiteA700.css,
-        }}
+        style={
+          {
+            border: `1px solid ${ColorConstant.gray300.css}`,
+            borderRadius: FIELD_RADIUS,
+            background: ColorConstant.whiteA700.css,
+            '--pad-t': `${pad.top}px`,
+            '--pad-b': `${pad.bottom}px`,
+          } as CSSProperties
+        }
       >
         <div className="w-phone-picker">
           {/* biome-ignore lint/a11y/noLabelWithoutControl: downshift ties it to the picker by id */}

@@ -1,20 +1,22 @@
+import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { AppColors } from '../../../theme/AppColors';
 import { MaskIcon } from '../../../widgets/MaskIcon';
+import { tabBarName, tabName } from './tabNames';
 import './ConvexBottomBar.css';
 
 export interface ConvexBarItem {
   icon: string;
-  /** Accessible name; the bar itself shows no titles. */
+  /** The tab's name; screen readers get its translated name (the bar itself shows no titles). */
   name: string;
 }
 
 /**
  * The shell's bottom bar in the convex style: untitled icon tabs on white, the active icon raised
  * into a circle that rises above the bar and glides to the chosen tab with an ease-in-out curve.
- * The tab order follows the reading direction.
+ * The tab order follows the reading direction; the accessible names follow the app's language.
  */
-export function ConvexBottomBar({
+export const ConvexBottomBar = observer(function ConvexBottomBar({
   items,
   active,
   onTap,
@@ -28,7 +30,7 @@ export function ConvexBottomBar({
   const share = 100 / Math.max(items.length, 1);
   const style = { '--convex-duration': `${durationMs}ms` } as CSSProperties;
   return (
-    <nav className="convex-bar" style={style} aria-label="Main">
+    <nav className="convex-bar" style={style} aria-label={tabBarName()}>
       {items.length > 0 && (
         <span className="convex-bump" style={{ insetInlineStart: `${share * (active + 0.5)}%` }} />
       )}
@@ -37,7 +39,7 @@ export function ConvexBottomBar({
           <li key={item.name} className="convex-item" data-active={i === active}>
             <button
               type="button"
-              aria-label={item.name}
+              aria-label={tabName(item.name)}
               aria-current={i === active ? 'page' : undefined}
               onClick={() => onTap(i)}
             >
@@ -53,4 +55,4 @@ export function ConvexBottomBar({
       </ul>
     </nav>
   );
-}
+});

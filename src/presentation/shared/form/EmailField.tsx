@@ -4,7 +4,7 @@ import { emailValidator } from '../../../core/utils/validation';
 import { tr } from '../../../localization/tr';
 import { CustomTextFormField } from '../../../widgets/CustomTextFormField';
 import type { TextEditingController } from '../../../widgets/form/TextEditingController';
-import { CommonImageView } from '../../../widgets/image/CommonImageView';
+import { FieldIcon } from '../parts/FieldIcon';
 
 /** The e-mail identity field: the envelope in front, the e-mail keyboard, checked by `emailValidator`. */
 export const EmailField = observer(function EmailField({
@@ -27,7 +27,7 @@ export const EmailField = observer(function EmailField({
       value={value}
       onChanged={onChanged}
       autoComplete="email"
-      prefix={<CommonImageView svgPath="assets/images/img_mail.svg" width={22} height={22} />}
+      prefix={<FieldIcon svg="assets/images/img_mail.svg" />}
     />
   );
 });

@@ -1,10 +1,12 @@
 import { CommonImageView } from '../../../widgets/image/CommonImageView';
 
-/** The small picture at the start of a form field. */
+/** The icon size of every form field, sign-in and profile forms alike. */
+export const FIELD_ICON_SIZE = 22;
+
+/**
+ * The small picture at the start of a form field. The field places it and gives it the insets;
+ * the picture brings no space of its own, so every field's text starts at the same place.
+ */
 export function FieldIcon({ svg }: { svg: string }) {
-  return (
-    <span style={{ display: 'inline-flex', padding: '0 10px' }}>
-      <CommonImageView svgPath={svg} width={20} height={20} fit="contain" />
-    </span>
-  );
+  return <CommonImageView svgPath={svg} width={FIELD_ICON_SIZE} height={FIELD_ICON_SIZE} fit="contain" />;
 }

@@ -6,7 +6,9 @@ import { CustomTextFormField } from '../../../widgets/CustomTextFormField';
 import type { TextEditingController } from '../../../widgets/form/TextEditingController';
 import { FieldIcon } from './FieldIcon';
 
-// The fields the join form and the profile editor both show, filled from either controller.
+// The fields the join form and the profile editor both show, filled from either controller. A name or
+// text in a given language types in that language's direction; the icons follow the app's direction
+// like every other field's.
 
 /** The English name (left to right) and the Arabic name (right to left), both required. */
 export const NameFields = observer(function NameFields({
@@ -18,24 +20,22 @@ export const NameFields = observer(function NameFields({
 }) {
   return (
     <>
-      <div dir="ltr">
-        <CustomTextFormField
-          width={width}
-          hint={tr('English name')}
-          controller={c.nameEnController}
-          prefix={<FieldIcon svg="assets/images/img_user.svg" />}
-          validator={requiredTextValidator}
-        />
-      </div>
-      <div dir="rtl">
-        <CustomTextFormField
-          width={width}
-          hint={tr('Arabic name')}
-          controller={c.nameArController}
-          prefix={<FieldIcon svg="assets/images/img_user.svg" />}
-          validator={requiredTextValidator}
-        />
-      </div>
+      <CustomTextFormField
+        width={width}
+        hint={tr('English name')}
+        textDirection="ltr"
+        controller={c.nameEnController}
+        prefix={<FieldIcon svg="assets/images/img_user.svg" />}
+        validator={requiredTextValidator}
+      />
+      <CustomTextFormField
+        width={width}
+        hint={tr('Arabic name')}
+        textDirection="rtl"
+        controller={c.nameArController}
+        prefix={<FieldIcon svg="assets/images/img_user.svg" />}
+        validator={requiredTextValidator}
+      />
     </>
   );
 });
@@ -76,29 +76,27 @@ export const BioFields = observer(function BioFields({
 }) {
   return (
     <>
-      <div dir="ltr">
-        <CustomTextFormField
-          width={width}
-          hint={tr('Talk about yourself in English')}
-          controller={c.bioEnController}
-          min_line={4}
-          maxline={20}
-          prefix={<FieldIcon svg="assets/images/img_cut.svg" />}
-          validator={requiredTextValidator}
-        />
-      </div>
-      <div dir="rtl">
-        <CustomTextFormField
-          width={width}
-          hint={tr('Talk about yourself in Arabic')}
-          controller={c.bioArController}
-          min_line={4}
-          maxline={20}
-          textInputAction="done"
-          prefix={<FieldIcon svg="assets/images/img_cut.svg" />}
-          validator={requiredTextValidator}
-        />
-      </div>
+      <CustomTextFormField
+        width={width}
+        hint={tr('Talk about yourself in English')}
+        textDirection="ltr"
+        controller={c.bioEnController}
+        min_line={4}
+        maxline={20}
+        prefix={<FieldIcon svg="assets/images/img_cut.svg" />}
+        validator={requiredTextValidator}
+      />
+      <CustomTextFormField
+        width={width}
+        hint={tr('Talk about yourself in Arabic')}
+        textDirection="rtl"
+        controller={c.bioArController}
+        min_line={4}
+        maxline={20}
+        textInputAction="done"
+        prefix={<FieldIcon svg="assets/images/img_cut.svg" />}
+        validator={requiredTextValidator}
+      />
     </>
   );
 });
@@ -127,6 +125,7 @@ export const ChoiceDropdowns = observer(function ChoiceDropdowns({
     <>
       <CustomDropdown
         width={width}
+        look="field"
         hint={tr('select_country')}
         items={mapOf(c.countryItems)}
         value={chosen(c.countryName)}
@@ -134,6 +133,7 @@ export const ChoiceDropdowns = observer(function ChoiceDropdowns({
       />
       <CustomDropdown
         width={width}
+        look="field"
         hint={tr('select_course')}
         items={mapOf(c.courseItems)}
         value={chosen(c.courseName)}

@@ -2,11 +2,12 @@ import eyeOpen from '@material-design-icons/svg/outlined/visibility.svg';
 import eyeCrossed from '@material-design-icons/svg/outlined/visibility_off.svg';
 import { observer } from 'mobx-react-lite';
 import { screenWidth } from '../../../core/utils/size';
+import { tr } from '../../../localization/tr';
 import { CustomTextFormField } from '../../../widgets/CustomTextFormField';
 import type { Validator } from '../../../widgets/form/FormKey';
 import type { TextEditingController } from '../../../widgets/form/TextEditingController';
-import { CommonImageView } from '../../../widgets/image/CommonImageView';
 import type { TextInputAction } from '../../../widgets/textInput';
+import { FieldIcon } from '../parts/FieldIcon';
 import './auth.css';
 
 export interface PasswordFieldProps {
@@ -17,6 +18,23 @@ export interface PasswordFieldProps {
   validator: Validator;
   textInputAction: TextInputAction;
   autoComplete: 'current-password' | 'new-password';
+}
+
+/**
+ * The eye at the end of a password field: the crossed-out eye while the text is hidden, the open
+ * eye while it is shown. Its name says what a tap does ("Show password" / "Hide password").
+ */
+export function ShowPasswordButton({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
+  return (
+    <button
+      type="button"
+      className="auth-eye"
+      aria-label={tr(hidden ? 'show_password' : 'hide_password')}
+      onClick={onToggle}
+    >
+      <img src={hidden ? eyeCrossed : eyeOpen} alt="" />
+    </button>
+  );
 }
 
 /** A password field: the lock in front, and an eye at the end that shows or hides the text. */
@@ -30,18 +48,8 @@ export const PasswordField = observer(function PasswordField(props: PasswordFiel
       textInputAction={props.textInputAction}
       validator={props.validator}
       autoComplete={props.autoComplete}
-      prefix={<CommonImageView svgPath="assets/images/img_lock.svg" width={22} height={22} />}
-      suffix={
-        <button
-          type="button"
-          className="auth-eye"
-          aria-label={props.hint}
-          aria-pressed={!props.hidden}
-          onClick={props.onToggle}
-        >
-          <img src={props.hidden ? eyeCrossed : eyeOpen} alt="" />
-        </button>
-      }
+      prefix={<FieldIcon svg="assets/images/img_lock.svg" />}
+      suffix={<ShowPasswordButton hidden={props.hidden} onToggle={props.onToggle} />}
     />
   );
 });

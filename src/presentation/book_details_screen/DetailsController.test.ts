@@ -1,0 +1,298 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { inPage, navigator } from '../../core/get';
+import type { OverlayEntry } from '../../core/get/navigator';
+import { localStore, StoreKeys } from '../../core/storage/LocalStore';
+import { applyLocale } from '../../localization/appLocale';
+import { type StubApi, type StubReply, settle, useStubApi } from '../shared/testing/stubApi';
+import { DetailsController } from './DetailsController';
+import { BOOKING } from './testing/bookingFixture';
+
+const STATUSES = [
+  { status_code: '1', status_name_en: 'Booked', status_name_ar: 'محجوز', hexa_color: '22285a' },
+  { status_code: '2', status_name_en: 'Completed', status_name_ar: 'مكتمل', hexa_color: '2e7d32' },
+];
+
+let api: StubApi;
+let restore: () => void;
+let dialog: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  ({ api, restore } = useStubApi());
+  api
+    .on('booking_status', { json: STATUSES })
+    .on('get_booking_info', { json: [BOOKING] })
+    .on('cancel_booking', { json: [{ status: 'true' }] })
+    .on('update_booking_link', { json: [{ status: 'true' }] });
+  localStore.resetForTests();
+  localStore.write(StoreKeys.userId, '1');
+  navigator.stack = [];
+  applyLocale({ languageCode: 'en' });
+  dialog = vi.spyOn(DetailsController.prototype, 'showdialog').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  restore();
+  vi.restoreAllMocks();
+});
+
+async function opened(args: { id?: string } = { id: '57' }) {
+  const page = { tag: 'd1', name: '/book_details_screen', args: args.id };
+  const c = inPage(page, () => new DetailsController());
+  c.onInit();
+  await settle();
+  return c;
+}
+
+/** [message, title] of every message dialog, in order. */
+const messages = () =>
+  dialog.mock.calls.map((call: unknown[]) => [call[0], (call[1] as { title?: string } | undefined)?.title]);
+const endpoints = () => api.seen.map((r) => r.endpoint);
+const overlays = () => navigator.stack.filter((e) => e.kind !== 'page') as OverlayEntry[];
+
+function held() {
+  let release: (reply: StubReply) => void = () => {};
+  const reply = new Promise<StubReply>((resolve) => {
+    release = resolve;
+  });
+  return { answer: () => reply, release };
+}
+
+describe('opening', () => {
+  it('asks for the booking only once the statuses are answered, and attaches its status', async () => {
+    const statuses = held();
+    api.once('booking_status', statuses.answer);
+    const c = inPage({ tag: 'd1', name: '/book_details_screen', args: '42' }, () => new DetailsController());
+    c.onInit();
+    await settle();
+    expect(endpoints()).toEqual(['booking_status']);
+    statuses.release({ json: STATUSES });
+    await settle();
+    expect(api.seen.map((r) => [r.endpoint, r.query])).toEqual([
+      ['booking_status', []],
+      ['get_booking_info', [['booking_id', '42']]],
+    ]);
+    expect(c.currentBookingId).toBe('42');
+    expect(c.details.bookStatus?.status_name_en).toBe('Booked');
+    expect(c.linkController.text).toBe(BOOKING.lesson_link);
+    expect(c.unavailable).toBe(false);
+    expect(messages()).toEqual([]);
+  });
+
+  it('without a booking id requests nothing and has nothing to show', async () => {
+    const c = await opened({});
+    expect(api.seen).toEqual([]);
+    expect(c.unavailable).toBe(true);
+  });
+
+  it('a failed status list still loads the booking, which then has no status record', async () => {
+    api.on('booking_status', { status: 500 });
+    const c = await opened();
+    expect(endpoints()).toEqual(['booking_status', 'get_booking_info']);
+    expect(c.details.bookingId).toBe('57');
+    expect(c.details.bookStatus).toBeUndefined();
+    expect(messages()).toEqual([['Something went wrong , please try again!', undefined]]);
+  });
+
+  it('a status missing from the list attaches none; a booking without a link gets "-" in the field', async () => {
+    const { lesson_link: _none, ...withoutLink } = BOOKING;
+    api.on('get_booking_info', { json: [{ ...withoutLink, status: '7' }] });
+    const c = await opened();
+    expect(c.details.bookStatus).toBeUndefined();
+    expect(c.linkController.text).toBe('-');
+  });
+
+  it.each<[string, StubReply]>([
+    ['status 500', { status: 500 }],
+    ['a dead network', { fail: true }],
+    ['no element 0', { json: [] }],
+    ['a name that is not text', { json: [{ ...BOOKING, student_name_en: 5 }] }],
+  ])(
+    'a first load failing with %s shows "something_error" and leaves nothing to wait for',
+    async (_c, reply) => {
+      api.on('get_booking_info', reply);
+      const c = await opened();
+      expect(messages()).toEqual([['Something went wrong , please try again!', undefined]]);
+      expect(c.unavailable).toBe(true);
+      expect(c.details.bookingId).toBeUndefined();
+    },
+  );
+
+  it('a booking without an English name keeps waiting (no failure)', async () => {
+    const { student_name_en: _n, ...nameless } = BOOKING;
+    api.on('get_booking_info', { json: [nameless] });
+    const c = await opened();
+    expect(c.unavailable).toBe(false);
+    expect(c.details.bookingId).toBe('57');
+    expect(c.details.studentNameEn).toBeUndefined();
+  });
+});
+
+describe('cancelling', () => {
+  it.each<[string, StubReply, string, boolean]>([
+    [
+      'the text "true"',
+      { json: [{ status: 'true' }] },
+      'The class was canceled and the amount was returned to the student',
+      true,
+    ],
+    ['the JSON true', { json: [{ status: true }] }, 'Error while canceling this booking, try again ', false],
+    [
+      'the text "false"',
+      { json: [{ status: 'false' }] },
+      'Error while canceling this booking, try again ',
+      false,
+    ],
+    ['an empty list', { json: [] }, 'Error while canceling this booking, try again ', false],
+    ['status 500', { status: 500 }, 'Something went wrong , please try again!', false],
+    ['a dead network', { fail: true }, 'Something went wrong , please try again!', false],
+    ['a text body', { json: 'true' }, 'Something went wrong , please try again!', false],
+  ])('answered with %s', async (_c, reply, message, reloads) => {
+    const c = await opened();
+    api.once('cancel_booking', reply);
+    await c.sendCancel('57');
+    await settle();
+    expect(api.to('cancel_booking').map((r) => r.query)).toEqual([
+      [
+        ['teacher_id', '1'],
+        ['booking_id', '57'],
+      ],
+    ]);
+    expect(messages()).toEqual([[message, undefined]]);
+    expect(api.to('get_booking_info')).toHaveLength(reloads ? 2 : 1);
+    expect(overlays()).toEqual([]);
+  });
+
+  it('the question opens over the page; a tap outside and the back key close it', async () => {
+    const c = await opened();
+    c.cancel_booking('57');
+    const [question] = overlays();
+    expect(question.label).toBe('Cancel Reservation');
+    expect(question.barrierDismissible).toBe(true);
+    expect(question.onWillPop).toBeUndefined();
+    expect(api.to('cancel_booking')).toEqual([]);
+  });
+
+  it('the loading dialog shows while the request runs, and further taps send nothing', async () => {
+    const c = await opened();
+    const reply = held();
+    api.once('cancel_booking', reply.answer);
+    const first = c.sendCancel('57');
+    await settle();
+    expect(overlays().map((o) => o.label)).toEqual(['Loading']);
+    await c.sendCancel('57');
+    expect(api.to('cancel_booking')).toHaveLength(1);
+    reply.release({ json: [{ status: 'true' }] });
+    await first;
+    expect(overlays()).toEqual([]);
+  });
+});
+
+describe('the lesson link', () => {
+  const title = 'Update the lesson link';
+
+  it.each<[string, StubReply, [string, string | undefined]]>([
+    [
+      'the text "true"',
+      { json: [{ status: 'true' }] },
+      ['The lecture link has been updated successfully', title],
+    ],
+    [
+      'the JSON true',
+      { json: [{ status: true }] },
+      ['The lecture link has been updated successfully', title],
+    ],
+    ['the text "false"', { json: [{ status: 'false' }] }, ['Something Went Wrong!', title]],
+    ['status 500', { status: 500 }, ['Something went wrong , please try again!', undefined]],
+    ['a dead network', { fail: true }, ['Something went wrong , please try again!', undefined]],
+    ['no element 0', { json: [] }, ['Something went wrong , please try again!', undefined]],
+  ])('answered with %s', async (_c, reply, message) => {
+    const c = await opened();
+    api.once('update_booking_link', reply);
+    await c.updateBookingLink('57', { link: 'https://x.test' });
+    expect(messages()).toEqual([message]);
+    expect(overlays()).toEqual([]);
+  });
+
+  it('sends the field text unchanged, "&" and "?" included, and refills the field from the reload', async () => {
+    const c = await opened();
+    c.linkController.setText('a&b=c?d');
+    const reload = held();
+    api.once('get_booking_info', reload.answer);
+    await c.updateBookingLink('57');
+    expect(api.to('update_booking_link').map((r) => r.query)).toEqual([
+      [
+        ['teacher_id', '1'],
+        ['booking_id', '57'],
+        ['link', 'a&b=c?d'],
+      ],
+    ]);
+    // Empty until the reloaded booking arrives with the stored link.
+    expect(c.linkController.text).toBe('');
+    reload.release({ json: [{ ...BOOKING, lesson_link: 'a&b=c?d' }] });
+    await settle();
+    expect(c.linkController.text).toBe('a&b=c?d');
+    expect(c.details.link).toBe('a&b=c?d');
+  });
+
+  it('a given link wins over the field, and an empty field is sent empty', async () => {
+    const c = await opened();
+    await c.updateBookingLink('57', { link: '-' });
+    c.linkController.setText('');
+    await c.updateBookingLink('57');
+    expect(api.to('update_booking_link').map((r) => r.query[2])).toEqual([
+      ['link', '-'],
+      ['link', ''],
+    ]);
+  });
+
+  it('a refused change keeps the field and reloads nothing', async () => {
+    const c = await opened();
+    api.once('update_booking_link', { json: [{ status: 'false' }] });
+    c.linkController.setText('typed');
+    await c.updateBookingLink('57');
+    await settle();
+    expect(c.linkController.text).toBe('typed');
+    expect(api.to('get_booking_info')).toHaveLength(1);
+  });
+
+  it('a reload that fails keeps the booking on the page', async () => {
+    const c = await opened();
+    api.once('get_booking_info', { status: 500 });
+    await c.updateBookingLink('57', { link: '-' });
+    await settle();
+    expect(c.details.bookingId).toBe('57');
+    expect(c.unavailable).toBe(false);
+    expect(messages().map((m: unknown[]) => m[0])).toEqual([
+      'The lecture link has been updated successfully',
+      'Something went wrong , please try again!',
+    ]);
+  });
+});
+
+describe('the message dialog and closing', () => {
+  it('is titled "Book Details" unless told otherwise; a tap outside and the back key close it', async () => {
+    dialog.mockRestore();
+    const c = await opened();
+    c.showdialog('hello');
+    c.showdialog('again', { title: 'Other' });
+    const [first, second] = overlays();
+    expect([first.label, second.label]).toEqual(['Book Details', 'Other']);
+    expect(first.barrierDismissible).toBe(true);
+    expect(first.onWillPop).toBeUndefined();
+  });
+
+  it('closing empties the record, the id, the statuses and the field; late replies change nothing', async () => {
+    const c = await opened();
+    const reload = held();
+    api.once('get_booking_info', reload.answer);
+    const late = c.get_booking_info();
+    c.closed = true;
+    c.onClose();
+    reload.release({ json: [BOOKING] });
+    await late;
+    expect(c.details.bookingId).toBeUndefined();
+    expect(c.currentBookingId).toBe('');
+    expect(c.statusList).toEqual([]);
+    expect(c.linkController.text).toBe('');
+  });
+});

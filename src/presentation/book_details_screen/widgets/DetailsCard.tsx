@@ -1,0 +1,200 @@
+import { observer } from 'mobx-react-lite';
+import { Fragment, type ReactNode } from 'react';
+import { getFontSize, getHorizontalSize, getVerticalSize } from '../../../core/utils/size';
+import { shownLanguage } from '../../../localization/appLocale';
+import { tr } from '../../../localization/tr';
+import { AppColors } from '../../../theme/AppColors';
+import { AppStyle } from '../../../theme/AppStyle';
+import { ColorConstant } from '../../../theme/ColorConstant';
+import { MaskIcon } from '../../../widgets/MaskIcon';
+import { TapArea } from '../../../widgets/TapArea';
+import { noLessonLink } from '../../shared/bookings/bookingReplies';
+import { copyWithNotice } from '../../shared/copyNotice';
+import type { DetailsController } from '../DetailsController';
+import type { Details } from '../models/Details';
+import { DetailsIcons } from './detailsIcons';
+import { openLinkDialog } from './LinkDialog';
+import './details.css';
+
+const GREEN = '#2e7d32';
+const RED = '#d32f2f';
+
+/** A status colour from the server, grey when its text is not a colour. */
+function statusColour(hex: string | undefined): string {
+  try {
+    return AppColors.fromHex(hex ?? '').css;
+  } catch {
+    return ColorConstant.gray300.css;
+  }
+}
+
+function Picture({ src }: { src: string }) {
+  return <img className="details-line-icon" src={src} width={22} height={22} alt="" />;
+}
+
+function Glyph({ src, color = ColorConstant.primaryColor.css }: { src: string; color?: string }) {
+  return <MaskIcon className="details-line-icon" src={src} size={22} color={color} />;
+}
+
+function Line({ icon, children }: { icon: ReactNode; children: ReactNode }) {
+  return (
+    <div className="details-line">
+      {icon}
+      <div className="details-line-text">{children}</div>
+    </div>
+  );
+}
+
+function PriceLine({ label, value }: { label: string; value: string | undefined }) {
+  return (
+    <Line icon={<Picture src="assets/images/img_visit_price.svg" />}>
+      {tr(label)}
+      <span className="details-primary">
+        {' : '}
+        <bdi dir="ltr">{`${value ?? ''} $`}</bdi>
+      </span>
+    </Line>
+  );
+}
+
+/** A round icon button of the link line. */
+function LinkAction({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
+  return (
+    <button type="button" className="details-link-action" aria-label={label} onClick={onTap}>
+      <MaskIcon src={icon} size={22} color={ColorConstant.primaryColor.css} />
+    </button>
+  );
+}
+
+/** The link line of a booked lesson: whether a link is set, and its actions. */
+const LinkLine = observer(function LinkLine({ c, details }: { c: DetailsController; details: Details }) {
+  const id = details.bookingId ?? c.currentBookingId;
+  const set = details.link !== noLessonLink;
+  return (
+    <div className="details-line details-link-line" data-testid="details-link-line">
+      <Glyph src={DetailsIcons.link} color={set ? GREEN : RED} />
+      <div className="details-line-text">{tr(set ? 'included_link' : "teacher_hasn't_included_link")}</div>
+      <div className="details-link-actions">
+        {set ? (
+          <>
+            <LinkAction
+              label={tr('Copy the lesson link')}
+              icon={DetailsIcons.copy}
+              onTap={() => void copyWithNotice(details.link)}
+            />
+            <LinkAction
+              label={tr('Remove the lesson link')}
+              icon={DetailsIcons.unlink}
+              onTap={() => void c.updateBookingLink(id, { link: noLessonLink })}
+            />
+            <LinkAction
+              label={tr('Update the lesson link')}
+              icon={DetailsIcons.eye}
+              onTap={() => openLinkDialog(c, id)}
+            />
+          </>
+        ) : (
+          <LinkAction
+            label={tr('Update the lesson link')}
+            icon={DetailsIcons.addLink}
+            onTap={() => openLinkDialog(c, id)}
+          />
+        )}
+      </div>
+    </div>
+  );
+});
+
+/** The details card: id, date, hours, course, status, prices, when it was booked, and the link line. */
+export const DetailsCard = observer(function DetailsCard({
+  c,
+  details,
+  onCalendar,
+}: {
+  c: DetailsController;
+  details: Details;
+  onCalendar: () => void;
+}) {
+  const language = shownLanguage();
+  const status = details.bookStatus;
+  const lines: ReactNode[] = [
+    <Line key="id" icon={<Glyph src={DetailsIcons.ticket} />}>
+      {`${tr('booking_id')} `}
+      <bdi dir="ltr">{details.bookingId ?? ''}</bdi>
+    </Line>,
+    <TapArea
+      key="date"
+      className="details-tap"
+      label={tr('Add to calendar')}
+      onTap={onCalendar}
+      testId="details-date"
+    >
+      <Line icon={<Picture src="assets/images/img_calendarreward.svg" />}>
+        <bdi dir="ltr">{details.lessonDate ?? ''}</bdi>
+      </Line>
+    </TapArea>,
+    <TapArea
+      key="time"
+      className="details-tap"
+      label={tr('Add to calendar')}
+      onTap={onCalendar}
+      testId="details-time"
+    >
+      <Line icon={<Picture src="assets/images/img_clock.svg" />}>
+        <bdi dir="ltr">{`${details.lessonTimeStart ?? ''} - ${details.lessonTimeEnd ?? ''}`}</bdi>
+      </Line>
+    </TapArea>,
+    <Line key="course" icon={<Glyph src={DetailsIcons.book} />}>
+      {tr('Course : ')}
+      {details.courseIn(language)}
+    </Line>,
+  ];
+  if (status) {
+    lines.push(
+      <div key="status" className="details-line" data-testid="details-status">
+        <span
+          className="details-status-dot"
+          style={{ backgroundColor: statusColour(status.hexa_color) }}
+          aria-hidden="true"
+        />
+        <div className="details-line-text">{status.nameIn(language)}</div>
+      </div>,
+    );
+  }
+  lines.push(
+    <PriceLine key="total" label="total_price" value={details.totalPrice} />,
+    <PriceLine key="teacher" label="teacher_price" value={details.teacherPrice} />,
+    <PriceLine key="company" label="company_price" value={details.orvantaPrice} />,
+    <Line key="made" icon={<Picture src="assets/images/img_clock.svg" />}>
+      <span className="details-made">
+        {`${tr('Reservation has been made : ')} \n `}
+        <bdi dir="ltr">{`${details.actionDate ?? ''} | ${details.actionTime ?? ''}`}</bdi>
+      </span>
+    </Line>,
+  );
+  return (
+    <section
+      className="details-card"
+      style={{
+        margin: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px`,
+        padding: `${getVerticalSize(6)}px ${getHorizontalSize(14)}px`,
+        fontSize: getFontSize(14),
+        ...AppStyle.TajawalRegular,
+      }}
+    >
+      {lines.map((line, i) => (
+        <Fragment key={(line as { key?: string }).key ?? i}>
+          {i > 0 && <hr className="details-divider" />}
+          {line}
+        </Fragment>
+      ))}
+      {details.isBooked && (
+        <>
+          <hr className="details-divider" />
+          <LinkLine c={c} details={details} />
+          <hr className="details-divider" />
+        </>
+      )}
+    </section>
+  );
+});

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { navigator, type OverlayHandle, type OverlayOptions } from '../../core/get';
+import { shownLanguage } from '../../localization/appLocale';
+import { tr } from '../../localization/tr';
+import { ColorConstant } from '../../theme/ColorConstant';
+import { DatePickerDialog } from './DatePickerDialog';
+import './datePicker.css';
+
+/** What the dialog opens on: the app's navigator unless given. */
+export interface DateDialogHost {
+  openDialog<T>(render: () => ReactNode, options?: OverlayOptions): OverlayHandle<T>;
+}
+
+export interface DatePickerOptions {
+  initialDate: Date;
+  firstDate: Date;
+  lastDate: Date;
+  helpText: string;
+  cancelText: string;
+  /** The confirm button; the translated "OK" unless given. */
+  confirmText?: string;
+  /** A CSS colour; the primary colour unless given. */
+  color?: string;
+  context?: DateDialogHost;
+}
+
+/** Asks for a day: the chosen local date, or nothing when the dialog closes any other way. */
+export type DatePick = (options: DatePickerOptions) => Promise<Date | undefined>;
+
+/**
+ * Opens the date dialog as a dialog route: a tap on the dimmed backdrop, the back key (one back
+ * step) and the cancel button close it with nothing; the confirm button gives the chosen day.
+ */
+export const showDatePicker: DatePick = (options) => {
+  let handle: OverlayHandle<Date> | undefined;
+  const host = options.context ?? navigator;
+  handle = host.openDialog<Date>(
+    () => (
+      <DatePickerDialog
+        initialDate={options.initialDate}
+        firstDate={options.firstDate}
+        lastDate={options.lastDate}
+        helpText={options.helpText}
+        cancelText={options.cancelText}
+        confirmText={options.confirmText ?? tr('OK')}
+        color={options.color ?? ColorConstant.primaryColor.css}
+        language={shownLanguage()}
+        onClose={(picked) => handle?.close(picked)}
+      />
+    ),
+    { barrierDismissible: true, label: options.helpText, className: 'dp-overlay' },
+  );
+  return handle.result;
+};
