@@ -21,9 +21,9 @@ import { findChromium } from './chromium.mjs';
 import { serverGroups } from './serverGroups.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const webPort = 4399;
-const apiPort = 8899;
-const outDir = '.e2e/bench-dist';
+const webPort = Number(process.env.BENCH_WEB_PORT ?? 4399);
+const apiPort = Number(process.env.BENCH_API_PORT ?? 8899);
+const outDir = process.env.BENCH_OUT_DIR ?? '.e2e/bench-dist';
 
 const build = spawnSync(
   'npx',
