@@ -269,6 +269,36 @@ test.describe('booking details by route', () => {
     expect(event).toMatchObject({ start: `${server.lesson_date} 23:30`, end: `${next} 00:30` });
   });
 
+  test('help does nothing before the booking arrives; a calendar that refuses says so', async ({
+    page,
+    api,
+  }) => {
+    const booking = await bookingOnServer(page, '56');
+    await api.script('get_booking_info', { json: [booking], delayMs: 1500 });
+    await openByRoute(page, 'en', '56');
+    await expect(details(page).locator('img[src$="loading.gif"]')).toBeVisible();
+    await details(page)
+      .getByRole('button', { name: textOf('en', 'need help lesson') })
+      .click();
+    await expect(details(page).getByText('Booking id : 56')).toBeVisible();
+    await expect(page.getByTestId('placeholder-route')).toHaveCount(0);
+
+    const calendar = () =>
+      page.evaluate(() => {
+        const fake = (window as unknown as { __orvantaCalendar: { events: unknown[]; fail: boolean } })
+          .__orvantaCalendar;
+        return { events: fake.events.length, fail: fake.fail };
+      });
+    await details(page).getByTestId('details-date').click();
+    await expect.poll(calendar).toEqual({ events: 1, fail: false });
+    await page.evaluate(() => {
+      (window as unknown as { __orvantaCalendar: { fail: boolean } }).__orvantaCalendar.fail = true;
+    });
+    await details(page).getByTestId('details-time').click();
+    await expect(page.locator('.snackbar')).toContainText('Something went wrong , please try again!');
+    expect((await calendar()).events).toBe(1);
+  });
+
   test('a status missing from the list draws no status line', async ({ page, api }) => {
     const booking = await bookingOnServer(page, '56');
     await api.script('get_booking_info', { json: [{ ...booking, status: '9' }] });

@@ -111,12 +111,17 @@ test.describe('the home dashboard', () => {
       ['balance', '/wallet_screen', '{"page":"all"}'],
     ];
     for (const [tile, route, args] of tiles) {
+      const figure = Number(
+        /^\d+/.exec((await home(page).locator(`[data-tile="${tile}"]`).textContent()) ?? '')?.[0],
+      );
       await home(page).locator(`[data-tile="${tile}"]`).click();
       await expect(topRoute(page)).toHaveAttribute('data-route', route);
       if (route === '/booking_screen') {
-        // The bookings page starts at the tile's period.
+        // The bookings page starts at the tile's period, listing as many bookings as the tile counts.
         const period = (JSON.parse(args) as { booking: string }).booking;
         await expect(topRoute(page).getByTestId(`period-${period}`)).toHaveAttribute('aria-pressed', 'true');
+        expect(figure).toBeGreaterThan(0);
+        await expect(topRoute(page).getByTestId('book-item')).toHaveCount(figure);
       } else {
         await expect(topRoute(page).getByTestId('placeholder-args')).toHaveText(args);
       }

@@ -6,9 +6,12 @@ import { expect, seedStore, shot, signedIn, test } from './fixtures';
 /**
  * Every built screen, in both languages, on a phone, a small phone and a tablet: the page never
  * scrolls sideways and nothing sticks out of the page, the screen's own content shows, no text
- * reads "undefined" or "null" (or a bare label key), and Arabic lays the document out right to
- * left. With SHOTS_DIR set, each case also keeps its picture.
+ * reads "undefined" or "null" (or a bare label key), no hint is cut in its field, and Arabic lays
+ * the document out right to left. With SHOTS_DIR set, each case also keeps its picture.
  */
+
+// Every case opens its screen afresh on fresh demo data, so the cases spread over the workers.
+test.describe.configure({ mode: 'parallel' });
 
 type Language = 'en' | 'ar';
 type Texts = (key: string) => string;
@@ -30,6 +33,8 @@ const textsOf =
 
 /** The visible page on top of the navigator's stack. */
 const topPage = (page: Page) => page.locator('.nav-page:not([hidden])').last();
+/** An open dialog by its accessible name. */
+const openDialog = (page: Page, name: string) => page.locator(`dialog[open][aria-label="${name}"]`);
 
 const CODE_ARGS = { phone: '+962791234567', email: '', verificationId: 'screens-test', emailOtp: '' };
 
@@ -38,12 +43,16 @@ interface Screen {
   /** The navigator's route that must be on top once the screen shows. */
   route: string;
   /** Opens the screen (the store is seeded already). */
-  open: (page: Page) => Promise<void>;
+  open: (page: Page, t: Texts) => Promise<void>;
   /** Something only this screen, fully drawn, shows. */
   ready: (top: Locator, t: Texts) => Locator;
   signedIn?: boolean;
   /** The screen leaves by itself soon (the splash): judge it at once, without waiting for the network. */
   brief?: boolean;
+  /** Texts that must show whole (not cut by an ellipsis) at every size, with the demo data. */
+  whole?: string;
+  /** What the layout checks judge, when it is not the top page itself (an open dialog). */
+  judged?: (page: Page) => Locator;
 }
 
 const openRoute = (route: string, args?: unknown) => async (page: Page) => {
@@ -137,6 +146,7 @@ const screens: Screen[] = [
     route: '/index_screen',
     open: shellTab(2),
     ready: (top) => top.getByTestId('home-screen'),
+    whole: '.home-tile-figure, .home-tile-label',
     signedIn: true,
   },
   {
@@ -151,6 +161,67 @@ const screens: Screen[] = [
     route: '/index_screen',
     open: shellTab(1),
     ready: (top) => top.getByTestId('calendar-screen').getByRole('heading').first(),
+    signedIn: true,
+  },
+  {
+    name: 'calendar-schedule-dialog',
+    route: '/index_screen',
+    open: async (page, t) => {
+      await shellTab(1)(page);
+      await topPage(page)
+        .getByRole('button', { name: t('Schedule appointments') })
+        .click();
+    },
+    ready: (top) => top.page().getByTestId('schedule-dialog').getByTestId('schedule-from'),
+    judged: (page) => page.locator('dialog[open]').last(),
+    signedIn: true,
+  },
+  {
+    name: 'calendar-hour-picker',
+    route: '/index_screen',
+    open: async (page, t) => {
+      await shellTab(1)(page);
+      await topPage(page)
+        .getByRole('button', { name: t('Schedule appointments') })
+        .click();
+      await page.getByTestId('schedule-from').click();
+    },
+    ready: (top) => top.page().getByTestId('hour-picker-dialog').getByTestId('hour-picker-dial'),
+    judged: (page) => page.getByTestId('hour-picker-dialog'),
+    signedIn: true,
+  },
+  {
+    name: 'bookings-tab',
+    route: '/index_screen',
+    open: shellTab(3),
+    ready: (top) => top.getByTestId('booking-screen').getByTestId('book-item').first(),
+    signedIn: true,
+  },
+  {
+    name: 'bookings-date-dialog',
+    route: '/index_screen',
+    open: async (page, t) => {
+      await shellTab(3)(page);
+      await topPage(page)
+        .getByRole('button', { name: t('by date'), exact: true })
+        .click();
+    },
+    ready: (top, t) => openDialog(top.page(), t('star_date')).locator('.dp-grid'),
+    judged: (page) => page.locator('dialog[open]').last(),
+    signedIn: true,
+  },
+  {
+    name: 'bookings-page',
+    route: '/booking_screen',
+    open: openRoute('/booking_screen', { booking: '2' }),
+    ready: (top) => top.getByTestId('booking-screen').getByTestId('book-item').first(),
+    signedIn: true,
+  },
+  {
+    name: 'booking-details',
+    route: '/book_details_screen',
+    open: openRoute('/book_details_screen', '52'),
+    ready: (top) => top.locator('.details-page').getByTestId('details-link-line'),
     signedIn: true,
   },
   {
@@ -227,6 +298,19 @@ async function faultsOf(top: Locator) {
         sticking.push(`${name} ${Math.round(r.left)}..${Math.round(r.right)}`);
       }
     }
+    // A hint wider than its empty field's text box is cut.
+    const pen = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+    const cutHints: string[] = [];
+    for (const el of root.querySelectorAll<HTMLInputElement>('input[placeholder]')) {
+      if (el.value !== '' || el.getBoundingClientRect().width === 0) continue;
+      const hint = getComputedStyle(el, '::placeholder');
+      const own = getComputedStyle(el);
+      pen.font = `${hint.fontWeight} ${hint.fontSize} ${hint.fontFamily}`;
+      const room = el.clientWidth - Number.parseFloat(own.paddingLeft) - Number.parseFloat(own.paddingRight);
+      const needs = pen.measureText(el.placeholder).width;
+      if (needs > room + 1)
+        cutHints.push(`"${el.placeholder}" needs ${Math.ceil(needs)}, has ${Math.floor(room)}`);
+    }
     // biome-ignore lint/performance/useDomNodeTextContent: only the text a reader sees counts here
     const text = (root as HTMLElement).innerText;
     const attributes = [...root.querySelectorAll('[placeholder], [aria-label], [alt], [title]')].flatMap(
@@ -237,6 +321,7 @@ async function faultsOf(top: Locator) {
       sideways: doc.scrollWidth - doc.clientWidth,
       pageBox: [Math.round(box.left), Math.round(box.right)],
       sticking,
+      cutHints,
       badTexts: [text, ...attributes].filter((s) => bad.test(s)).map((s) => s.slice(0, 120)),
       dir: document.documentElement.getAttribute('dir'),
     };
@@ -256,18 +341,27 @@ for (const size of sizes) {
               ? signedIn('1', language)
               : { intro: true, Save_login: false, language_code: language },
           );
-          await screen.open(page);
+          await screen.open(page, t);
           const top = topPage(page);
           await expect(top).toHaveAttribute('data-route', screen.route, { timeout: 10_000 });
           await expect(screen.ready(top, t)).toBeVisible({ timeout: 10_000 });
           await expect(top.locator('main').first()).toBeVisible();
           // Let late replies and pictures settle before judging the layout.
           if (!screen.brief) await page.waitForLoadState('networkidle');
-          const faults = await faultsOf(top);
+          const faults = await faultsOf(screen.judged?.(page) ?? top);
           await shot(page, `${screen.name}-${language}-${size.name}`);
           expect(faults.dir).toBe(language === 'ar' ? 'rtl' : 'ltr');
           expect(faults.sideways, 'the page scrolls sideways').toBeLessThanOrEqual(0);
           expect(faults.sticking, `out of the page's box ${faults.pageBox}`).toEqual([]);
+          expect(faults.cutHints, 'hints cut in their fields').toEqual([]);
+          if (screen.whole) {
+            const cut = await top
+              .locator(screen.whole)
+              .evaluateAll((els) =>
+                els.filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent),
+              );
+            expect(cut, 'texts cut by an ellipsis').toEqual([]);
+          }
           expect(faults.badTexts).toEqual([]);
         });
       }
@@ -309,5 +403,109 @@ test.describe('the number the code went to', () => {
       await expect(sentTo).toContainText('+962791234567');
       expect(await drawnOrder(sentTo, '+962791234567')).toBe('+962791234567');
     });
+  }
+});
+
+test.describe('the phone field keeps its place when its message shows', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  for (const language of ['en', 'ar'] as const) {
+    test(`on the join form in ${language}`, async ({ page }) => {
+      const t = textsOf(language);
+      await seedStore(page, { intro: true, Save_login: false, language_code: language });
+      await openRoute('/register_screen')(page);
+      const form = topPage(page).getByRole('form', { name: t('Request to join') });
+      const phone = form.locator('.w-phone').first();
+      await expect(phone.locator('.w-phone-box')).toBeVisible({ timeout: 10_000 });
+      const room = () =>
+        phone.evaluate((el) => {
+          const box = (el.querySelector('.w-phone-box') as HTMLElement).getBoundingClientRect();
+          const all = el.getBoundingClientRect();
+          return { above: box.top - all.top, below: all.bottom - box.bottom };
+        });
+      // Centred in its box without a message; the message then takes the room below.
+      const before = await room();
+      expect(Math.abs(before.above - before.below)).toBeLessThanOrEqual(1);
+      await form.getByRole('button', { name: t('Submit_your_request') }).click();
+      await expect(phone.locator('.w-field-error')).toBeVisible();
+      expect((await room()).above).toBeCloseTo(before.above, 0);
+    });
+  }
+});
+
+/**
+ * Scrolls every scroller of the shell's tab to its end and names what a reader still sees under
+ * the bar's raised circle (inside the circle's box, above the bar).
+ */
+async function underTheBump(page: Page) {
+  return page.getByTestId('index-screen').evaluate((shell) => {
+    const body = shell.querySelector('.index-body') as HTMLElement;
+    const scrollers = [body, ...body.querySelectorAll<HTMLElement>('*')].filter((el) => {
+      const o = getComputedStyle(el).overflowY;
+      return (o === 'auto' || o === 'scroll') && el.scrollHeight > el.clientHeight;
+    });
+    for (const el of scrollers) el.scrollTop = el.scrollHeight;
+    const bump = (shell.querySelector('.convex-bump') as HTMLElement).getBoundingClientRect();
+    const bar = (shell.querySelector('.convex-bar') as HTMLElement).getBoundingClientRect();
+    const clipOf = (el: Element) => {
+      let top = -Infinity;
+      let bottom = Infinity;
+      for (let a = el.parentElement; a && a !== shell; a = a.parentElement) {
+        if (getComputedStyle(a).overflowY === 'visible') continue;
+        const r = a.getBoundingClientRect();
+        top = Math.max(top, r.top);
+        bottom = Math.min(bottom, r.bottom);
+      }
+      return { top, bottom };
+    };
+    const covered: string[] = [];
+    const shown = 'input, textarea, button, img, svg, h1, h2, h3, p, label, a, li, [role="tab"]';
+    for (const el of body.querySelectorAll(shown)) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || el.closest('[aria-hidden="true"], [inert], [hidden]')) continue;
+      const clip = clipOf(el);
+      const top = Math.max(r.top, clip.top);
+      const bottom = Math.min(r.bottom, clip.bottom);
+      if (bottom <= top) continue;
+      if (bottom > bump.top + 1 && top < bar.top && r.right > bump.left && r.left < bump.right) {
+        covered.push(`${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().slice(0, 30)}"`);
+      }
+    }
+    return covered;
+  });
+}
+
+test.describe('the last content of each tab clears the raised circle', () => {
+  for (const size of sizes) {
+    for (const language of ['en', 'ar'] as const) {
+      test(`at ${size.width}x${size.height} in ${language}`, async ({ page }) => {
+        await page.setViewportSize({ width: size.width, height: size.height });
+        await seedStore(page, signedIn('1', language));
+        const found: Record<number, string[]> = {};
+        await openRoute('/index_screen')(page);
+        for (const index of [0, 1, 2, 3, 4]) {
+          const tab = page.locator('.convex-bar button').nth(index);
+          await tab.click();
+          await expect(tab).toHaveAttribute('aria-current', 'page');
+          await page.waitForLoadState('networkidle');
+          // The circle glides to the chosen tab; judge once it is there.
+          await expect
+            .poll(() =>
+              page.evaluate((i) => {
+                const centre = (el: Element | null | undefined) => {
+                  const r = el?.getBoundingClientRect();
+                  return r ? r.left + r.width / 2 : Number.NaN;
+                };
+                const button = document.querySelectorAll('.convex-bar button')[i];
+                return Math.abs(centre(document.querySelector('.convex-bump')) - centre(button));
+              }, index),
+            )
+            .toBeLessThanOrEqual(1);
+          const covered = await underTheBump(page);
+          await shot(page, `scrolled-tab${index}-${language}-${size.name}`);
+          if (covered.length > 0) found[index] = covered;
+        }
+        expect(found).toEqual({});
+      });
+    }
   }
 });

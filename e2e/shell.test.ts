@@ -164,6 +164,8 @@ test.describe('push messages', () => {
     await seedStore(page, signedIn);
     await page.goto('./');
     await expect(page.getByTestId('splash-screen')).toBeVisible();
+    // Push starts once the splash is painted; the message comes once its listeners are hooked.
+    await expect.poll(() => push(page, 'push?.listening === true')).toBe(true);
     await push(page, "push.receive({ notification: { title: 'Hello' } })");
     await expect(topRoute(page)).toHaveAttribute('data-route', '/notification_screen');
     // The splash's time runs out while the list shows: the list stays.

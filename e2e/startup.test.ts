@@ -202,8 +202,50 @@ test.describe('the splash and the first load', () => {
         .map((e) => new URL(e.name).pathname);
     });
     expect(early.length).toBeGreaterThan(0);
-    const later = /\/(Intro|Login|Index|Home|Teacher|Register)\w*-[\w-]+\.js$|firebase|index\.esm/;
+    const later =
+      /\/(Intro|Login|Index|Home|Teacher|Register|startPush|PushNotification|FakePush|WebMessaging|Native\w+)\w*-[\w-]+\.js$|firebase|index\.esm/;
     expect(early.filter((path) => later.test(path) || TABLE.test(path))).toEqual([]);
+  });
+
+  test("push starts once the splash is painted, with this run's implementation only", async ({ page }) => {
+    await page.goto('./');
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as { __orvantaPush?: { listening: boolean } }).__orvantaPush?.listening),
+      )
+      .toBe(true);
+    const push = await page.evaluate(() => {
+      const shownAt = performance.getEntriesByName('splash-timer-start')[0].startTime;
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => /\/(startPush|FakePush|WebMessaging|Native\w+)-[\w-]+\.js$/.test(e.name))
+        .map((e) => ({
+          chunk: new URL(e.name).pathname.replace(/^.*\/|-[\w-]+\.js$/g, ''),
+          afterSplash: e.startTime >= shownAt,
+        }));
+    });
+    expect(push).toEqual([
+      { chunk: 'startPush', afterSplash: true },
+      { chunk: 'FakePush', afterSplash: true },
+    ]);
+  });
+
+  test("Arabic: the splash leads on only once English, which holds Arabic's fallback texts, is in too", async ({
+    page,
+  }) => {
+    // English arrives well after the splash's 3 seconds; the screen after it must wait for it.
+    let englishServed = 0;
+    await page.route(/\/assets\/en-[\w-]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 5000));
+      englishServed = Date.now();
+      await route.continue();
+    });
+    await seedStore(page, { language_code: 'ar' });
+    await page.goto('./');
+    await expect(page.getByTestId('intro-screen')).toBeVisible({ timeout: 15_000 });
+    const introShown = Date.now();
+    expect(englishServed).toBeGreaterThan(0);
+    expect(introShown).toBeGreaterThanOrEqual(englishServed);
   });
 
   test.describe('one language table at start', () => {

@@ -4,9 +4,10 @@ import { localStore } from './core/storage/LocalStore';
 import { waitAtMost } from './core/utils/waitAtMost';
 import { MyLocale } from './localization/MyLocale';
 import { createRoot, DevShell, MyApp } from './MyApp';
+import { splashShown } from './presentation/splash_screen/splashShown';
 import { installBackHandlers } from './services/backKey';
 import { PreferencesBackend } from './services/preferences/PreferencesBackend';
-import { startPush } from './services/push/startPush';
+import { pushState } from './services/push/pushState';
 import { followTheme } from './theme/themeVariables';
 import './theme/fonts';
 import './theme/global.css';
@@ -32,22 +33,36 @@ async function devPage(): Promise<boolean> {
   return true;
 }
 
-/** Longest wait for the push block before the root starts. */
+/** Longest wait for the push block; the splash's choice waits for it, since it reads the launch flag. */
 const PUSH_START_LIMIT_MS = 5_000;
+/** Push starts once the splash is on screen, or after this long where it never shows (a dev page). */
+const PUSH_AFTER_MS = 2_000;
+
+/**
+ * 2-4. Push: the launch message, push handling and the background handler, from a chunk of its own
+ * (with only the platform's implementation), loaded once the first screen is painted so that none
+ * of it delays that paint. Any failure here (no messaging service, a refused permission, Firebase
+ * not starting, a chunk that cannot be fetched) leaves the app without push. A push start that never
+ * answers (a permission prompt left open) is given a bounded wait and carries on behind the app, so
+ * the splash never stays for good.
+ */
+function startPushAfterFirstPaint(): Promise<void> {
+  const painted = Promise.race([splashShown, new Promise((resolve) => setTimeout(resolve, PUSH_AFTER_MS))]);
+  const push = painted
+    .then(() => import('./services/push/startPush'))
+    .then(({ startPush }) => startPush())
+    .catch((error: unknown) => {
+      console.warn('Push handling is not available', error);
+    });
+  return painted.then(() => waitAtMost(push, PUSH_START_LIMIT_MS));
+}
 
 async function main(): Promise<void> {
   // The shown theme (root, or the one the theme controller applied) as CSS variables on <html>.
   followTheme();
   // 1. The local store; a store that cannot be read starts empty rather than stopping the app.
   await localStore.open(new PreferencesBackend());
-  // 2-4. Push: the launch message, push handling and the background handler. Any failure here
-  // (no messaging service, a refused permission, Firebase not starting) leaves the app without push.
-  // A push start that never answers (a permission prompt left open) is given a bounded wait and
-  // carries on behind the app, so start-up never stays on a blank screen.
-  const push = startPush().catch((error: unknown) => {
-    console.warn('Push handling is not available', error);
-  });
-  await waitAtMost(push, PUSH_START_LIMIT_MS);
+  pushState.started = startPushAfterFirstPaint();
   // The Android back key and the browser's back both go one step back.
   installBackHandlers();
   if (await devPage()) return;

@@ -5,7 +5,7 @@ export type LabelTable = ReadonlyMap<string, string>;
 
 /**
  * Each language's table is a chunk of its own, loaded when that language is first shown, so the
- * first screen carries neither table and a run in one language never loads the other's.
+ * first screen carries neither table and an English run never loads the Arabic one.
  */
 const loaders: ReadonlyMap<string, () => Promise<LabelTable>> = new Map([
   ['en', async () => (await import('./en')).en],
@@ -37,10 +37,14 @@ function loadOne(language: string): Promise<void> | undefined {
   return pending;
 }
 
-/** Runs `task` once the page has nothing else to do (a bounded wait where that is not known). */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 });
-  else setTimeout(task, 200);
+/**
+ * The tables `code` needs before it can show: the one it shows and, for a language other than
+ * English, English too, which holds the texts of its keys without a text of their own (several
+ * messages are English in both languages). Without it those keys would show as themselves.
+ */
+function needed(code: string): string[] {
+  const language = tableLanguage(code);
+  return language === FALLBACK_LANGUAGE ? [language] : [language, FALLBACK_LANGUAGE];
 }
 
 /** The translation table: one table of texts per language code, each loaded on demand. */
@@ -54,27 +58,23 @@ export const MyLocale = {
     return loaded.get(language);
   },
 
-  /** True when `code` can be shown at once: the table it shows is in. */
+  /** True when `code` can be shown at once: every table it needs is in. */
   isLoaded(code: string): boolean {
-    return loaded.has(tableLanguage(code));
+    return needed(code).every((language) => loaded.has(language));
   },
 
   /**
-   * Loads the table `code` shows. Undefined when it is in already (the caller may go on at once),
-   * else a promise that resolves once it is in, or rejects when the chunk could not be loaded (a
-   * later call tries again). A language other than English also gets the English table, for its
-   * keys without a text of their own, once the page is idle; that load's failure only leaves those
-   * keys showing as themselves.
+   * Loads the tables `code` needs: its own and, for a language other than English, English for the
+   * keys without a text of their own. Both come at once, side by side. Undefined when they are in
+   * already (the caller may go on at once), else a promise that resolves once both are in, or
+   * rejects when one could not be loaded (a later call loads only what is still missing).
    */
   load(code: string): Promise<void> | undefined {
-    const language = tableLanguage(code);
-    const pending = loadOne(language);
-    if (language !== FALLBACK_LANGUAGE && !loaded.has(FALLBACK_LANGUAGE)) {
-      const fallback = () => whenIdle(() => void loadOne(FALLBACK_LANGUAGE)?.catch(() => undefined));
-      if (pending) pending.then(fallback, () => undefined);
-      else fallback();
-    }
-    return pending;
+    const pending = needed(code)
+      .map((language) => loadOne(language))
+      .filter((load): load is Promise<void> => load !== undefined);
+    if (pending.length === 0) return undefined;
+    return Promise.all(pending).then(() => undefined);
   },
 
   /** Loads every table (development pages and unit tests, which switch languages freely). */

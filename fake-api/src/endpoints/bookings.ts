@@ -175,6 +175,34 @@ const photoPath = (studentId: string) => `/uploads/students/student-${studentId}
 const byDateThenTime = (a: Booking, b: Booking) =>
   a.date < b.date ? -1 : a.date > b.date ? 1 : a.start - b.start;
 
+/** The bookings of the demo data, seeded at the first use after a reset. */
+export function bookingsState(ctx: FakeContext): BookingsState {
+  return ctx.state<BookingsState>('bookings', () => seedBookings());
+}
+
+/** How many bookings of every status a teacher has today, before today and after today. */
+export interface BookingCounts {
+  today: number;
+  past: number;
+  upcoming: number;
+}
+
+/**
+ * A teacher's bookings counted by day on the server's local calendar, as the list gives them for
+ * the periods today, before today and after today with the status "All".
+ */
+export function bookingCounts(ctx: FakeContext, teacherId: string, now: Date = new Date()): BookingCounts {
+  const today = dayText(now);
+  const counts: BookingCounts = { today: 0, past: 0, upcoming: 0 };
+  for (const b of bookingsState(ctx).bookings) {
+    if (b.teacher_id !== teacherId) continue;
+    if (b.date === today) counts.today++;
+    else if (b.date < today) counts.past++;
+    else counts.upcoming++;
+  }
+  return counts;
+}
+
 /** The bookings of a period ("1" today, "2" after today, "3" before today, "4" all, "5" a range). */
 function inPeriod(
   c: Context,
@@ -241,7 +269,7 @@ function detailsRow(c: Context, b: Booking) {
 
 /** The teacher's bookings: the statuses, the filtered list, cancelling, the lesson link and the details. */
 export function register(app: Hono, ctx: FakeContext): void {
-  const state = () => ctx.state<BookingsState>('bookings', () => seedBookings());
+  const state = () => bookingsState(ctx);
   const ownBooking = (c: Context) => {
     const teacher = q(c, 'teacher_id');
     const id = q(c, 'booking_id');

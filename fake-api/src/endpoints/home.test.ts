@@ -261,9 +261,9 @@ describe('dashboard area of fake-api: slider, figures and questions', () => {
     const { rows } = await fakeApi();
     const [lina] = await rows('get_home_insights?teacher_id=1');
     expect(lina).toEqual({
-      todays_bookings: 2,
-      previous_bookings: 48,
-      upcoming_bookings: 6,
+      todays_bookings: 3,
+      previous_bookings: 4,
+      upcoming_bookings: 4,
       total_work: '3,420.00',
       total_transfer: '2,169.50',
       balance: '1,250.50',
@@ -287,6 +287,32 @@ describe('dashboard area of fake-api: slider, figures and questions', () => {
       upcoming_bookings: 0,
       total_work: '0.00',
     });
+  });
+
+  it('counts the booking figures from the bookings the list serves, for seeded and generated sets', async () => {
+    const { rows, post } = await fakeApi();
+    const figures = async (id: string) => {
+      const [f] = await rows(`get_home_insights?teacher_id=${id}`);
+      return [f.todays_bookings, f.previous_bookings, f.upcoming_bookings];
+    };
+    // Today, before today and after today, every status: what the tiles open.
+    const listed = async (id: string) =>
+      Promise.all(
+        ['1', '3', '2'].map(
+          async (period) =>
+            (await rows(`get_teacher_bookings?period=${period}&booking_status=0&teacher_id=${id}`)).length,
+        ),
+      );
+    for (const id of ['1', '2', '3']) expect(await figures(id)).toEqual(await listed(id));
+    expect(await figures('2')).toEqual([1, 1, 1]);
+    // A cancelled booking stays in the figures, as it stays in the list.
+    await rows('cancel_booking?teacher_id=1&booking_id=52');
+    expect(await figures('1')).toEqual([3, 4, 4]);
+    expect((await post('/__test/bookings/seed', { teacherId: '3', count: 61 })).status).toBe(200);
+    const generated = await figures('3');
+    expect(generated).toEqual(await listed('3'));
+    expect(generated.reduce((a, b) => Number(a) + Number(b), 0)).toBe(61);
+    expect(generated.every((n) => Number(n) > 0)).toBe(true);
   });
 
   it('gives five bilingual questions, the 2nd and 4th inactive', async () => {

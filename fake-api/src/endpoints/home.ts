@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { type FakeContext, json, q } from '../context';
 import { currentAccounts } from './authData';
+import { bookingCounts } from './bookings';
 import { moneyText } from './courses';
 import { flagPath } from './flags';
 import {
@@ -86,14 +87,18 @@ export function register(app: Hono, ctx: FakeContext): void {
     );
   });
 
-  // An unknown teacher has nothing booked or earned yet.
+  // The booking figures are counted from the bookings the list serves, so a tile and the list it
+  // opens agree (a cancelled booking still counts, like the list's "All"). An unknown teacher has
+  // nothing booked or earned yet.
   app.get('/APIs/Teacher/get_home_insights', (c) => {
-    const t = state().teachers.get(q(c, 'teacher_id') ?? '');
+    const id = q(c, 'teacher_id') ?? '';
+    const t = state().teachers.get(id);
+    const booked = bookingCounts(ctx, id);
     return json(c, [
       {
-        todays_bookings: t?.todays_bookings ?? 0,
-        previous_bookings: t?.previous_bookings ?? 0,
-        upcoming_bookings: t?.upcoming_bookings ?? 0,
+        todays_bookings: booked.today,
+        previous_bookings: booked.past,
+        upcoming_bookings: booked.upcoming,
         total_work: groupedAmount(t?.totalWorkCents ?? 0),
         total_transfer: groupedAmount(t?.totalTransferCents ?? 0),
         balance: groupedAmount(t?.balanceCents ?? 0),

@@ -11,9 +11,6 @@ export interface DashboardTeacher {
   unread_messages: number;
   message_ar: string;
   message_en: string;
-  todays_bookings: number;
-  previous_bookings: number;
-  upcoming_bookings: number;
   /** Names and photo of a teacher without a profile (the disabled and removed accounts). */
   own?: { name_en: string; name_ar: string; country_id: string };
 }
@@ -75,9 +72,6 @@ export function seedHome(): HomeState {
           unread_messages: 5,
           message_en: 'Good morning',
           message_ar: 'صباح الخير',
-          todays_bookings: 2,
-          previous_bookings: 48,
-          upcoming_bookings: 6,
         }),
       ],
       [
@@ -90,9 +84,6 @@ export function seedHome(): HomeState {
           unread_messages: 0,
           message_en: 'Good evening',
           message_ar: 'مساء الخير',
-          todays_bookings: 1,
-          previous_bookings: 17,
-          upcoming_bookings: 3,
         }),
       ],
       [
@@ -105,9 +96,6 @@ export function seedHome(): HomeState {
           unread_messages: 0,
           message_en: 'Welcome back',
           message_ar: 'أهلاً بعودتك',
-          todays_bookings: 0,
-          previous_bookings: 0,
-          upcoming_bookings: 0,
         }),
       ],
       [
@@ -120,9 +108,6 @@ export function seedHome(): HomeState {
           unread_messages: 2,
           message_en: 'Good morning',
           message_ar: 'صباح الخير',
-          todays_bookings: 0,
-          previous_bookings: 9,
-          upcoming_bookings: 0,
           own: { name_en: 'Hadi Mansour', name_ar: 'هادي منصور', country_id: '1' },
         }),
       ],
@@ -136,9 +121,6 @@ export function seedHome(): HomeState {
           unread_messages: 0,
           message_en: 'Good morning',
           message_ar: 'صباح الخير',
-          todays_bookings: 0,
-          previous_bookings: 21,
-          upcoming_bookings: 0,
           own: { name_en: 'Rami Khoury', name_ar: 'رامي خوري', country_id: '4' },
         }),
       ],

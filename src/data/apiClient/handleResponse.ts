@@ -3,7 +3,7 @@ import { ErrorResponse } from '../models/ErrorResponse';
 import type { ApiReply } from './ApiReply';
 import { charsetOf, decodeStrict } from './charset';
 import { leadingKeys } from './jsonKeyOrder';
-import { loggedBody, type RequestLogger } from './requestLog';
+import { loggedBody, logsLines, type RequestLogger } from './requestLog';
 
 function parseJson(text: string): { value: unknown; isJson: boolean } {
   try {
@@ -64,6 +64,7 @@ export function handleResponse(
       if (rule.statusText !== undefined) reply.statusText = rule.statusText;
     }
   }
-  log(`====> API Response: [${reply.statusCode}] ${endpoint}\n${loggedBody(body)}`);
+  // The body's copy with its secrets emptied costs as much as the reading: only for a log that writes.
+  if (logsLines(log)) log(`====> API Response: [${reply.statusCode}] ${endpoint}\n${loggedBody(body)}`);
   return reply;
 }

@@ -15,6 +15,14 @@ export const debugLog: RequestLogger = (line) => {
   if (settings.logRequests) console.log(line);
 };
 
+/**
+ * Whether `log` writes anything: the debug log only in development builds, any other logger (a
+ * test's) always. Lines that cost work to build (a reply body) are built only when it does.
+ */
+export function logsLines(log: RequestLogger): boolean {
+  return log !== debugLog || settings.logRequests;
+}
+
 /** The query as logged: secret values empty, the key and its "=" kept. */
 export function loggedQuery(pairs: QueryPairs): string {
   return buildQuery(pairs.map(([key, value]) => [key, secretQueryKeys.has(key) ? '' : value]));

@@ -255,6 +255,33 @@ describe('the lesson link', () => {
     expect(api.to('get_booking_info')).toHaveLength(1);
   });
 
+  it('two changes in a row: the older reload answering last does not bring the old link back', async () => {
+    const c = await opened();
+    const first = held();
+    const second = held();
+    api.once('get_booking_info', first.answer).once('get_booking_info', second.answer);
+    await c.updateBookingLink('57', { link: '-' });
+    await c.updateBookingLink('57', { link: 'https://new.test/x' });
+    second.release({ json: [{ ...BOOKING, lesson_link: 'https://new.test/x' }] });
+    await settle();
+    first.release({ json: [{ ...BOOKING, lesson_link: '-' }] });
+    await settle();
+    expect(c.details.link).toBe('https://new.test/x');
+    expect(c.linkController.text).toBe('https://new.test/x');
+  });
+
+  it('an older reload still shows when the newer one failed', async () => {
+    const c = await opened();
+    const first = held();
+    api.once('get_booking_info', first.answer).once('get_booking_info', { status: 500 });
+    await c.updateBookingLink('57', { link: '-' });
+    await c.updateBookingLink('57', { link: '-' });
+    await settle();
+    first.release({ json: [{ ...BOOKING, lesson_link: '-' }] });
+    await settle();
+    expect(c.details.link).toBe('-');
+  });
+
   it('a reload that fails keeps the booking on the page', async () => {
     const c = await opened();
     api.once('get_booking_info', { status: 500 });

@@ -28,6 +28,9 @@ export class DetailsController extends Controller {
    */
   unavailable = false;
   private loadedOnce = false;
+  /** Counts the booking loads; a reply older than the one shown is dropped (reloads are not awaited). */
+  private loads = 0;
+  private shownLoad = 0;
   /** The cancellation and the link change: a second tap is ignored while one runs. */
   readonly requests = new RequestRunner((message) => this.showdialog(message));
 
@@ -65,11 +68,14 @@ export class DetailsController extends Controller {
   }
 
   async get_booking_info(): Promise<void> {
+    const load = ++this.loads;
     const outcome = await this.requests.send({
       send: () => this.detailsRepo.get_booking_info(this.currentBookingId),
       read: readDetails,
     });
     if (this.closed) return;
+    // Two changes in a row start two reloads; an older reply arriving last would show a stale booking.
+    if (outcome.kind === 'succeeded' && load < this.shownLoad) return;
     if (outcome.kind !== 'succeeded') {
       // A reload keeps the booking on the page; a first load has nothing to show.
       if (!this.loadedOnce) runInAction(() => (this.unavailable = true));
@@ -77,6 +83,7 @@ export class DetailsController extends Controller {
     }
     const record = outcome.value;
     this.loadedOnce = true;
+    this.shownLoad = load;
     runInAction(() => {
       this.details = record.copyWith({ bookStatus: statusOf(record, this.statusList) });
       this.unavailable = false;

@@ -25,6 +25,17 @@ describe('get_booking_info', () => {
   });
 
   it.each([
+    ['"-"', '-', '-', false],
+    ['an empty link', '', '-', false],
+    ['a blank link', '  ', '-', false],
+    ['a link', 'https://m.test/a?b&c', 'https://m.test/a?b&c', true],
+  ])('%s as the lesson link', (_case, sent, link, has) => {
+    const details = readDetails(reply([{ ...BOOKING, lesson_link: sent }]));
+    expect([details.link, details.hasLink]).toEqual([link, has]);
+    expect(details.toJson().lesson_link).toBe(sent);
+  });
+
+  it.each([
     ['an empty list', []],
     ['an object', BOOKING],
     ['a text', 'true'],

@@ -102,8 +102,13 @@ describe('the bookings screen', () => {
       });
     await openScreen();
     expect(screen.getByText('No results found!')).toBeInTheDocument();
+    // The windowing keeps its one list box through the empty state: a new box would be measured anew.
+    const box = screen.getByTestId('booking-list').querySelector('.booking-list-inner');
+    expect(box).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'All bookings' }));
     const card = await screen.findByTestId('book-item');
+    expect(card.closest('.booking-list-inner')).toBe(box);
+    expect(screen.queryByTestId('booking-empty')).toBeNull();
     fireEvent.click(within(card).getByTestId('book-link'));
     const field = await screen.findByRole('textbox');
     expect(field).toHaveValue('https://meet.test/5');

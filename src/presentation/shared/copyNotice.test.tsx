@@ -40,6 +40,16 @@ describe('copying with the notice', () => {
     expect(notice?.icon).toBeTruthy();
   });
 
+  it('shows the notice only once the clipboard has taken the text', async () => {
+    let done: () => void = () => {};
+    installClipboard({ write: () => new Promise<void>((resolve) => (done = resolve)) });
+    const copying = copyWithNotice('x');
+    expect(await shown()).toBeNull();
+    done();
+    expect(await copying).toBe(true);
+    expect((await shown())?.title).toBe('   copied to clipboard');
+  });
+
   it('a clipboard that refuses shows the error snackbar instead of the notice', async () => {
     fake.fail = true;
     expect(await copyWithNotice('x')).toBe(false);

@@ -45,6 +45,7 @@ beforeEach(async () => {
   localStore.resetForTests();
   await localStore.open(new MemoryBackend());
   pushState.openedFromNotification = false;
+  pushState.started = Promise.resolve();
 });
 
 afterEach(() => {
@@ -146,6 +147,24 @@ describe('the splash never stays on screen doing nothing', () => {
     await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS * 2);
     await settle();
     expect(names()).toEqual(['/login_screen']);
+  });
+});
+
+describe("start-up's push block", () => {
+  it('a launch message read after the 3 seconds still opens the list: the choice waits for push', async () => {
+    let done = () => {};
+    pushState.started = new Promise<void>((resolve) => {
+      done = resolve;
+    });
+    await showSplash({ intro: true, Save_login: true });
+    await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS + 500);
+    await settle();
+    expect(names()).toEqual(['/splash_screen']);
+    pushState.openedFromNotification = true;
+    done();
+    await settle();
+    expect(names()).toEqual(['/splash_screen', '/notification_screen']);
+    expect(pushState.openedFromNotification).toBe(false);
   });
 });
 

@@ -6,6 +6,7 @@ import { MyLocale } from '../../localization/MyLocale';
 import { pushState } from '../../services/push/pushState';
 import { SplashRepo } from './SplashRepo';
 import { splashChoice } from './splashChoice';
+import { markSplashShown } from './splashShown';
 
 export const SPLASH_ROUTE = '/splash_screen';
 /** How long the animated logo shows before the splash leads on. */
@@ -37,18 +38,21 @@ export class SplashController extends Controller {
     this.started = true;
     // Read by the start-up benchmark.
     performance.mark?.('splash-timer-start');
-    // The splash draws no text of the translation table, so the shown language's table loads only
-    // now that its first frame is on screen; the screen it leads to waits for it.
+    markSplashShown();
+    // The splash draws no text of the translation table, so the tables load only now that its
+    // first frame is on screen (the shown language's, and English for Arabic's fallback texts);
+    // the screen it leads to waits for them.
     const table = this.loadTable();
     this.timer = setTimeout(() => {
       this.timer = null;
-      if (table) void table.then(() => this.watchTop());
-      else this.watchTop();
+      // The choice reads the launch flag, so it also waits for start-up's push block, which
+      // start-up bounds and which never rejects.
+      void Promise.all([table, pushState.started]).then(() => this.watchTop());
     }, SPLASH_DELAY_MS);
   }
 
   /**
-   * Starts loading the shown language's table; undefined when it is in already. The promise never
+   * Starts loading the tables the shown language needs; undefined when they are in. The promise never
    * rejects: one failed load is tried again, and a second failure leads on all the same (texts
    * then show in English, or as their keys), so the splash never stays for good.
    */

@@ -4,7 +4,6 @@ import { useController } from '../../core/get';
 import { screenWidth } from '../../core/utils/size';
 import { tr } from '../../localization/tr';
 import { AppStyle } from '../../theme/AppStyle';
-import { CommonImageView } from '../../widgets/image/CommonImageView';
 import { SplashController } from './SplashController';
 import { splashTexts } from './splashTexts';
 import './SplashScreen.css';
@@ -17,7 +16,14 @@ export const SplashScreen = observer(function SplashScreen() {
   return (
     <main className="splash-screen" data-testid="splash-screen">
       <div className="splash-logo">
-        <CommonImageView imagePath="assets/images/logo.gif" width={side} height={side} alt="ORVANTA" />
+        {/* The app's one image element for a bitmap asset draws just this; the splash writes it
+            itself so that the first script carries none of that element's network and file code. */}
+        <img
+          className="w-image"
+          src="assets/images/logo.gif"
+          alt="ORVANTA"
+          style={{ width: side, height: side, objectFit: 'fill', display: 'block' }}
+        />
       </div>
       <footer className="splash-footer" data-fonts={fontsIn ? 'in' : 'loading'}>
         <p dir="auto" style={{ ...AppStyle.TajawalBold, fontSize: 16, color: '#000000' }}>

@@ -47,11 +47,27 @@ describe('the .ics file', () => {
     ]);
   });
 
+  it('an all-day event ends on the day after its last day (the end date is exclusive)', () => {
+    const text = icsText({ ...event(), allDay: true }, new Date(Date.UTC(2024, 4, 1)), 'u2@test');
+    expect(text).toContain('\r\nDTSTART;VALUE=DATE:20240517\r\nDTEND;VALUE=DATE:20240518\r\n');
+    const monthEnd = {
+      ...event(),
+      allDay: true,
+      start: new Date(2024, 1, 28),
+      end: new Date(2024, 1, 29, 23),
+    };
+    expect(icsText(monthEnd, new Date(), 'u3@test')).toContain('DTEND;VALUE=DATE:20240301\r\n');
+  });
+
   it.each([
     ['a; b, c', 'a\\; b\\, c'],
     ['back\\slash', 'back\\\\slash'],
     ['two\nlines\r\nthree', 'two\\nlines\\nthree'],
     ['plain', 'plain'],
+    [
+      'bell\u0007, escape\u001b and delete\u007f out; tab\tkept',
+      'bell\\, escape and delete out\\; tab\tkept',
+    ],
   ])('escapes %j', (raw, escaped) => {
     expect(escapeText(raw)).toBe(escaped);
   });

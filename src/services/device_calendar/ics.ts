@@ -12,9 +12,20 @@ export function utcTime(d: Date): string {
   return `${pad(d.getUTCFullYear(), 4)}${pad(d.getUTCMonth() + 1)}${pad(d.getUTCDate())}T${pad(d.getUTCHours())}${pad(d.getUTCMinutes())}${pad(d.getUTCSeconds())}Z`;
 }
 
-/** A TEXT value: backslash, semicolon and comma escaped, line breaks written as "\n". */
+/** Control characters a TEXT value may not hold: all but the tab, the line feed and the return. */
+function isForbiddenControl(ch: string): boolean {
+  const code = ch.charCodeAt(0);
+  return (code < 0x20 && code !== 0x09 && code !== 0x0a && code !== 0x0d) || code === 0x7f;
+}
+
+/**
+ * A TEXT value: backslash, semicolon and comma escaped, line breaks written as "\n", and the
+ * control characters the format forbids left out (a server text may carry them).
+ */
 export function escapeText(text: string): string {
-  return text
+  return Array.from(text)
+    .filter((ch) => !isForbiddenControl(ch))
+    .join('')
     .replace(/\\/g, '\\\\')
     .replace(/;/g, '\\;')
     .replace(/,/g, '\\,')
@@ -46,10 +57,12 @@ export function foldLine(line: string): string {
 
 /** One event as an iCalendar file (lines end in CRLF). `now` and `uid` make the output repeatable. */
 export function icsText(event: CalendarEvent, now: Date, uid: string): string {
+  // An all-day event's end date is exclusive: the day after the last day it covers.
+  const dayAfter = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1, 12);
   const dates = event.allDay
     ? [
         `DTSTART;VALUE=DATE:${floatingTime(event.start).slice(0, 8)}`,
-        `DTEND;VALUE=DATE:${floatingTime(event.end).slice(0, 8)}`,
+        `DTEND;VALUE=DATE:${floatingTime(dayAfter(event.end)).slice(0, 8)}`,
       ]
     : [`DTSTART:${floatingTime(event.start)}`, `DTEND:${floatingTime(event.end)}`];
   const lines = [

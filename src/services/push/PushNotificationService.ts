@@ -16,26 +16,38 @@ function debugLog(line: string): void {
 /**
  * Push handling over the platform's messaging service: permission, the "allDevices" topic, the
  * foreground and opened-app listeners, and the device token. Start-up creates one and initialises
- * it; the dashboard creates its own to fetch the token.
+ * it; the dashboard creates its own to fetch the token. Without a service and notifier of its own
+ * it uses the run's push implementation, loaded on first use.
  */
 export class PushNotificationService {
-  constructor(
-    readonly messaging: MessagingService = pushFacility().messaging,
-    private readonly notifier: LocalNotifier = pushFacility().notifier,
-  ) {}
+  private readonly parts: Promise<{ messaging: MessagingService; notifier: LocalNotifier }>;
+
+  constructor(messaging?: MessagingService, notifier?: LocalNotifier) {
+    this.parts =
+      messaging && notifier
+        ? Promise.resolve({ messaging, notifier })
+        : pushFacility().then((facility) => ({
+            messaging: messaging ?? facility.messaging,
+            notifier: notifier ?? facility.notifier,
+          }));
+    // A failed load is reported by the step that needs it.
+    this.parts.catch(() => undefined);
+  }
 
   async initialize(): Promise<void> {
-    await this.messaging.requestPermission();
+    const { messaging } = await this.parts;
+    await messaging.requestPermission();
     // A failed subscription is not reported.
-    this.messaging.subscribeToTopic(ALL_DEVICES_TOPIC).catch(() => {});
-    await this.messaging.onForegroundMessage((message) => this.onForegroundMessage(message));
-    await this.messaging.onMessageOpenedApp((message) => this.onMessageOpenedApp(message));
+    messaging.subscribeToTopic(ALL_DEVICES_TOPIC).catch(() => {});
+    await messaging.onForegroundMessage((message) => this.onForegroundMessage(message));
+    await messaging.onMessageOpenedApp((message) => this.onMessageOpenedApp(message));
   }
 
   /** Stores a non-null device token in `fcmToken`; a failure keeps the earlier value. */
   async getToken(): Promise<void> {
     try {
-      const token = await this.messaging.getToken();
+      const { messaging } = await this.parts;
+      const token = await messaging.getToken();
       if (token !== null && token !== undefined) pushState.fcmToken = token;
     } catch (error) {
       debugLog(`getToken failed: ${String(error)}`);
@@ -64,9 +76,7 @@ export class PushNotificationService {
   /** Shown without waiting; a notification that cannot be shown is not reported. */
   private show(message: PushMessage): void {
     const notification = localNotificationFor(message);
-    Promise.resolve()
-      .then(() => this.notifier.show(notification))
-      .catch(() => {});
+    this.parts.then(({ notifier }) => notifier.show(notification)).catch(() => {});
   }
 }
 

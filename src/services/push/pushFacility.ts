@@ -1,48 +1,70 @@
 import { Capacitor } from '@capacitor/core';
 import { settings } from '../../core/constants/settings';
 import { chosenOnce } from '../chosenOnce';
-import { FakePush } from './FakePush';
-import { NativeMessaging } from './NativeMessaging';
-import { NativeNotifier } from './NativeNotifier';
 import type { LocalNotifier, MessagingService } from './PushMessage';
-import { WebMessaging, WebNotifier } from './WebMessaging';
+
+export type PushKind = 'native' | 'web' | 'fake';
 
 export interface PushFacility {
-  kind: 'native' | 'web' | 'fake';
+  kind: PushKind;
   messaging: MessagingService;
   notifier: LocalNotifier;
 }
 
 /**
- * Chooses the push implementation once, by settings and platform, with the same rule as the
+ * Which push implementation this run uses, by settings and platform, with the same rule as the
  * app's other Firebase services: the in-memory fake when the settings ask for the fakes, the
- * Capacitor plugins on a device, and the Firebase web SDK in a browser.
+ * Capacitor plugins on a device, and the Firebase web SDK in a browser with a web configuration.
  */
-export function pushFacility(): PushFacility {
+export function pushKind(): PushKind {
+  if (settings.useFakeServices) return 'fake';
+  if (Capacitor.isNativePlatform()) return 'native';
+  return settings.firebaseConfig ? 'web' : 'fake';
+}
+
+/**
+ * Each implementation is a chunk of its own, loaded only when chosen: a browser run never loads
+ * the plugins' code, a device never loads the fake or the web SDK's wrapper.
+ */
+const loaders: Record<PushKind, () => Promise<PushFacility>> = {
+  native: async () => {
+    const [{ NativeMessaging }, { NativeNotifier }] = await Promise.all([
+      import('./NativeMessaging'),
+      import('./NativeNotifier'),
+    ]);
+    return { kind: 'native', messaging: new NativeMessaging(), notifier: new NativeNotifier() };
+  },
+  web: async () => {
+    const { WebMessaging, WebNotifier } = await import('./WebMessaging');
+    const messaging = new WebMessaging(settings.firebaseConfig ?? {});
+    return { kind: 'web', messaging, notifier: new WebNotifier(messaging) };
+  },
+  fake: async () => {
+    const { FakePush } = await import('./FakePush');
+    const fake = FakePush.fromSession();
+    if (import.meta.env.MODE !== 'production' && typeof window !== 'undefined') {
+      (window as unknown as { __orvantaPush?: unknown }).__orvantaPush = fake;
+    }
+    return { kind: 'fake', messaging: fake, notifier: fake };
+  },
+};
+
+const facility = chosenOnce((): Promise<PushFacility> => {
+  const loading = loaders[pushKind()]();
+  // A chunk that could not be fetched is tried again on the next use, rather than failing for good.
+  loading.catch(() => {
+    const current = facility.install(undefined);
+    if (current !== loading) facility.install(current);
+  });
+  return loading;
+});
+
+/** The push implementation of this run, chosen and loaded on first use and kept for the run. */
+export function pushFacility(): Promise<PushFacility> {
   return facility.get();
 }
 
-function choose(): PushFacility {
-  const config = settings.firebaseConfig;
-  if (!settings.useFakeServices) {
-    if (Capacitor.isNativePlatform()) {
-      return { kind: 'native', messaging: new NativeMessaging(), notifier: new NativeNotifier() };
-    }
-    if (config) {
-      const messaging = new WebMessaging(config);
-      return { kind: 'web', messaging, notifier: new WebNotifier(messaging) };
-    }
-  }
-  const fake = FakePush.fromSession();
-  if (import.meta.env.MODE !== 'production' && typeof window !== 'undefined') {
-    (window as unknown as { __orvantaPush?: FakePush }).__orvantaPush = fake;
-  }
-  return { kind: 'fake', messaging: fake, notifier: fake };
-}
-
-const facility = chosenOnce(choose);
-
-/** Tests only: forget the choice (or put one in place). */
+/** Tests only: put an implementation in place, or (null) have it chosen again on the next use. */
 export function setPushFacilityForTests(next: PushFacility | null): void {
-  facility.install(next ?? undefined);
+  facility.install(next ? Promise.resolve(next) : undefined);
 }

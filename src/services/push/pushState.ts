@@ -4,4 +4,9 @@ export const pushState = {
   fcmToken: null as string | null,
   /** A tapped notification launched the app; the splash reads and clears it. */
   openedFromNotification: false,
+  /**
+   * Settles once start-up's push block is through (or has had its bounded wait), so the launch
+   * flag is known; it never rejects. Start-up puts its own in place; until then it is settled.
+   */
+  started: Promise.resolve() as Promise<void>,
 };

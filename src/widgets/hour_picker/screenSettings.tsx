@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+import { reaction } from 'mobx';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { screenMetrics } from '../../core/utils/size';
 import type { Orientation } from './TimeOfDay';
 
 export type Platform = 'android' | 'ios' | 'macos' | 'linux' | 'windows' | 'other';
@@ -42,11 +44,15 @@ function device24HourPreference(): boolean {
   }
 }
 
+/**
+ * The screen as the app lays it out: its column's width (a phone's layout within at most 480 px on
+ * a tablet or a desktop window) and the window's height.
+ */
 function deviceSettings(): ScreenSettings {
-  const hasWindow = typeof window !== 'undefined';
+  const { width, height } = screenMetrics.get();
   return {
-    width: hasWindow ? window.innerWidth : 375,
-    height: hasWindow ? window.innerHeight : 776,
+    width,
+    height,
     textScaleFactor: 1,
     alwaysUse24HourFormat: device24HourPreference(),
     platform: detectPlatform(),
@@ -60,15 +66,16 @@ export function ScreenSettingsScope({ value, children }: { value: ScreenSettings
   return <ScreenSettingsContext.Provider value={value}>{children}</ScreenSettingsContext.Provider>;
 }
 
-/** The device's settings, following the window's size (turning the device switches the layout). */
+/** The device's settings, following the screen's size (turning the device switches the layout). */
 export function DeviceScreenSettings({ children }: { children: (settings: ScreenSettings) => ReactNode }) {
   const outer = useContext(ScreenSettingsContext);
   const [settings, setSettings] = useState<ScreenSettings>(() => outer ?? deviceSettings());
   useEffect(() => {
     if (outer) return;
-    const update = () => setSettings((s) => ({ ...s, width: window.innerWidth, height: window.innerHeight }));
-    window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
+    return reaction(
+      () => screenMetrics.get(),
+      ({ width, height }) => setSettings((s) => ({ ...s, width, height })),
+    );
   }, [outer]);
   const value = outer ?? settings;
   return <ScreenSettingsScope value={value}>{children(value)}</ScreenSettingsScope>;

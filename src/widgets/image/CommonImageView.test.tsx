@@ -1,8 +1,12 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommonImageView } from './CommonImageView';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 const img = (container: HTMLElement) => container.querySelector('img') as HTMLImageElement;
 
@@ -50,5 +54,24 @@ describe('CommonImageView', () => {
     expect(container.querySelector('.w-image-clip')).toBeNull();
     rerender(<CommonImageView url="" />);
     expect(container.innerHTML).toBe('');
+  });
+
+  it('a cached picture shown again (a list reloaded) takes its address at once, and leaving does not revoke it', async () => {
+    const stored = new Response(new Blob([new Uint8Array([1])]), {
+      headers: { 'content-type': 'image/png' },
+    });
+    const match = vi.fn(async () => stored.clone());
+    vi.stubGlobal('caches', { open: async () => ({ match }) });
+    vi.stubGlobal('isSecureContext', true);
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:test/photo');
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    const url = 'https://cdn.test/again.png';
+    const first = render(<CommonImageView url={url} width={30} height={30} />);
+    await waitFor(() => expect(img(first.container)).toHaveAttribute('src', 'blob:test/photo'));
+    first.unmount();
+    const again = render(<CommonImageView url={url} width={30} height={30} />);
+    expect(img(again.container)).toHaveAttribute('src', 'blob:test/photo');
+    expect(match).toHaveBeenCalledTimes(1);
+    expect(revoke).not.toHaveBeenCalled();
   });
 });

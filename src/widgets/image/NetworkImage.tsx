@@ -1,5 +1,5 @@
-import { type CSSProperties, useEffect, useState } from 'react';
-import { cachedImage, forgetImage, rememberImage } from './imageCache';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { cachedImageUrl, forgetImage, readImage, rememberImage } from './imageCache';
 
 export const ERROR_IMAGE = 'assets/images/image_not_found.png';
 
@@ -16,26 +16,32 @@ type Shown = { src: string; fromCache: boolean } | null;
  * picture at the same size when it fails to load or decode.
  */
 export function NetworkImage({ url, style, alt }: NetworkImageProps) {
-  const [shown, setShown] = useState<Shown>(null);
+  // A picture read before in this session shows at once, with no wait for the cache.
+  const [shown, setShown] = useState<Shown>(() => {
+    const known = readImage(url);
+    return known === undefined ? null : { src: known, fromCache: true };
+  });
   const [status, setStatus] = useState<'loading' | 'loaded' | 'error'>('loading');
+  /** The address the state above was made for; another one starts over. */
+  const stateOf = useRef(url);
 
   useEffect(() => {
     let live = true;
-    let objectUrl: string | null = null;
-    setStatus('loading');
-    setShown(null);
-    void cachedImage(url).then((blob) => {
-      if (!live) return;
-      if (blob) {
-        objectUrl = URL.createObjectURL(blob);
-        setShown({ src: objectUrl, fromCache: true });
-      } else {
-        setShown({ src: url, fromCache: false });
-      }
-    });
+    if (stateOf.current !== url) {
+      stateOf.current = url;
+      setStatus('loading');
+      setShown(null);
+    }
+    const known = readImage(url);
+    if (known !== undefined) {
+      setShown((now) => (now?.src === known ? now : { src: known, fromCache: true }));
+    } else {
+      void cachedImageUrl(url).then((src) => {
+        if (live) setShown(src ? { src, fromCache: true } : { src: url, fromCache: false });
+      });
+    }
     return () => {
       live = false;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
   }, [url]);
 

@@ -34,6 +34,51 @@ export async function cachedImage(url: string): Promise<Blob | null> {
   }
 }
 
+/** Object addresses of pictures read from the cache in this session, the most recently asked last. */
+const readUrls = new Map<string, string>();
+/** Pictures kept read; past this many the least recently asked is let go. */
+const MAX_READ = 100;
+
+/** The object address of a picture read before in this session, without waiting. */
+export function readImage(url: string): string | undefined {
+  const known = readUrls.get(url);
+  if (known !== undefined) {
+    readUrls.delete(url);
+    readUrls.set(url, known);
+  }
+  return known;
+}
+
+/**
+ * The cached picture of `url` as an object address, read from the cache once per session: a list
+ * that mounts the same pictures again (a reload) shows them without reading and copying the
+ * stored bytes each time. Null when it is not cached.
+ */
+export async function cachedImageUrl(url: string): Promise<string | null> {
+  const known = readImage(url);
+  if (known !== undefined) return known;
+  const blob = await cachedImage(url);
+  if (!blob) return null;
+  // Another view of the same picture may have read it meanwhile.
+  const raced = readImage(url);
+  if (raced !== undefined) return raced;
+  const objectUrl = URL.createObjectURL(blob);
+  readUrls.set(url, objectUrl);
+  for (const [old, address] of readUrls) {
+    if (readUrls.size <= MAX_READ) break;
+    readUrls.delete(old);
+    URL.revokeObjectURL(address);
+  }
+  return objectUrl;
+}
+
+function dropRead(url: string): void {
+  const known = readUrls.get(url);
+  if (known === undefined) return;
+  readUrls.delete(url);
+  URL.revokeObjectURL(known);
+}
+
 /** Keeps a picture that has just been shown; a server that refuses a readable copy is left to the HTTP cache. */
 export async function rememberImage(url: string): Promise<void> {
   if (!available() || !cacheable(url)) return;
@@ -52,6 +97,7 @@ export async function rememberImage(url: string): Promise<void> {
 
 /** Drops a cached copy that could not be shown. */
 export async function forgetImage(url: string): Promise<void> {
+  dropRead(url);
   if (!available()) return;
   try {
     await (await caches.open(CACHE_NAME)).delete(url);

@@ -15,6 +15,11 @@ import type { DialCountry } from './DialCountry';
 import { initialEntry, pickerEntries } from './pickerEntries';
 import './phone.css';
 
+/** The height of the box holding the field (and the room for its message). */
+const BOX_HEIGHT = 75;
+/** The number's line height, in font sizes (phone.css gives the same). */
+const LINE_HEIGHT = 1.25;
+
 export interface CustomPhoneFormFieldProps {
   /** Holds the national number; owned by the caller. */
   controller: TextEditingController;
@@ -91,15 +96,22 @@ export const CustomPhoneFormField = observer(function CustomPhoneFormField(props
   };
   const pad = setPadding();
   const font = {
-    paddingRight: pad.right,
     ...AppStyle.TajawalRegular,
     fontSize: 16,
     fontWeight: 400,
     color: ColorConstant.black900.css,
   };
+  // The field is centred in its 75-high box by the room above it, not by the box's alignment, so a
+  // message showing below takes the room under the field and moves nothing above it.
+  const fieldHeight = pad.top + LINE_HEIGHT * font.fontSize + pad.bottom + 2;
+  const above = Math.max(0, (BOX_HEIGHT - fieldHeight) / 2);
 
   return (
-    <div className="w-phone" dir="ltr" style={{ width: props.width }}>
+    <div
+      className="w-phone"
+      dir="ltr"
+      style={{ width: props.width, '--phone-above': `${above}px` } as CSSProperties}
+    >
       <div
         className="w-phone-box"
         style={

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { screenMetrics, updateScreenMetrics } from '../../../core/utils/size';
 import { DatePicker, type DatePickerProps } from './DatePicker';
 
 afterEach(cleanup);
@@ -94,6 +95,25 @@ describe('DatePicker', () => {
     fireEvent.scroll(picker);
     expect(cells().length).toBeGreaterThan(100);
     expect(cells().length).toBeLessThan(365);
+  });
+
+  it("first builds what the app's column shows, not what a wide window would", () => {
+    // The test window is 1024 wide; the app draws in a column of 480 at most.
+    const initial = screenMetrics.get();
+    expect(window.innerWidth).toBeGreaterThan(900);
+    try {
+      for (const [width, built] of [
+        [480, Math.ceil(480 / 66) + 4],
+        [320, Math.ceil(320 / 66) + 4],
+      ]) {
+        updateScreenMetrics({ width, height: 768, topInset: 0 });
+        strip({ daysCount: 60 });
+        expect(cells()).toHaveLength(built);
+        cleanup();
+      }
+    } finally {
+      updateScreenMetrics(initial);
+    }
   });
 
   it('builds the cells that come into view when the strip widens (the device turned)', () => {

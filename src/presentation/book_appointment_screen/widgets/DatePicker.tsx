@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { screenWidth } from '../../../core/utils/size';
 import { type DateTextStyle, DateWidget } from './DateWidget';
 import { _compareDate, addCalendarDays } from './dates';
 import './datePicker.css';
@@ -41,10 +42,8 @@ export function DatePicker(p: DatePickerProps) {
     [],
   );
   const scroller = useRef<HTMLDivElement>(null);
-  const [built, setBuilt] = useState(() => {
-    const width = typeof window === 'undefined' ? 375 : window.innerWidth;
-    return Math.ceil(width / CELL_EXTENT) + OVERSCAN;
-  });
+  // Enough cells for the app's column (not the whole window of a tablet) before the strip is measured.
+  const [built, setBuilt] = useState(() => Math.ceil(screenWidth() / CELL_EXTENT) + OVERSCAN);
   const count = Math.max(0, Math.floor(p.daysCount));
   const shown = Math.min(count, built);
 

@@ -73,9 +73,13 @@ export class Details implements DetailsFields {
     return json;
   }
 
-  /** The lesson link, "-" when the reply had none. */
+  /**
+   * The lesson link, "-" when the reply had none. A blank link (an empty field was submitted) is
+   * none too: there is nothing to copy or to open.
+   */
   get link(): string {
-    return this.lessonLink ?? noLessonLink;
+    const link = this.lessonLink;
+    return link === undefined || link.trim() === '' ? noLessonLink : link;
   }
 
   get hasLink(): boolean {

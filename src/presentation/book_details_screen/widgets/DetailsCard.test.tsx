@@ -38,6 +38,7 @@ describe('the details card', () => {
   it.each([
     ['booked with a link', { status: '1' }, 'Lesson link added', 3],
     ['booked without a link', { status: '1', lesson_link: '-' }, 'No link added', 1],
+    ['booked with an empty link', { status: '1', lesson_link: '' }, 'No link added', 1],
   ])('%s: the link line and its actions', (_c, change, text, actions) => {
     draw(record(change));
     const line = screen.getByTestId('details-link-line');

@@ -69,7 +69,7 @@ function LinkAction({ label, icon, onTap }: { label: string; icon: string; onTap
 /** The link line of a booked lesson: whether a link is set, and its actions. */
 const LinkLine = observer(function LinkLine({ c, details }: { c: DetailsController; details: Details }) {
   const id = details.bookingId ?? c.currentBookingId;
-  const set = details.link !== noLessonLink;
+  const set = details.hasLink;
   return (
     <div className="details-line details-link-line" data-testid="details-link-line">
       <Glyph src={DetailsIcons.link} color={set ? GREEN : RED} />

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useDeferredValue, useRef } from 'react';
 import { getFontSize } from '../../../core/utils/size';
 import { tr } from '../../../localization/tr';
 import { AppStyle } from '../../../theme/AppStyle';
@@ -9,8 +9,8 @@ import { CommonImageView } from '../../../widgets/image/CommonImageView';
 import type { BookingController } from '../BookingController';
 import { BookItem } from './BookItem';
 
-/** A card's height before it is measured. */
-const ESTIMATED_CARD = 150;
+/** A card's height before it is measured (a card with its gap at 375 px wide is about 139). */
+const ESTIMATED_CARD = 140;
 
 /**
  * The cards, windowed: only those in view (and a few around) are mounted, each keyed by its
@@ -18,13 +18,17 @@ const ESTIMATED_CARD = 150;
  */
 export const BookingList = observer(function BookingList({ c }: { c: BookingController }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const list = c.bookingList;
+  // The cards follow the list in a render of their own, which React may split into short slices:
+  // a reply of many bookings is read in one task and a chip tap opens the loading dialog in
+  // another, and neither also mounts or drops the cards.
+  const list = useDeferredValue(c.bookingList);
   const rows = useVirtualizer({
     count: list.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => ESTIMATED_CARD,
     getItemKey: (index) => list[index]?.booking_id ?? `row-${index}`,
-    overscan: 4,
+    // Few rows beyond the view: each mounted card costs its layout and paint on every reload.
+    overscan: 2,
     // Room below the last card for the shell bar's raised button.
     paddingEnd: 40,
     initialRect: { width: 375, height: 700 },
@@ -32,8 +36,8 @@ export const BookingList = observer(function BookingList({ c }: { c: BookingCont
     useFlushSync: false,
   });
   return (
-    // One scroller for the whole life of the page: a reload empties it and fills it again without
-    // the windowing having to attach to a new element.
+    // One scroller and one list box for the whole life of the page: a reload empties the box and
+    // fills it again, so the windowing never attaches to a new element (and measures no new box).
     <div className="booking-list" ref={scroller} data-testid="booking-list">
       {list.length === 0 ? (
         <div className="booking-empty" data-testid="booking-empty">
@@ -48,21 +52,20 @@ export const BookingList = observer(function BookingList({ c }: { c: BookingCont
             {tr('No results found!')}
           </p>
         </div>
-      ) : (
-        <div className="booking-list-inner" style={{ height: rows.getTotalSize() }}>
-          {rows.getVirtualItems().map((row) => (
-            <div
-              key={row.key}
-              className="booking-row"
-              data-index={row.index}
-              ref={rows.measureElement}
-              style={{ transform: `translateY(${row.start}px)` }}
-            >
-              <BookItem booking={list[row.index]} />
-            </div>
-          ))}
-        </div>
-      )}
+      ) : null}
+      <div className="booking-list-inner" style={{ height: list.length === 0 ? 0 : rows.getTotalSize() }}>
+        {rows.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            className="booking-row"
+            data-index={row.index}
+            ref={rows.measureElement}
+            style={{ transform: `translateY(${row.start}px)` }}
+          >
+            <BookItem booking={list[row.index]} />
+          </div>
+        ))}
+      </div>
     </div>
   );
 });
