@@ -68,6 +68,14 @@ const shellTab = (index: number) => async (page: Page) => {
   await expect(tab).toHaveAttribute('aria-current', 'page');
 };
 
+/** The calendar tab with its schedule dialog open. */
+const scheduleDialog = async (page: Page, t: Texts) => {
+  await shellTab(1)(page);
+  await topPage(page)
+    .getByRole('button', { name: t('Schedule appointments') })
+    .click();
+};
+
 const screens: Screen[] = [
   {
     name: 'splash',
@@ -166,12 +174,7 @@ const screens: Screen[] = [
   {
     name: 'calendar-schedule-dialog',
     route: '/index_screen',
-    open: async (page, t) => {
-      await shellTab(1)(page);
-      await topPage(page)
-        .getByRole('button', { name: t('Schedule appointments') })
-        .click();
-    },
+    open: scheduleDialog,
     ready: (top) => top.page().getByTestId('schedule-dialog').getByTestId('schedule-from'),
     judged: (page) => page.locator('dialog[open]').last(),
     signedIn: true,
@@ -180,10 +183,7 @@ const screens: Screen[] = [
     name: 'calendar-hour-picker',
     route: '/index_screen',
     open: async (page, t) => {
-      await shellTab(1)(page);
-      await topPage(page)
-        .getByRole('button', { name: t('Schedule appointments') })
-        .click();
+      await scheduleDialog(page, t);
       await page.getByTestId('schedule-from').click();
     },
     ready: (top) => top.page().getByTestId('hour-picker-dialog').getByTestId('hour-picker-dial'),

@@ -19,7 +19,7 @@ const loaded = observable.map<string, LabelTable>(undefined, { deep: false });
 const loading = new Map<string, Promise<void>>();
 
 /** The language whose table shows for `code`: its own when it has one, else English. */
-export function tableLanguage(code: string): string {
+function tableLanguage(code: string): string {
   return loaders.has(code) ? code : FALLBACK_LANGUAGE;
 }
 

@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { type FakeContext, json, q } from '../context';
-import { dayText } from './calendar';
+import { dayText, parseDay } from './calendar';
 import { COMMISSION_PERCENT, moneyText, SERVICE_FEE_PERCENT } from './courses';
 import { seedPhotoSvg } from './profileData';
 import { absoluteUrl } from './profileUploads';
@@ -57,16 +57,7 @@ export interface BookingsState {
   nextId: number;
 }
 
-const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const two = (n: number) => String(n).padStart(2, '0');
-
-/** A real day written yyyy-MM-dd, or nothing. */
-function parseDay(text: string | undefined): string | undefined {
-  const m = DATE.exec(text ?? '');
-  if (!m) return undefined;
-  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return dayText(d) === text ? text : undefined;
-}
 
 /** "03:30 PM" from minutes after midnight (any whole number of minutes, wrapped to a day). */
 export function timeText(minutes: number): string {
@@ -219,9 +210,9 @@ function inPeriod(
     case '4':
       return () => true;
     case '5': {
-      const from = parseDay(q(c, 'starting_date'));
-      const to = parseDay(q(c, 'ending_date'));
-      if (!from || !to) return undefined;
+      const from = q(c, 'starting_date');
+      const to = q(c, 'ending_date');
+      if (!from || !to || !parseDay(from) || !parseDay(to)) return undefined;
       return (b) => b.date >= from && b.date <= to;
     }
     default:

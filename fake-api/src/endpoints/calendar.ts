@@ -30,7 +30,7 @@ export function dayText(d: Date): string {
 }
 
 /** A real day written YYYY-MM-DD, or nothing. */
-function parseDay(text: string | undefined): Date | undefined {
+export function parseDay(text: string | undefined): Date | undefined {
   const m = DATE.exec(text ?? '');
   if (!m) return undefined;
   const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));

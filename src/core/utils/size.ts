@@ -37,7 +37,7 @@ function readTopInset(): number {
 
 /**
  * The widest the app gets: on a tablet or a desktop window it keeps a phone's layout in a centred
- * column of this width (`.app-root` in src/theme/global.css holds the same number).
+ * column of this width (`--app-column` in src/theme/global.css holds the same number).
  */
 export const COLUMN_MAX_WIDTH = 480;
 

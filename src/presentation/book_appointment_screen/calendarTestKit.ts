@@ -3,11 +3,12 @@
 import { vi } from 'vitest';
 import { navigator, type OverlayHandle } from '../../core/get';
 import type { Entry, PageEntry } from '../../core/get/navigator';
-import { localStore, StoreKeys } from '../../core/storage/LocalStore';
 import type { TimeOfDay } from '../../widgets/hour_picker';
-import { type StubApi, type StubReply, settle } from '../shared/testing/stubApi';
+import { type StubApi, settle } from '../shared/testing/stubApi';
 import { BookAppointmentController } from './BookAppointmentController';
 import type { HourPick } from './widgets/ScheduleAppointmentsDialog';
+
+export { deferred, signedIn } from '../shared/testing/stubApi';
 
 export const slot = (id: string, start: string, extra: Record<string, unknown> = {}) => ({
   seq_number: Number(id),
@@ -22,21 +23,6 @@ export const slot = (id: string, start: string, extra: Record<string, unknown> =
   can_delete: true,
   ...extra,
 });
-
-/** A reply that comes when the test says so. */
-export function deferred(): { answer: () => Promise<StubReply>; give: (reply: StubReply) => Promise<void> } {
-  let give!: (reply: StubReply) => void;
-  const promise = new Promise<StubReply>((r) => {
-    give = r;
-  });
-  return {
-    answer: () => promise,
-    give: async (reply) => {
-      give(reply);
-      await settle();
-    },
-  };
-}
 
 /** The hour picker as a list of answers; it records where it was asked to open. */
 export function scriptedPicker(answers: (TimeOfDay | undefined)[] = []) {
@@ -100,11 +86,6 @@ export function shellOnly(): void {
     resolve: () => {},
   };
   navigator.stack = [page];
-}
-
-export function signedIn(id = '1'): void {
-  localStore.resetForTests();
-  localStore.write(StoreKeys.userId, id);
 }
 
 /** A started calendar on a fixed clock. */

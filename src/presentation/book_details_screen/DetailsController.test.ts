@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { inPage, navigator } from '../../core/get';
 import type { OverlayEntry } from '../../core/get/navigator';
-import { localStore, StoreKeys } from '../../core/storage/LocalStore';
 import { applyLocale } from '../../localization/appLocale';
-import { type StubApi, type StubReply, settle, useStubApi } from '../shared/testing/stubApi';
+import { type StubApi, type StubReply, settle, signedIn, useStubApi } from '../shared/testing/stubApi';
 import { DetailsController } from './DetailsController';
 import { BOOKING } from './testing/bookingFixture';
 
@@ -23,8 +22,7 @@ beforeEach(() => {
     .on('get_booking_info', { json: [BOOKING] })
     .on('cancel_booking', { json: [{ status: 'true' }] })
     .on('update_booking_link', { json: [{ status: 'true' }] });
-  localStore.resetForTests();
-  localStore.write(StoreKeys.userId, '1');
+  signedIn();
   navigator.stack = [];
   applyLocale({ languageCode: 'en' });
   dialog = vi.spyOn(DetailsController.prototype, 'showdialog').mockImplementation(() => {});

@@ -4,9 +4,10 @@ import { Controller, wholeArgument } from '../../core/get';
 import { RequestRunner } from '../../core/get/request';
 import { tr } from '../../localization/tr';
 import { TextEditingController } from '../../widgets/form/TextEditingController';
-import { buttonAction, closeAction, showCustomDialog } from '../../widgets/showCustomDialog';
+import { closeAction, showCustomDialog } from '../../widgets/showCustomDialog';
 import type { BookingStatus } from '../booking_screen/models/BookingStatus';
 import { cancelAccepted, linkUpdateAccepted, readBookingStatuses } from '../shared/bookings/bookingReplies';
+import { confirmCancel } from '../shared/bookings/confirmCancel';
 import { DetailsRepo } from './DetailsRepo';
 import { readDetails, statusOf } from './detailsReplies';
 import { Details } from './models/Details';
@@ -93,19 +94,7 @@ export class DetailsController extends Controller {
 
   /** Asks first; "yes,Cancel" sends the cancellation, "no" only closes the question. */
   cancel_booking(bookingId: string): void {
-    showCustomDialog({
-      title: tr('cancel_lesson'),
-      message: tr('cancel__lesson_description'),
-      barrierDismissible: true,
-      blockBack: false,
-      actions: (handle) => [
-        buttonAction('yes,Cancel', () => {
-          handle.close();
-          void this.sendCancel(bookingId);
-        }),
-        buttonAction('no', () => handle.close()),
-      ],
-    });
+    confirmCancel(() => void this.sendCancel(bookingId));
   }
 
   async sendCancel(bookingId: string): Promise<void> {

@@ -9,14 +9,15 @@ import { ColorConstant } from '../../theme/ColorConstant';
 import { addDays, startOfDay } from '../../widgets/date_picker/calendarMath';
 import { type DatePick, showDatePicker } from '../../widgets/date_picker/showDatePicker';
 import { TextEditingController } from '../../widgets/form/TextEditingController';
-import { buttonAction, showCustomDialog } from '../../widgets/showCustomDialog';
+import { showCustomDialog } from '../../widgets/showCustomDialog';
 import { cancelAccepted, linkUpdateAccepted } from '../shared/bookings/bookingReplies';
+import { confirmCancel } from '../shared/bookings/confirmCancel';
+import { openLinkDialog } from '../shared/bookings/LinkDialog';
 import { BookingRepo } from './BookingRepo';
 import { readBookings, readStatusFilters } from './bookingListReplies';
 import { ALL_STATUSES } from './models/allStatusEntry';
 import type { Booking } from './models/Booking';
 import type { BookingStatus } from './models/BookingStatus';
-import { openLinkDialog } from './widgets/LinkDialog';
 
 export interface BookingOptions {
   repo?: BookingRepo;
@@ -200,19 +201,7 @@ export class BookingController extends Controller {
   /** Asks to confirm, then cancels booking `bookingId`. No id: nothing opens. */
   cancel_booking(bookingId: string | undefined): OverlayHandle | undefined {
     if (!bookingId || this.closed) return undefined;
-    return showCustomDialog({
-      title: tr('cancel_lesson'),
-      message: tr('cancel__lesson_description'),
-      barrierDismissible: true,
-      blockBack: false,
-      actions: (handle) => [
-        buttonAction('yes,Cancel', () => {
-          handle.close();
-          void this.cancelConfirmed(bookingId);
-        }),
-        buttonAction('no', () => handle.close()),
-      ],
-    });
+    return confirmCancel(() => void this.cancelConfirmed(bookingId));
   }
 
   /** The confirmed cancellation. The list is not reloaded: the card keeps its loaded status. */
@@ -235,7 +224,12 @@ export class BookingController extends Controller {
   updateLinkDialog(bookingId: string | undefined, booking: Booking): OverlayHandle | undefined {
     if (!bookingId || this.closed) return undefined;
     this.setLessonLink(booking.lesson_link ?? '');
-    return openLinkDialog(this, bookingId);
+    return openLinkDialog({
+      field: this.linkController,
+      value: () => this.lessonLink,
+      onChanged: (text) => this.setLessonLink(text),
+      submit: () => void this.updateBookingLink(bookingId),
+    });
   }
 
   setLessonLink(text: string): void {

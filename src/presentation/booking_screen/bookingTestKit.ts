@@ -3,10 +3,11 @@
 import { navigator } from '../../core/get';
 import type { RouteArgs } from '../../core/get/routeArgs';
 import { inPage } from '../../core/get/scope';
-import { localStore, StoreKeys } from '../../core/storage/LocalStore';
 import type { DatePick } from '../../widgets/date_picker/showDatePicker';
-import { type StubApi, type StubReply, settle } from '../shared/testing/stubApi';
+import { type StubApi, settle } from '../shared/testing/stubApi';
 import { BookingController } from './BookingController';
+
+export { deferred, signedIn } from '../shared/testing/stubApi';
 
 export const STATUSES = [
   { status_code: '1', status_name_en: 'Booked', status_name_ar: 'محجوز', hexa_color: '22285a' },
@@ -26,26 +27,6 @@ export const booking = (id: string, extra: Record<string, unknown> = {}) => ({
   status: '1',
   ...extra,
 });
-
-export function signedIn(id = '1'): void {
-  localStore.resetForTests();
-  localStore.write(StoreKeys.userId, id);
-}
-
-/** A reply that comes when the test says so. */
-export function deferred(): { answer: () => Promise<StubReply>; give: (reply: StubReply) => Promise<void> } {
-  let give!: (reply: StubReply) => void;
-  const promise = new Promise<StubReply>((r) => {
-    give = r;
-  });
-  return {
-    answer: () => promise,
-    give: async (reply) => {
-      give(reply);
-      await settle();
-    },
-  };
-}
 
 /** A controller made for a page opened with `args` (none: the shell's tab), initialised. */
 export async function started(

@@ -29,8 +29,3 @@ const calendar = chosenOnce(choose);
 export function deviceCalendar(): DeviceCalendar {
   return calendar.get();
 }
-
-/** Replaces the calendar (tests install the fake; undefined chooses again); returns the one replaced. */
-export function installDeviceCalendar(next: DeviceCalendar | undefined): DeviceCalendar | undefined {
-  return calendar.install(next);
-}

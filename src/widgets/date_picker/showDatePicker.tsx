@@ -1,15 +1,9 @@
-import type { ReactNode } from 'react';
-import { navigator, type OverlayHandle, type OverlayOptions } from '../../core/get';
+import { navigator, type OverlayHandle } from '../../core/get';
 import { shownLanguage } from '../../localization/appLocale';
 import { tr } from '../../localization/tr';
 import { ColorConstant } from '../../theme/ColorConstant';
 import { DatePickerDialog } from './DatePickerDialog';
 import './datePicker.css';
-
-/** What the dialog opens on: the app's navigator unless given. */
-export interface DateDialogHost {
-  openDialog<T>(render: () => ReactNode, options?: OverlayOptions): OverlayHandle<T>;
-}
 
 export interface DatePickerOptions {
   initialDate: Date;
@@ -21,7 +15,6 @@ export interface DatePickerOptions {
   confirmText?: string;
   /** A CSS colour; the primary colour unless given. */
   color?: string;
-  context?: DateDialogHost;
 }
 
 /** Asks for a day: the chosen local date, or nothing when the dialog closes any other way. */
@@ -33,8 +26,7 @@ export type DatePick = (options: DatePickerOptions) => Promise<Date | undefined>
  */
 export const showDatePicker: DatePick = (options) => {
   let handle: OverlayHandle<Date> | undefined;
-  const host = options.context ?? navigator;
-  handle = host.openDialog<Date>(
+  handle = navigator.openDialog<Date>(
     () => (
       <DatePickerDialog
         initialDate={options.initialDate}

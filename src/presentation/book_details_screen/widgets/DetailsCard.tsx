@@ -3,30 +3,20 @@ import { Fragment, type ReactNode } from 'react';
 import { getFontSize, getHorizontalSize, getVerticalSize } from '../../../core/utils/size';
 import { shownLanguage } from '../../../localization/appLocale';
 import { tr } from '../../../localization/tr';
-import { AppColors } from '../../../theme/AppColors';
 import { AppStyle } from '../../../theme/AppStyle';
 import { ColorConstant } from '../../../theme/ColorConstant';
 import { MaskIcon } from '../../../widgets/MaskIcon';
 import { TapArea } from '../../../widgets/TapArea';
 import { noLessonLink } from '../../shared/bookings/bookingReplies';
+import { openLinkDialog } from '../../shared/bookings/LinkDialog';
 import { copyWithNotice } from '../../shared/copyNotice';
 import type { DetailsController } from '../DetailsController';
 import type { Details } from '../models/Details';
 import { DetailsIcons } from './detailsIcons';
-import { openLinkDialog } from './LinkDialog';
 import './details.css';
 
 const GREEN = '#2e7d32';
 const RED = '#d32f2f';
-
-/** A status colour from the server, grey when its text is not a colour. */
-function statusColour(hex: string | undefined): string {
-  try {
-    return AppColors.fromHex(hex ?? '').css;
-  } catch {
-    return ColorConstant.gray300.css;
-  }
-}
 
 function Picture({ src }: { src: string }) {
   return <img className="details-line-icon" src={src} width={22} height={22} alt="" />;
@@ -57,6 +47,27 @@ function PriceLine({ label, value }: { label: string; value: string | undefined 
   );
 }
 
+/** The date or the hours of the lesson; a tap adds the lesson to the device calendar. */
+function CalendarLine({
+  testId,
+  picture,
+  text,
+  onTap,
+}: {
+  testId: string;
+  picture: string;
+  text: string;
+  onTap: () => void;
+}) {
+  return (
+    <TapArea className="details-tap" label={tr('Add to calendar')} onTap={onTap} testId={testId}>
+      <Line icon={<Picture src={picture} />}>
+        <bdi dir="ltr">{text}</bdi>
+      </Line>
+    </TapArea>
+  );
+}
+
 /** A round icon button of the link line. */
 function LinkAction({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
   return (
@@ -70,6 +81,9 @@ function LinkAction({ label, icon, onTap }: { label: string; icon: string; onTap
 const LinkLine = observer(function LinkLine({ c, details }: { c: DetailsController; details: Details }) {
   const id = details.bookingId ?? c.currentBookingId;
   const set = details.hasLink;
+  // The field already holds the loaded booking's link; submit sends it as it then stands.
+  const editLink = () =>
+    openLinkDialog({ field: c.linkController, submit: () => void c.updateBookingLink(id) });
   return (
     <div className="details-line details-link-line" data-testid="details-link-line">
       <Glyph src={DetailsIcons.link} color={set ? GREEN : RED} />
@@ -87,18 +101,10 @@ const LinkLine = observer(function LinkLine({ c, details }: { c: DetailsControll
               icon={DetailsIcons.unlink}
               onTap={() => void c.updateBookingLink(id, { link: noLessonLink })}
             />
-            <LinkAction
-              label={tr('Update the lesson link')}
-              icon={DetailsIcons.eye}
-              onTap={() => openLinkDialog(c, id)}
-            />
+            <LinkAction label={tr('Update the lesson link')} icon={DetailsIcons.eye} onTap={editLink} />
           </>
         ) : (
-          <LinkAction
-            label={tr('Update the lesson link')}
-            icon={DetailsIcons.addLink}
-            onTap={() => openLinkDialog(c, id)}
-          />
+          <LinkAction label={tr('Update the lesson link')} icon={DetailsIcons.addLink} onTap={editLink} />
         )}
       </div>
     </div>
@@ -122,28 +128,20 @@ export const DetailsCard = observer(function DetailsCard({
       {`${tr('booking_id')} `}
       <bdi dir="ltr">{details.bookingId ?? ''}</bdi>
     </Line>,
-    <TapArea
+    <CalendarLine
       key="date"
-      className="details-tap"
-      label={tr('Add to calendar')}
-      onTap={onCalendar}
       testId="details-date"
-    >
-      <Line icon={<Picture src="assets/images/img_calendarreward.svg" />}>
-        <bdi dir="ltr">{details.lessonDate ?? ''}</bdi>
-      </Line>
-    </TapArea>,
-    <TapArea
-      key="time"
-      className="details-tap"
-      label={tr('Add to calendar')}
+      picture="assets/images/img_calendarreward.svg"
+      text={details.lessonDate ?? ''}
       onTap={onCalendar}
+    />,
+    <CalendarLine
+      key="time"
       testId="details-time"
-    >
-      <Line icon={<Picture src="assets/images/img_clock.svg" />}>
-        <bdi dir="ltr">{`${details.lessonTimeStart ?? ''} - ${details.lessonTimeEnd ?? ''}`}</bdi>
-      </Line>
-    </TapArea>,
+      picture="assets/images/img_clock.svg"
+      text={`${details.lessonTimeStart ?? ''} - ${details.lessonTimeEnd ?? ''}`}
+      onTap={onCalendar}
+    />,
     <Line key="course" icon={<Glyph src={DetailsIcons.book} />}>
       {tr('Course : ')}
       {details.courseIn(language)}
@@ -154,7 +152,7 @@ export const DetailsCard = observer(function DetailsCard({
       <div key="status" className="details-line" data-testid="details-status">
         <span
           className="details-status-dot"
-          style={{ backgroundColor: statusColour(status.hexa_color) }}
+          style={{ backgroundColor: status.cssColour() ?? ColorConstant.gray300.css }}
           aria-hidden="true"
         />
         <div className="details-line-text">{status.nameIn(language)}</div>

@@ -1,4 +1,5 @@
 import { optionalText } from '../../../core/utils/json';
+import { AppColors } from '../../../theme/AppColors';
 
 /** One status a booking can have (`booking_status`); read by the bookings list and booking details. */
 export class BookingStatus {
@@ -25,6 +26,16 @@ export class BookingStatus {
   /** The name in the shown language: English for "en", Arabic otherwise; empty when absent. */
   nameIn(language: string): string {
     return (language === 'en' ? this.status_name_en : this.status_name_ar) ?? '';
+  }
+
+  /** The colour as CSS; none when it is missing or not a colour. */
+  cssColour(): string | undefined {
+    if (this.hexa_color === undefined) return undefined;
+    try {
+      return AppColors.fromHex(this.hexa_color).css;
+    } catch {
+      return undefined;
+    }
   }
 
   /** The four keys in order; an absent field is written as null. */

@@ -2,25 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../../core/get';
 import { getFontSize } from '../../../core/utils/size';
 import { shownLanguage } from '../../../localization/appLocale';
-import { AppColors } from '../../../theme/AppColors';
 import { BookingController } from '../BookingController';
 import type { BookingStatus } from '../models/BookingStatus';
-
-/** The dot's colour, or none when the text is missing or not a colour. */
-function dotColour(hex: string | undefined): string | undefined {
-  if (hex === undefined) return undefined;
-  try {
-    return AppColors.fromHex(hex).css;
-  } catch {
-    return undefined;
-  }
-}
 
 /** A status chip: its colour dot and name; a tap filters on it and reloads, chosen or not. */
 export const BookStatus = observer(function BookStatus({ status }: { status: BookingStatus }) {
   const c = useController(BookingController);
   const chosen = c.selectedStatus === status.status_code;
-  const colour = dotColour(status.hexa_color);
+  const colour = status.cssColour();
   return (
     <button
       type="button"

@@ -1,7 +1,7 @@
 import { CommonImageView } from '../../../widgets/image/CommonImageView';
 
 /** The icon size of every form field, sign-in and profile forms alike. */
-export const FIELD_ICON_SIZE = 22;
+const FIELD_ICON_SIZE = 22;
 
 /**
  * The small picture at the start of a form field. The field places it and gives it the insets;

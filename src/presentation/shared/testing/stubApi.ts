@@ -1,3 +1,4 @@
+import { localStore, StoreKeys } from '../../../core/storage/LocalStore';
 import { apiClientDefaults } from '../../../data/apiClient/ApiClient';
 import type { HttpRequest, HttpResponse, HttpTransport } from '../../../services/http/HttpTransport';
 
@@ -88,4 +89,25 @@ export function useStubApi(): { api: StubApi; restore: () => void } {
 export async function settle(rounds = 10): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
   await new Promise((r) => setTimeout(r, 0));
+}
+
+/** A reply that comes when the test says so. */
+export function deferred(): { answer: () => Promise<StubReply>; give: (reply: StubReply) => Promise<void> } {
+  let give!: (reply: StubReply) => void;
+  const promise = new Promise<StubReply>((r) => {
+    give = r;
+  });
+  return {
+    answer: () => promise,
+    give: async (reply) => {
+      give(reply);
+      await settle();
+    },
+  };
+}
+
+/** A fresh local store holding only the signed-in user's id. */
+export function signedIn(id = '1'): void {
+  localStore.resetForTests();
+  localStore.write(StoreKeys.userId, id);
 }

@@ -6,20 +6,29 @@ import { tr } from '../../../localization/tr';
 import { AppStyle } from '../../../theme/AppStyle';
 import { ColorConstant } from '../../../theme/ColorConstant';
 import { CustomTextFormField } from '../../../widgets/CustomTextFormField';
+import type { TextEditingController } from '../../../widgets/form/TextEditingController';
 import { CloseIcon } from '../../../widgets/icons';
 import { CommonImageView } from '../../../widgets/image/CommonImageView';
-import type { BookingController } from '../BookingController';
+import './linkDialog.css';
+
+export interface LinkDialogOptions {
+  /** The link field's text: it opens with what the caller put in it and keeps what is typed. */
+  field: TextEditingController;
+  /** Sends the field's text; runs once the dialog has closed. */
+  submit: () => void;
+  /** The field's `value` (it sets the alignment of an empty field); the field's own text unless given. */
+  value?: () => string;
+  onChanged?: (text: string) => void;
+}
 
 const LinkDialogView = observer(function LinkDialogView({
-  c,
-  bookingId,
+  options,
   handle,
 }: {
-  c: BookingController;
-  bookingId: string;
+  options: LinkDialogOptions;
   handle: () => OverlayHandle;
 }) {
-  const title = tr('Update the lesson link');
+  const { field, submit, value, onChanged } = options;
   return (
     <section className="link-dialog" style={{ width: screenWidth() * 0.6 }}>
       <div className="link-dialog-close-row">
@@ -36,19 +45,19 @@ const LinkDialogView = observer(function LinkDialogView({
         className="link-dialog-title"
         style={{ ...AppStyle.TajawalBold, fontSize: getFontSize(16), color: ColorConstant.primaryColor.css }}
       >
-        {title}
+        {tr('Update the lesson link')}
       </h2>
       <div className="link-dialog-field">
         <CustomTextFormField
           hint={tr('lesson link')}
           width={screenWidth() * 0.5}
-          controller={c.linkController}
-          value={c.lessonLink}
+          controller={field}
+          value={value ? value() : field.text}
           textDirection="ltr"
           keyboardtype="url"
           textInputAction="done"
           prefix={<CommonImageView svgPath="assets/images/link.svg" width={20} height={20} alt="" />}
-          onChanged={(text) => c.setLessonLink(text)}
+          onChanged={onChanged}
         />
       </div>
       <button
@@ -56,10 +65,11 @@ const LinkDialogView = observer(function LinkDialogView({
         className="link-dialog-submit"
         style={{ ...AppStyle.TajawalBold, fontSize: getFontSize(16), color: ColorConstant.whiteA700.css }}
         onClick={() => {
+          // A second tap while the dialog closes sends nothing more.
           const h = handle();
           if (!h.isOpen) return;
           h.close();
-          void c.updateBookingLink(bookingId);
+          submit();
         }}
       >
         {tr('submit')}
@@ -69,13 +79,14 @@ const LinkDialogView = observer(function LinkDialogView({
 });
 
 /**
- * The lesson-link dialog of one booking, 60 % of the screen wide: a close icon, the title, the
- * link field and the submit bar. Neither a tap outside nor the back key closes it.
+ * The lesson-link dialog of one booking, 60 % of the screen wide: a close icon (sends nothing), the
+ * title, the link field and the submit bar, which closes the dialog and then submits. Neither a tap
+ * outside nor the back key closes it.
  */
-export function openLinkDialog(c: BookingController, bookingId: string): OverlayHandle {
+export function openLinkDialog(options: LinkDialogOptions): OverlayHandle {
   let handle: OverlayHandle | null = null;
-  const opened = navigator.openDialog(
-    () => <LinkDialogView c={c} bookingId={bookingId} handle={() => handle as OverlayHandle} />,
+  handle = navigator.openDialog(
+    () => <LinkDialogView options={options} handle={() => handle as OverlayHandle} />,
     {
       barrierDismissible: false,
       onWillPop: blockBackButton,
@@ -83,6 +94,5 @@ export function openLinkDialog(c: BookingController, bookingId: string): Overlay
       className: 'link-dialog-overlay',
     },
   );
-  handle = opened;
-  return opened;
+  return handle;
 }
