@@ -15,7 +15,7 @@ import { AppStyle } from '../../theme/AppStyle';
 import { ColorConstant } from '../../theme/ColorConstant';
 import { CustomButton } from '../../widgets/CustomButton';
 import { CommonImageView } from '../../widgets/image/CommonImageView';
-import { BackHeader } from '../shared/widgets/BackHeader';
+import { BackHeader, PageTitle } from '../shared/widgets/BackHeader';
 import { LoadingPicture } from '../shared/widgets/LoadingPicture';
 import { DetailsController } from './DetailsController';
 import { lessonEvent } from './lessonEvent';
@@ -112,16 +112,7 @@ export const BookingDetails = observer(function BookingDetails() {
   return (
     <main className="details-page">
       <BackHeader spaceAbove={getVerticalSize(10)} spaceBelow={getVerticalSize(10)}>
-        <h1
-          className="back-header-title"
-          style={{
-            ...AppStyle.TajawalBold,
-            fontSize: getFontSize(18),
-            color: ColorConstant.primaryColor.css,
-          }}
-        >
-          {tr('lbl_book_details')}
-        </h1>
+        <PageTitle>{tr('lbl_book_details')}</PageTitle>
       </BackHeader>
       <div className="details-body">
         <Body c={c} />

@@ -8,7 +8,7 @@ import { AppDecoration } from '../../theme/AppDecoration';
 import { AppStyle } from '../../theme/AppStyle';
 import { ColorConstant } from '../../theme/ColorConstant';
 import { ProgressCircle } from '../../widgets/ProgressCircle';
-import { BackHeader } from '../shared/widgets/BackHeader';
+import { BackHeader, PageTitle } from '../shared/widgets/BackHeader';
 import { BookingController } from './BookingController';
 import { BookingList } from './widgets/BookingList';
 import { BookStatus } from './widgets/BookStatus';
@@ -25,14 +25,7 @@ const periodChips: [BookingPeriod | 'range', string][] = [
 ];
 
 const Header = observer(function Header({ c }: { c: BookingController }) {
-  const title = (
-    <h1
-      className="booking-title"
-      style={{ ...AppStyle.TajawalBold, fontSize: getFontSize(18), color: ColorConstant.primaryColor.css }}
-    >
-      {headerTitle(shownLanguage())}
-    </h1>
-  );
+  const title = <PageTitle>{headerTitle(shownLanguage())}</PageTitle>;
   if (c.origin === 'home') {
     return (
       <BackHeader spaceAbove={getVerticalSize(10)} spaceBelow={getVerticalSize(10)}>

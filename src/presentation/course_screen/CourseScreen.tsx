@@ -18,7 +18,7 @@ import { FormKey } from '../../widgets/form/FormKey';
 import { TextEditingController } from '../../widgets/form/TextEditingController';
 import { CommonImageView } from '../../widgets/image/CommonImageView';
 import { TapArea } from '../../widgets/TapArea';
-import { BackHeader } from '../shared/widgets/BackHeader';
+import { BackHeader, PageTitle } from '../shared/widgets/BackHeader';
 import { CourseController } from './CourseController';
 import { commissionNote, netPriceLine } from './courseTexts';
 import { courseValidator, PRICE_MAX_LENGTH, priceValidator } from './priceRule';
@@ -116,16 +116,7 @@ export const CourseScreen = observer(function CourseScreen() {
   return (
     <main className="course-page">
       <BackHeader spaceAbove={getVerticalSize(10)} spaceBelow={getVerticalSize(10)}>
-        <h1
-          className="back-header-title"
-          style={{
-            ...AppStyle.TajawalBold,
-            fontSize: getFontSize(18),
-            color: ColorConstant.primaryColor.css,
-          }}
-        >
-          {tr('Teaching course')}
-        </h1>
+        <PageTitle>{tr('Teaching course')}</PageTitle>
       </BackHeader>
       <div className="course-body">
         <CourseForm c={c} formKey={formKey} />

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { goBackAction } from '../../../core/constants/AppConstants';
 import { getFontSize, getHorizontalSize } from '../../../core/utils/size';
 import { AppDecoration } from '../../../theme/AppDecoration';
+import { AppStyle } from '../../../theme/AppStyle';
+import { ColorConstant } from '../../../theme/ColorConstant';
 import { BackArrow } from '../../../widgets/BackArrow';
 import './BackHeader.css';
 
@@ -40,5 +42,17 @@ export const BackHeader = observer(function BackHeader({
       </button>
       {children}
     </header>
+  );
+});
+
+/** A page's title in its header bar: bold, 18, the primary colour, on one line. */
+export const PageTitle = observer(function PageTitle({ children }: { children: ReactNode }) {
+  return (
+    <h1
+      className="back-header-title"
+      style={{ ...AppStyle.TajawalBold, fontSize: getFontSize(18), color: ColorConstant.primaryColor.css }}
+    >
+      {children}
+    </h1>
   );
 });
