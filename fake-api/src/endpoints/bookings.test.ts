@@ -1,28 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createApp } from '../app';
+import { ORIGIN, type Row, testClient } from '../testClient';
 import { generatedBookings, seedBookings, timeText } from './bookings';
 import { dayText } from './calendar';
 
-const BASE = 'http://127.0.0.1:4327/APIs/Teacher/';
-const ORIGIN = 'http://127.0.0.1:4327';
-
-type Row = Record<string, unknown>;
-
 async function fakeApi() {
-  const { app } = await createApp({ testMode: true, quiet: true });
-  const call = (path: string) => app.request(new Request(new URL(path, BASE)));
-  const rows = async (path: string) => (await (await call(path)).json()) as Row[];
-  const post = (path: string, body: unknown) =>
-    app.request(
-      new Request(new URL(path, ORIGIN), {
-        method: 'POST',
-        body: JSON.stringify(body),
-        headers: { 'Content-Type': 'application/json' },
-      }),
-    );
+  const client = await testClient();
   const list = (teacher: string, period: string, status = '0', range = '') =>
-    rows(`get_teacher_bookings?period=${period}&booking_status=${status}&teacher_id=${teacher}${range}`);
-  return { call, rows, post, list };
+    client.rows(
+      `get_teacher_bookings?period=${period}&booking_status=${status}&teacher_id=${teacher}${range}`,
+    );
+  return { ...client, list };
 }
 
 const LIST_KEYS = [

@@ -1,30 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { createApp } from '../app';
+import { type Row, testClient } from '../testClient';
 import { clockText, dayText } from './calendar';
 
-const BASE = 'http://127.0.0.1:4327/APIs/Teacher/';
-const ORIGIN = 'http://127.0.0.1:4327';
-
-type Row = Record<string, unknown>;
-
 async function fakeApi() {
-  const { app } = await createApp({ testMode: true, quiet: true });
-  const call = (path: string, init?: RequestInit) => app.request(new Request(new URL(path, BASE), init));
-  const post = (path: string, body: unknown) =>
-    app.request(
-      new Request(new URL(path, ORIGIN), {
-        method: 'POST',
-        body: JSON.stringify(body),
-        headers: { 'Content-Type': 'application/json' },
-      }),
-    );
+  const client = await testClient();
+  const { call } = client;
   const slots = async (teacher: string, date: string) =>
     (await (await call(`get_appointments?teacher_id=${teacher}&date=${date}`)).json()) as Row[];
   const publish = (teacher: string, date: string, from: string, to: string) =>
     call(
       `make_calendar?teacher_id=${teacher}&date=${date}&booking_time_from=${encodeURIComponent(from)}&booking_time_to=${encodeURIComponent(to)}`,
     );
-  return { call, post, slots, publish };
+  return { ...client, slots, publish };
 }
 
 const TODAY = '2026-03-07';

@@ -1,20 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { createApp } from '../app';
+import { ORIGIN, testClient } from '../testClient';
 import { centsOf, moneyText, netPriceOf } from './courses';
 
-const BASE = 'http://127.0.0.1:4327/APIs/Teacher/';
-
 async function fakeApi() {
-  const { app } = await createApp({ testMode: true, quiet: true });
-  const call = (path: string, init?: RequestInit) => app.request(new Request(new URL(path, BASE), init));
-  const body = async (path: string) => (await call(path)).json() as Promise<unknown>;
+  const client = await testClient();
+  const body = async (path: string) => (await client.call(path)).json() as Promise<unknown>;
   const profile = async (id: string) =>
     (
-      (await (await app.request(`http://127.0.0.1:4327/__test/profile/teacher/${id}`)).json()) as {
+      (await (await client.app.request(`${ORIGIN}/__test/profile/teacher/${id}`)).json()) as {
         profile: Record<string, string>;
       }
     ).profile;
-  return { call, body, profile };
+  return { call: client.call, body, profile };
 }
 
 describe('courses area of fake-api', () => {

@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createApp } from '../app';
+import { type Row, testClient } from '../testClient';
 
-const BASE = 'http://127.0.0.1:4327/APIs/Teacher/';
-type Row = Record<string, unknown>;
-
-async function fakeApi() {
-  const { app } = await createApp({ testMode: true, quiet: true });
-  const call = (path: string, init?: RequestInit) => app.request(new Request(new URL(path, BASE), init));
-  const rows = async (path: string) => (await (await call(path)).json()) as Row[];
-  return { call, rows };
-}
+const fakeApi = testClient;
 
 const ids = (rows: Row[]) => rows.map((r) => r.teacher_id);
 const ARABIC = /[\u0600-\u06FF]/;

@@ -1,22 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createApp } from '../app';
+import { type Row, testClient } from '../testClient';
 
-const BASE = 'http://127.0.0.1:4327/APIs/Teacher/';
-
-type Row = Record<string, unknown>;
-
-async function fakeApi() {
-  const { app } = await createApp({ testMode: true, quiet: true });
-  const call = (path: string, init?: RequestInit) => app.request(new Request(new URL(path, BASE), init));
-  const rows = async (path: string) => (await (await call(path)).json()) as Row[];
-  const post = (path: string, body: unknown) =>
-    call(path, {
-      method: 'POST',
-      body: JSON.stringify(body),
-      headers: { 'Content-Type': 'application/json' },
-    });
-  return { call, rows, post };
-}
+const fakeApi = testClient;
 
 const SUMMARY_TYPES: [string, 'string' | 'number'][] = [
   ['status', 'string'],

@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { createApp } from '../app';
-
-const BASE = 'http://127.0.0.1:4327/APIs/Teacher/';
+import { testClient } from '../testClient';
 
 async function fakeApi() {
-  const { app } = await createApp({ testMode: true, quiet: true });
-  const call = (path: string, init?: RequestInit) => app.request(new Request(new URL(path, BASE), init));
+  const client = await testClient();
   const body = async (res: Response) => (await res.json()) as Record<string, unknown>[];
-  return { app, call, body };
+  return { app: client.app, call: client.call, body };
 }
 
 function joinForm(

@@ -2,7 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { inPage, navigator } from '../../core/get';
 import type { OverlayEntry } from '../../core/get/navigator';
 import { applyLocale } from '../../localization/appLocale';
-import { type StubApi, type StubReply, settle, signedIn, useStubApi } from '../shared/testing/stubApi';
+import {
+  deferred,
+  type StubApi,
+  type StubReply,
+  settle,
+  signedIn,
+  useStubApi,
+} from '../shared/testing/stubApi';
 import { DetailsController } from './DetailsController';
 import { BOOKING } from './testing/bookingFixture';
 
@@ -47,23 +54,15 @@ const messages = () =>
 const endpoints = () => api.seen.map((r) => r.endpoint);
 const overlays = () => navigator.stack.filter((e) => e.kind !== 'page') as OverlayEntry[];
 
-function held() {
-  let release: (reply: StubReply) => void = () => {};
-  const reply = new Promise<StubReply>((resolve) => {
-    release = resolve;
-  });
-  return { answer: () => reply, release };
-}
-
 describe('opening', () => {
   it('asks for the booking only once the statuses are answered, and attaches its status', async () => {
-    const statuses = held();
+    const statuses = deferred();
     api.once('booking_status', statuses.answer);
     const c = inPage({ tag: 'd1', name: '/book_details_screen', args: '42' }, () => new DetailsController());
     c.onInit();
     await settle();
     expect(endpoints()).toEqual(['booking_status']);
-    statuses.release({ json: STATUSES });
+    await statuses.give({ json: STATUSES });
     await settle();
     expect(api.seen.map((r) => [r.endpoint, r.query])).toEqual([
       ['booking_status', []],
@@ -172,14 +171,14 @@ describe('cancelling', () => {
 
   it('the loading dialog shows while the request runs, and further taps send nothing', async () => {
     const c = await opened();
-    const reply = held();
+    const reply = deferred();
     api.once('cancel_booking', reply.answer);
     const first = c.sendCancel('57');
     await settle();
     expect(overlays().map((o) => o.label)).toEqual(['Loading']);
     await c.sendCancel('57');
     expect(api.to('cancel_booking')).toHaveLength(1);
-    reply.release({ json: [{ status: 'true' }] });
+    await reply.give({ json: [{ status: 'true' }] });
     await first;
     expect(overlays()).toEqual([]);
   });
@@ -214,7 +213,7 @@ describe('the lesson link', () => {
   it('sends the field text unchanged, "&" and "?" included, and refills the field from the reload', async () => {
     const c = await opened();
     c.linkController.setText('a&b=c?d');
-    const reload = held();
+    const reload = deferred();
     api.once('get_booking_info', reload.answer);
     await c.updateBookingLink('57');
     expect(api.to('update_booking_link').map((r) => r.query)).toEqual([
@@ -226,7 +225,7 @@ describe('the lesson link', () => {
     ]);
     // Empty until the reloaded booking arrives with the stored link.
     expect(c.linkController.text).toBe('');
-    reload.release({ json: [{ ...BOOKING, lesson_link: 'a&b=c?d' }] });
+    await reload.give({ json: [{ ...BOOKING, lesson_link: 'a&b=c?d' }] });
     await settle();
     expect(c.linkController.text).toBe('a&b=c?d');
     expect(c.details.link).toBe('a&b=c?d');
@@ -255,14 +254,14 @@ describe('the lesson link', () => {
 
   it('two changes in a row: the older reload answering last does not bring the old link back', async () => {
     const c = await opened();
-    const first = held();
-    const second = held();
+    const first = deferred();
+    const second = deferred();
     api.once('get_booking_info', first.answer).once('get_booking_info', second.answer);
     await c.updateBookingLink('57', { link: '-' });
     await c.updateBookingLink('57', { link: 'https://new.test/x' });
-    second.release({ json: [{ ...BOOKING, lesson_link: 'https://new.test/x' }] });
+    await second.give({ json: [{ ...BOOKING, lesson_link: 'https://new.test/x' }] });
     await settle();
-    first.release({ json: [{ ...BOOKING, lesson_link: '-' }] });
+    await first.give({ json: [{ ...BOOKING, lesson_link: '-' }] });
     await settle();
     expect(c.details.link).toBe('https://new.test/x');
     expect(c.linkController.text).toBe('https://new.test/x');
@@ -270,12 +269,12 @@ describe('the lesson link', () => {
 
   it('an older reload still shows when the newer one failed', async () => {
     const c = await opened();
-    const first = held();
+    const first = deferred();
     api.once('get_booking_info', first.answer).once('get_booking_info', { status: 500 });
     await c.updateBookingLink('57', { link: '-' });
     await c.updateBookingLink('57', { link: '-' });
     await settle();
-    first.release({ json: [{ ...BOOKING, lesson_link: '-' }] });
+    await first.give({ json: [{ ...BOOKING, lesson_link: '-' }] });
     await settle();
     expect(c.details.link).toBe('-');
   });
@@ -308,12 +307,12 @@ describe('the message dialog and closing', () => {
 
   it('closing empties the record, the id, the statuses and the field; late replies change nothing', async () => {
     const c = await opened();
-    const reload = held();
+    const reload = deferred();
     api.once('get_booking_info', reload.answer);
     const late = c.get_booking_info();
     c.closed = true;
     c.onClose();
-    reload.release({ json: [BOOKING] });
+    await reload.give({ json: [BOOKING] });
     await late;
     expect(c.details.bookingId).toBeUndefined();
     expect(c.currentBookingId).toBe('');

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { navigator } from '../../core/get';
 import { localStore, StoreKeys } from '../../core/storage/LocalStore';
-import { type StubApi, type StubReply, settle, useStubApi } from '../shared/testing/stubApi';
+import { deferred, type StubApi, settle, useStubApi } from '../shared/testing/stubApi';
 import { CourseController } from './CourseController';
 
 const COURSES = [
@@ -46,15 +46,6 @@ async function opened() {
 const texts = () => dialog.mock.calls.map((call: unknown[]) => call[0]);
 const netQueries = () => api.to('get_teacher_net_price').map((r) => r.query);
 
-/** A reply held back until the test lets it go. */
-function held() {
-  let release: (reply: StubReply) => void = () => {};
-  const reply = new Promise<StubReply>((resolve) => {
-    release = resolve;
-  });
-  return { answer: () => reply, release };
-}
-
 describe('opening', () => {
   it("loads the courses, the teacher's course and its net price one after the other", async () => {
     const c = await opened();
@@ -79,13 +70,13 @@ describe('opening', () => {
   });
 
   it('each step waits for the one before', async () => {
-    const courses = held();
+    const courses = deferred();
     api.on('get_courses', courses.answer);
     const c = new CourseController();
     c.onInit();
     await settle();
     expect(api.seen.map((r) => r.endpoint)).toEqual(['get_courses']);
-    courses.release({ json: COURSES });
+    await courses.give({ json: COURSES });
     await settle();
     expect(api.seen.map((r) => r.endpoint)).toEqual(['get_courses', 'my_course', 'get_teacher_net_price']);
     expect(c.loaded).toBe(true);
@@ -202,7 +193,7 @@ describe('typing the price', () => {
   });
 
   it('every qualifying change sends one request, none awaited', async () => {
-    const slow = held();
+    const slow = deferred();
     const c = await opened();
     api.seen.length = 0;
     api.on('get_teacher_net_price', slow.answer);
@@ -211,39 +202,39 @@ describe('typing the price', () => {
     type(c, '12');
     await settle();
     expect(netQueries().map((q) => q[0][1])).toEqual(['10', '11', '12']);
-    slow.release(net('12'));
+    await slow.give(net('12'));
     await settle();
   });
 
   it("only the newest request's reply is shown, however late an older one arrives", async () => {
     const c = await opened();
-    const first = held();
-    const second = held();
+    const first = deferred();
+    const second = deferred();
     api.once('get_teacher_net_price', first.answer).once('get_teacher_net_price', second.answer);
     type(c, '45');
     type(c, '50');
     await settle();
-    second.release({ json: [{ net_price: '40.00', percentage: '15%', service_fees: '5%' }] });
+    await second.give({ json: [{ net_price: '40.00', percentage: '15%', service_fees: '5%' }] });
     await settle();
     expect(c.netPrice).toBe('40.00');
     // The reply for 45 comes last: it is dropped.
-    first.release({ json: [{ net_price: '36.00', percentage: '16%', service_fees: '6%' }] });
+    await first.give({ json: [{ net_price: '36.00', percentage: '16%', service_fees: '6%' }] });
     await settle();
     expect([c.netPrice, c.percentage, c.serviceFees]).toEqual(['40.00', '15%', '5%']);
   });
 
   it('an older reply that comes first is not shown either', async () => {
     const c = await opened();
-    const first = held();
-    const second = held();
+    const first = deferred();
+    const second = deferred();
     api.once('get_teacher_net_price', first.answer).once('get_teacher_net_price', second.answer);
     type(c, '45');
     type(c, '50');
-    first.release({ json: [{ net_price: '36.00' }] });
+    await first.give({ json: [{ net_price: '36.00' }] });
     await settle();
     // The reply for 45 is not the newest one's: the texts wait for the reply for 50.
     expect(c.netPrice).toBe('20.00');
-    second.release({ json: [{ net_price: '40.00' }] });
+    await second.give({ json: [{ net_price: '40.00' }] });
     await settle();
     expect(c.netPrice).toBe('40.00');
   });
@@ -322,7 +313,7 @@ describe('saving', () => {
   });
 
   it('ignores a second tap while its request runs', async () => {
-    const slow = held();
+    const slow = deferred();
     api.on('update_my_course', slow.answer);
     const c = await opened();
     api.seen.length = 0;
@@ -331,7 +322,7 @@ describe('saving', () => {
     expect(c.updating).toBe(true);
     await c.updateMyCourse();
     expect(api.to('update_my_course')).toHaveLength(1);
-    slow.release({ json: [{ status: true }] });
+    await slow.give({ json: [{ status: true }] });
     await first;
     expect(c.updating).toBe(false);
   });
@@ -339,14 +330,14 @@ describe('saving', () => {
 
 describe('closing', () => {
   it('a screen closed during the opening sends none of the later steps', async () => {
-    const courses = held();
+    const courses = deferred();
     api.on('get_courses', courses.answer);
     const c = new CourseController();
     c.onInit();
     await settle();
     c.closed = true;
     c.onClose();
-    courses.release({ json: COURSES });
+    await courses.give({ json: COURSES });
     await settle();
     expect(api.seen.map((r) => r.endpoint)).toEqual(['get_courses']);
     expect([c.loaded, c.courseList.length]).toEqual([false, 0]);
@@ -354,13 +345,13 @@ describe('closing', () => {
 
   it('resets every field, and a late net price reply changes nothing', async () => {
     const c = await opened();
-    const late = held();
+    const late = deferred();
     api.once('get_teacher_net_price', late.answer);
     c.priceController.setText('45');
     c.onPriceChanged('45');
     c.onClose();
     c.closed = true;
-    late.release(net('45'));
+    await late.give(net('45'));
     await settle();
     expect(c.loaded).toBe(false);
     expect(c.courseList).toHaveLength(0);
