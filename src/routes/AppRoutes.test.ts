@@ -36,8 +36,11 @@ const TABLE: [string, boolean][] = [
 ];
 
 describe('the route table', () => {
-  it('holds the 30 routes in order, opening on "/splash_screen"', () => {
-    expect(AppRoutes.pages.map((p) => [p.name, p.binding !== undefined])).toEqual(TABLE);
+  it('holds the 30 routes in order, opening on "/splash_screen", each with a binding or none', async () => {
+    const rows = await Promise.all(
+      AppRoutes.pages.map(async (p) => [p.name, (await p.binding?.()) !== undefined] as const),
+    );
+    expect(rows).toEqual(TABLE);
     expect(AppRoutes.initialRoute).toBe('/splash_screen');
   });
 
@@ -48,7 +51,8 @@ describe('the route table', () => {
       const Screen: unknown = await page.screen();
       expect(['function', 'object']).toContain(typeof Screen);
       expect(Screen).not.toBeNull();
-      if (page.binding) expect(typeof (await page.binding()).dependencies).toBe('function');
+      const binding = await page.binding?.();
+      if (binding) expect(typeof binding.dependencies).toBe('function');
     },
     20_000,
   );

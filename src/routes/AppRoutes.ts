@@ -1,4 +1,4 @@
-import type { Binding, RouteDef, RouteName } from '../core/get';
+import type { RouteDef, RouteName } from '../core/get';
 import { SplashBinding } from '../presentation/splash_screen/SplashBinding';
 import { SplashScreen } from '../presentation/splash_screen/SplashScreen';
 import type { RouteArgTypes, RouteResultTypes } from './routeTypes';
@@ -29,56 +29,51 @@ const splash: RouteDef = {
   binding: async () => new SplashBinding(),
 };
 
-function route(name: RouteName, hasBinding: boolean): RouteDef {
+/** A route's screen and binding come from its loaders; a route without a binding yields none. */
+function route(name: RouteName): RouteDef {
   if (name === splash.name) return splash;
   return {
     name,
     screen: async () => (await loadersOf(name)).screen(),
-    binding: hasBinding
-      ? async (): Promise<Binding> => {
-          const { binding } = await loadersOf(name);
-          if (!binding) throw new Error(`No binding for the route ${name}`);
-          return binding();
-        }
-      : undefined,
+    binding: async () => (await loadersOf(name)).binding?.(),
   };
 }
 
-/** The named routes, in their fixed order, each with whether it has a binding. */
-const names: readonly (readonly [RouteName, boolean])[] = [
-  ['/transaction_details_screen', true],
-  ['/booking_screen', true],
-  ['/book_details_screen', true],
-  ['/full_screen', false],
-  ['/course_screen', true],
-  ['/splash_screen', true],
-  ['/intro_screen', true],
-  ['/login_screen', true],
-  ['/forget_password_screen', true],
-  ['/webview', false],
-  ['/image_view_screen', false],
-  ['/new_password_screen', true],
-  ['/faqs_screen', true],
-  ['/register_otp_screen', true],
-  ['/otp_screen', true],
-  ['/register_screen', true],
-  ['/wallet_screen', true],
-  ['/index_screen', true],
-  ['/home_screen', false],
-  ['/more_screen', true],
-  ['/notification_screen', true],
-  ['/chats_screen', true],
-  ['/chat_screen', true],
-  ['/contact_us_screen', true],
-  ['/setting_screen', true],
-  ['/edit_profile_screen', true],
-  ['/all_teachers_screen', true],
-  ['/change_password_screen', true],
-  ['/about_us_screen', true],
-  ['/teacher_screen', true],
+/** The named routes, in their fixed order. */
+const names: readonly RouteName[] = [
+  '/transaction_details_screen',
+  '/booking_screen',
+  '/book_details_screen',
+  '/full_screen',
+  '/course_screen',
+  '/splash_screen',
+  '/intro_screen',
+  '/login_screen',
+  '/forget_password_screen',
+  '/webview',
+  '/image_view_screen',
+  '/new_password_screen',
+  '/faqs_screen',
+  '/register_otp_screen',
+  '/otp_screen',
+  '/register_screen',
+  '/wallet_screen',
+  '/index_screen',
+  '/home_screen',
+  '/more_screen',
+  '/notification_screen',
+  '/chats_screen',
+  '/chat_screen',
+  '/contact_us_screen',
+  '/setting_screen',
+  '/edit_profile_screen',
+  '/all_teachers_screen',
+  '/change_password_screen',
+  '/about_us_screen',
+  '/teacher_screen',
 ];
 
-const pages: readonly RouteDef[] = names.map(([name, hasBinding]) => route(name, hasBinding));
+const pages: readonly RouteDef[] = names.map(route);
 
 export const AppRoutes = {
   initialRoute: '/splash_screen' satisfies RouteName,

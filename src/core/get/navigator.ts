@@ -13,7 +13,7 @@ export interface RouteDef {
   name: string;
   /** Loads the screen component; screens load lazily so the first screen stays small. */
   screen: () => Promise<ComponentType>;
-  binding?: () => Promise<Binding>;
+  binding?: () => Promise<Binding | undefined>;
 }
 
 interface BaseEntry {
