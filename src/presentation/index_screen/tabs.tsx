@@ -16,8 +16,10 @@ export interface ShellTab {
   Screen: ComponentType;
   controller?: TabController;
   icon: string;
-  /** Accessible name of the tab's icon (the bar shows no titles). */
+  /** The tab's name. */
   name: string;
+  /** The text key of the tab's accessible name (the bar shows no titles). */
+  label: string;
 }
 
 function CalendarTab() {
@@ -33,5 +35,11 @@ export function shellTabs(): ShellTab[] {
     [BookingScreen, historyIcon, 'bookings'],
     [MoreScreen, menuIcon, 'more'],
   ];
-  return screens.map(([Screen, icon, name], i) => ({ Screen, icon, name, controller: tabControllers[i] }));
+  return screens.map(([Screen, icon, name], i) => ({
+    Screen,
+    icon,
+    name,
+    label: `lbl_tab_${name}`,
+    controller: tabControllers[i],
+  }));
 }

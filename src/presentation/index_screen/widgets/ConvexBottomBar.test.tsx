@@ -9,10 +9,13 @@ afterEach(() => {
   applyLocale(initial);
 });
 
-const items = ['profile', 'calendar', 'home', 'bookings', 'more', 'extra'].map((name) => ({
+const items = ['profile', 'calendar', 'home', 'bookings', 'more'].map((name) => ({
   name,
+  label: `lbl_tab_${name}`,
   icon: '',
 }));
+// A label key the tables lack reads as the key itself.
+items.push({ name: 'extra', label: 'extra', icon: '' });
 
 describe('the bottom bar names', () => {
   it('follow the app language in place, and keep a tab without a text by its name', () => {

@@ -1,14 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { tr } from '../../../localization/tr';
 import { AppColors } from '../../../theme/AppColors';
 import { MaskIcon } from '../../../widgets/MaskIcon';
-import { tabBarName, tabName } from './tabNames';
 import './ConvexBottomBar.css';
 
 export interface ConvexBarItem {
   icon: string;
-  /** The tab's name; screen readers get its translated name (the bar itself shows no titles). */
+  /** The tab's name, which keys it in the list. */
   name: string;
+  /** The text key of what screen readers call the tab (the bar itself shows no titles). */
+  label: string;
 }
 
 /**
@@ -30,7 +32,7 @@ export const ConvexBottomBar = observer(function ConvexBottomBar({
   const share = 100 / Math.max(items.length, 1);
   const style = { '--convex-duration': `${durationMs}ms` } as CSSProperties;
   return (
-    <nav className="convex-bar" style={style} aria-label={tabBarName()}>
+    <nav className="convex-bar" style={style} aria-label={tr('lbl_tab_bar')}>
       {items.length > 0 && (
         <span className="convex-bump" style={{ insetInlineStart: `${share * (active + 0.5)}%` }} />
       )}
@@ -39,7 +41,7 @@ export const ConvexBottomBar = observer(function ConvexBottomBar({
           <li key={item.name} className="convex-item" data-active={i === active}>
             <button
               type="button"
-              aria-label={tabName(item.name)}
+              aria-label={tr(item.label)}
               aria-current={i === active ? 'page' : undefined}
               onClick={() => onTap(i)}
             >
