@@ -47,7 +47,7 @@ const PUSH_AFTER_MS = 2_000;
  * the splash never stays for good.
  */
 function startPushAfterFirstPaint(): Promise<void> {
-  const painted = Promise.race([splashShown, new Promise((resolve) => setTimeout(resolve, PUSH_AFTER_MS))]);
+  const painted = waitAtMost(splashShown, PUSH_AFTER_MS);
   const push = painted
     .then(() => import('./services/push/startPush'))
     .then(({ startPush }) => startPush())

@@ -6,6 +6,8 @@ export interface ChosenOnce<T> {
   get(): T;
   /** Replaces the facility; returns the one it replaced. */
   install(next: T | undefined): T | undefined;
+  /** Has the facility chosen again on the next use, if `value` is still the one in place. */
+  forget(value: T): void;
 }
 
 export function chosenOnce<T>(choose: () => T): ChosenOnce<T> {
@@ -19,6 +21,9 @@ export function chosenOnce<T>(choose: () => T): ChosenOnce<T> {
       const previous = current;
       current = next;
       return previous;
+    },
+    forget: (value) => {
+      if (current === value) current = undefined;
     },
   };
 }

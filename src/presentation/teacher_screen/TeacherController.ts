@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { Controller, Get, wholeArgument } from '../../core/get';
 import { RequestRunner } from '../../core/get/request';
-import { localStore, StoreKeys } from '../../core/storage/LocalStore';
+import { localStore, readStoredUserId, StoreKeys } from '../../core/storage/LocalStore';
 import { within } from '../../core/utils/waitAtMost';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
 import { tr } from '../../localization/tr';
@@ -150,8 +150,7 @@ export class TeacherController extends Controller {
 
   /** The own page's teacher: the stored id, taken only when the page has no arguments. */
   async checkuserid(): Promise<void> {
-    await localStore.ready();
-    const id = localStore.readString(StoreKeys.userId);
+    const id = await readStoredUserId();
     if (id !== undefined && id !== '' && this.pageArgs === undefined) this.set({ teacherId: id, userId: id });
   }
 

@@ -52,10 +52,7 @@ const loaders: Record<PushKind, () => Promise<PushFacility>> = {
 const facility = chosenOnce((): Promise<PushFacility> => {
   const loading = loaders[pushKind()]();
   // A chunk that could not be fetched is tried again on the next use, rather than failing for good.
-  loading.catch(() => {
-    const current = facility.install(undefined);
-    if (current !== loading) facility.install(current);
-  });
+  loading.catch(() => facility.forget(loading));
   return loading;
 });
 
