@@ -28,9 +28,9 @@ export class DetailsController extends Controller {
    * The page then says "something_error" instead of staying on its loading picture.
    */
   unavailable = false;
-  private loadedOnce = false;
   /** Counts the booking loads; a reply older than the one shown is dropped (reloads are not awaited). */
   private loads = 0;
+  /** The load whose booking is shown; 0 while none has been. */
   private shownLoad = 0;
   /** The cancellation and the link change: a second tap is ignored while one runs. */
   readonly requests = new RequestRunner((message) => this.showdialog(message));
@@ -79,11 +79,10 @@ export class DetailsController extends Controller {
     if (outcome.kind === 'succeeded' && load < this.shownLoad) return;
     if (outcome.kind !== 'succeeded') {
       // A reload keeps the booking on the page; a first load has nothing to show.
-      if (!this.loadedOnce) runInAction(() => (this.unavailable = true));
+      if (this.shownLoad === 0) runInAction(() => (this.unavailable = true));
       return;
     }
     const record = outcome.value;
-    this.loadedOnce = true;
     this.shownLoad = load;
     runInAction(() => {
       this.details = record.copyWith({ bookStatus: statusOf(record, this.statusList) });

@@ -18,6 +18,7 @@ import { readBookings, readStatusFilters } from './bookingListReplies';
 import { ALL_STATUSES } from './models/allStatusEntry';
 import type { Booking } from './models/Booking';
 import type { BookingStatus } from './models/BookingStatus';
+import { BY_DATE } from './periods';
 
 export interface BookingOptions {
   repo?: BookingRepo;
@@ -31,9 +32,6 @@ export interface DialogOptions {
   /** Empty unless given. */
   title?: string;
 }
-
-/** The periods of the period chips; "5" is the by-date range. */
-export const BY_DATE: BookingPeriod = '5';
 
 /** How far ahead the by-date range may reach. */
 export const RANGE_DAYS = 365;

@@ -10,6 +10,7 @@ import { ColorConstant } from '../../theme/ColorConstant';
 import { ProgressCircle } from '../../widgets/ProgressCircle';
 import { BackHeader, PageTitle } from '../shared/widgets/BackHeader';
 import { BookingController } from './BookingController';
+import { BY_DATE, periodKeys } from './periods';
 import { BookingList } from './widgets/BookingList';
 import { BookStatus } from './widgets/BookStatus';
 import { chipRowSeparator } from './widgets/chipRowSeparator';
@@ -17,10 +18,7 @@ import { headerTitle, resultLine } from './widgets/resultLine';
 import './widgets/bookings.css';
 
 const periodChips: [BookingPeriod | 'range', string][] = [
-  ['1', 'today'],
-  ['2', 'upcoming'],
-  ['3', 'previous'],
-  ['4', 'all bookings'],
+  ...(Object.entries(periodKeys) as [BookingPeriod, string][]),
   ['range', 'by date'],
 ];
 
@@ -44,7 +42,7 @@ const PeriodChips = observer(function PeriodChips({ c }: { c: BookingController 
   return (
     <nav className="booking-chip-row" aria-label={tr('lbl_bookings')}>
       {periodChips.flatMap(([period, key], i) => {
-        const chosen = period === 'range' ? c.period === '5' : c.period === period;
+        const chosen = period === 'range' ? c.period === BY_DATE : c.period === period;
         const chip = (
           <button
             key={key}

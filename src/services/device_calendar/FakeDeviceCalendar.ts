@@ -1,3 +1,4 @@
+import { dateText } from '../../core/utils/dateText';
 import type { CalendarEvent, DeviceCalendar } from './DeviceCalendar';
 
 /** An event as the fake keeps it: times as local wall-clock texts ("2024-05-17 15:30"), easy to compare. */
@@ -14,7 +15,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A local time as "yyyy-MM-dd HH:mm". */
 export function wallClock(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  return `${dateText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
 /**

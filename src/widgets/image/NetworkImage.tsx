@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { cachedImageUrl, forgetImage, readImage, rememberImage } from './imageCache';
 
 export const ERROR_IMAGE = 'assets/images/image_not_found.png';
@@ -22,28 +22,18 @@ export function NetworkImage({ url, style, alt }: NetworkImageProps) {
     return known === undefined ? null : { src: known, fromCache: true };
   });
   const [status, setStatus] = useState<'loading' | 'loaded' | 'error'>('loading');
-  /** The address the state above was made for; another one starts over. */
-  const stateOf = useRef(url);
 
+  // The view is keyed by its address (CommonImageView), so `url` never changes for one view.
   useEffect(() => {
+    if (shown) return;
     let live = true;
-    if (stateOf.current !== url) {
-      stateOf.current = url;
-      setStatus('loading');
-      setShown(null);
-    }
-    const known = readImage(url);
-    if (known !== undefined) {
-      setShown((now) => (now?.src === known ? now : { src: known, fromCache: true }));
-    } else {
-      void cachedImageUrl(url).then((src) => {
-        if (live) setShown(src ? { src, fromCache: true } : { src: url, fromCache: false });
-      });
-    }
+    void cachedImageUrl(url).then((src) => {
+      if (live) setShown(src ? { src, fromCache: true } : { src: url, fromCache: false });
+    });
     return () => {
       live = false;
     };
-  }, [url]);
+  }, [url, shown]);
 
   if (status === 'error') return <img src={ERROR_IMAGE} alt={alt} style={style} data-error="true" />;
   return (

@@ -1,5 +1,6 @@
 import { tr } from '../../../localization/tr';
 import type { BookingStatus } from '../models/BookingStatus';
+import { periodKeys } from '../periods';
 
 /** One piece of the result line; the period word and the status name stand out. */
 export interface LinePiece {
@@ -16,13 +17,6 @@ export interface LineState {
   startingDate: string;
   endingDate: string;
 }
-
-const periodKeys: Record<string, string> = {
-  '1': 'today',
-  '2': 'upcoming',
-  '3': 'previous',
-  '4': 'all bookings',
-};
 
 /**
  * The line that tells which bookings show. English: "Result for " + period + " appointments,
