@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { inPage, navigator } from '../../core/get';
-import { localStore, StoreKeys } from '../../core/storage/LocalStore';
 import { tr } from '../../localization/tr';
-import { type StubApi, type StubReply, settle, useStubApi } from '../shared/testing/stubApi';
+import { type StubApi, type StubReply, settle, signedIn, useStubApi } from '../shared/testing/stubApi';
 import { AllTeachersController } from './AllTeachersController';
 
 const COURSES = [
@@ -25,8 +24,7 @@ let dialog: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   ({ api, restore } = useStubApi());
   api.on('get_courses', { json: COURSES }).on('explore_teachers', { json: FIRST });
-  localStore.resetForTests();
-  localStore.write(StoreKeys.userId, '1');
+  signedIn('1');
   navigator.stack = [];
   navigator.setRoutes([
     { name: '/home_screen', screen: async () => () => null },

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { navigator } from '../../core/get';
-import { localStore, StoreKeys } from '../../core/storage/LocalStore';
-import { deferred, type StubApi, settle, useStubApi } from '../shared/testing/stubApi';
+import { deferred, type StubApi, settle, signedIn, useStubApi } from '../shared/testing/stubApi';
 import { CourseController } from './CourseController';
 
 const COURSES = [
@@ -25,8 +24,7 @@ beforeEach(() => {
     .on('my_course', { json: [{ course_id: '2', price: '25' }] })
     .on('get_teacher_net_price', (request) => net(new URL(request.url).searchParams.get('price') ?? '0'))
     .on('update_my_course', { json: [{ status: true }] });
-  localStore.resetForTests();
-  localStore.write(StoreKeys.userId, '2');
+  signedIn('2');
   navigator.stack = [];
   dialog = vi.spyOn(CourseController.prototype, 'showdialog').mockImplementation(() => {});
 });

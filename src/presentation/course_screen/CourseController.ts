@@ -2,13 +2,14 @@ import { action, makeObservable, observable, observableRef, observableShallow, r
 import { AppConstants } from '../../core/constants/AppConstants';
 import { Controller } from '../../core/get';
 import { RequestRunner } from '../../core/get/request';
+import { latinDigits } from '../../core/utils/digits';
 import { tr } from '../../localization/tr';
 import { TextEditingController } from '../../widgets/form/TextEditingController';
 import { showCustomDialog } from '../../widgets/showCustomDialog';
 import { CoursesRepo } from './CoursesRepo';
 import { courseUpdated, readCourses, readMyCourse, readNetPrice, readUpdateStatus } from './courseReplies';
 import { Course } from './models/Course';
-import { asciiDigits, asksNetPrice } from './priceRule';
+import { asksNetPrice } from './priceRule';
 import { showCoursesDialog } from './widgets/CoursesDialog';
 
 /**
@@ -115,7 +116,7 @@ export class CourseController extends Controller {
    * number from 10 to 99 starts a net price request that is not awaited.
    */
   onPriceChanged(text: string): void {
-    const ascii = asciiDigits(text);
+    const ascii = latinDigits(text);
     if (ascii !== text) this.priceController.setText(ascii);
     if (asksNetPrice(ascii)) void this.getTeacherNetPrice();
   }

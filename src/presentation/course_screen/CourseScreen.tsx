@@ -8,6 +8,7 @@ import {
   getVerticalSize,
   screenWidth,
 } from '../../core/utils/size';
+import { requiredTextValidator } from '../../core/utils/validation';
 import { shownLanguage } from '../../localization/appLocale';
 import { tr } from '../../localization/tr';
 import { AppStyle } from '../../theme/AppStyle';
@@ -21,7 +22,7 @@ import { TapArea } from '../../widgets/TapArea';
 import { BackHeader, PageTitle } from '../shared/widgets/BackHeader';
 import { CourseController } from './CourseController';
 import { commissionNote, netPriceLine } from './courseTexts';
-import { courseValidator, PRICE_MAX_LENGTH, priceValidator } from './priceRule';
+import { PRICE_MAX_LENGTH, priceValidator } from './priceRule';
 import { UpdateButton } from './widgets/UpdateButton';
 import './widgets/course.css';
 
@@ -43,7 +44,7 @@ const CourseField = observer(function CourseField({ c, width }: { c: CourseContr
         value={name}
         variant="FillGray100"
         enable={false}
-        validator={() => courseValidator(c.selectedCourse.course_id)}
+        validator={() => requiredTextValidator(c.selectedCourse.course_id)}
       />
     </TapArea>
   );

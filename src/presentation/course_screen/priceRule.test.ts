@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { latinDigits } from '../../core/utils/digits';
+import { requiredTextValidator } from '../../core/utils/validation';
 import { commissionNote, netPriceLine } from './courseTexts';
-import { asciiDigits, asksNetPrice, courseValidator, priceValidator } from './priceRule';
+import { asksNetPrice, priceValidator } from './priceRule';
 
 describe('the price rule', () => {
   it.each([
@@ -28,13 +30,13 @@ describe('the price rule', () => {
     ['4٥', '45'],
     ['abc', 'abc'],
   ])('reads "%s" as "%s"', (typed, ascii) => {
-    expect(asciiDigits(typed)).toBe(ascii);
+    expect(latinDigits(typed)).toBe(ascii);
   });
 
   it('asks for a chosen course with an id', () => {
-    expect(courseValidator('3')).toBeUndefined();
-    expect(courseValidator(undefined)).toBe('enter_valid_text');
-    expect(courseValidator('')).toBe('enter_valid_text');
+    expect(requiredTextValidator('3')).toBeUndefined();
+    expect(requiredTextValidator(undefined)).toBe('enter_valid_text');
+    expect(requiredTextValidator('')).toBe('enter_valid_text');
   });
 });
 

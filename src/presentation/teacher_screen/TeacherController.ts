@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
-import { Controller, Get, wholeArgument } from '../../core/get';
+import { Controller, Get, routeArgument, wholeArgument } from '../../core/get';
 import { RequestRunner } from '../../core/get/request';
 import { localStore, readStoredUserId, StoreKeys } from '../../core/storage/LocalStore';
 import { within } from '../../core/utils/waitAtMost';
@@ -17,7 +17,7 @@ import {
   type VideoPlayer,
   type VideoPlayerFactory,
 } from '../../services/video_player';
-import { closeAction, showCustomDialog } from '../../widgets/showCustomDialog';
+import { showCustomDialog } from '../../widgets/showCustomDialog';
 import { pickImageFromSheet } from '../shared/parts/UploadFromSheet';
 import { uploadRequest } from '../shared/profileUpload';
 import { Teacher } from './models/Teacher';
@@ -143,9 +143,10 @@ export class TeacherController extends Controller {
       this.set({ teacherId: id, page: id !== '' && id === this.userId ? '' : OTHER_TEACHER });
       return;
     }
-    const map = args as Record<string, unknown>;
-    const text = (key: string) => (typeof map[key] === 'string' ? (map[key] as string) : '');
-    this.set({ teacherId: text('teacher_id'), page: text('page') });
+    this.set({
+      teacherId: routeArgument('/teacher_screen', args, 'teacher_id') ?? '',
+      page: routeArgument('/teacher_screen', args, 'page') ?? '',
+    });
   }
 
   /** The own page's teacher: the stored id, taken only when the page has no arguments. */
@@ -305,7 +306,7 @@ export class TeacherController extends Controller {
   /** The page's error dialog: "Error", the text and "OK"; neither a tap outside nor the back key closes it. */
   showdialog(text: string): void {
     if (this.closed) return;
-    showCustomDialog({ title: tr('Error'), message: text, actions: (handle) => [closeAction(handle, 'OK')] });
+    showCustomDialog({ title: tr('Error'), message: text });
   }
 
   override onClose(): void {
