@@ -9,6 +9,7 @@ import {
   firstWeekdayOf,
   monthWeeks,
   sameDay,
+  sameDayMonthsAway,
   sameMonth,
   startOfDay,
 } from './calendarMath';
@@ -102,8 +103,8 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
       ArrowDown: () => addDays(focused, 7),
       Home: () => addDays(focused, -intoWeek),
       End: () => addDays(focused, 6 - intoWeek),
-      PageUp: () => new Date(focused.getFullYear(), focused.getMonth() - 1, focused.getDate()),
-      PageDown: () => new Date(focused.getFullYear(), focused.getMonth() + 1, focused.getDate()),
+      PageUp: () => sameDayMonthsAway(focused, -1),
+      PageDown: () => sameDayMonthsAway(focused, 1),
     };
     const step = steps[e.key];
     if (!step) return;

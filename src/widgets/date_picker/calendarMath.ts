@@ -15,6 +15,17 @@ export function addMonths(date: Date, months: number): Date {
   return new Date(date.getFullYear(), date.getMonth() + months, 1);
 }
 
+/**
+ * The same day of the month `months` after `date`'s month, or that month's last day when it is
+ * shorter (31 January and one month give 28 or 29 February, never a day of March).
+ */
+export function sameDayMonthsAway(date: Date, months: number): Date {
+  const year = date.getFullYear();
+  const month = date.getMonth() + months;
+  const length = new Date(year, month + 1, 0).getDate();
+  return new Date(year, month, Math.min(date.getDate(), length));
+}
+
 export function sameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }

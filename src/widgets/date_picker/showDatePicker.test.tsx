@@ -89,6 +89,21 @@ describe('the date dialog', () => {
     expect(await result).toEqual(new Date(2027, 0, 2));
   });
 
+  it('pages by month onto the same day, or the last day of a shorter month', () => {
+    void open('en', TODAY, addDays(TODAY, 365));
+    const start = day('2026-12-26') as HTMLButtonElement;
+    act(() => start.focus());
+    for (let i = 0; i < 5; i++) key(document.activeElement as Element, 'ArrowRight');
+    expect(focusedDay()).toBe('2026-12-31');
+    key(document.activeElement as Element, 'PageDown');
+    expect(focusedDay()).toBe('2027-01-31');
+    key(document.activeElement as Element, 'PageDown');
+    expect(focusedDay()).toBe('2027-02-28');
+    expect(screen.getByText('February 2027')).toBeInTheDocument();
+    key(document.activeElement as Element, 'PageUp');
+    expect(focusedDay()).toBe('2027-01-28');
+  });
+
   it('in Arabic lays out right to left, the left arrow going forward, with Arabic names and Western digits', () => {
     open('ar');
     const dialog = document.querySelector('.dp-dialog') as HTMLElement;

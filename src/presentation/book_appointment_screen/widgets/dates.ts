@@ -1,9 +1,5 @@
-/** The calendar date (local midnight) `days` after `date`. */
-export function addCalendarDays(date: Date, days: number): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
-}
-
-/** True when two dates fall on the same year, month and day (times ignored). */
-export function _compareDate(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
+// The day strip's date helpers are the date dialog's own.
+export {
+  addDays as addCalendarDays,
+  sameDay as _compareDate,
+} from '../../../widgets/date_picker/calendarMath';
