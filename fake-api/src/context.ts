@@ -92,6 +92,14 @@ export function json(c: Context, value: unknown, status = 200): Response {
   return c.body(JSON.stringify(value), status as 200, { 'Content-Type': 'application/json; charset=utf-8' });
 }
 
+/** An SVG picture, cached by the browser for a day. */
+export function svg(body: string | Uint8Array): Response {
+  return new Response(body, {
+    status: 200,
+    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' },
+  });
+}
+
 /** The query's values by key (the last one wins). */
 export function q(c: Context, key: string): string | undefined {
   return c.req.query(key);

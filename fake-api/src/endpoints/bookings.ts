@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
-import { type FakeContext, json, q } from '../context';
+import { type FakeContext, json, q, svg } from '../context';
 import { dayText, parseDay } from './calendar';
-import { COMMISSION_PERCENT, moneyText, SERVICE_FEE_PERCENT } from './courses';
+import { moneyText, serviceCents } from './courses';
 import { seedPhotoSvg } from './profileData';
 import { absoluteUrl } from './profileUploads';
 
@@ -236,8 +236,7 @@ function listRow(c: Context, b: Booking) {
 
 function detailsRow(c: Context, b: Booking) {
   const total = b.course.priceCents;
-  const part = (percent: number) => Math.round((total * percent) / 100);
-  const service = part(COMMISSION_PERCENT) + part(SERVICE_FEE_PERCENT);
+  const service = serviceCents(total);
   return {
     booking_id: b.booking_id,
     student_photo: absoluteUrl(c, photoPath(b.student.id)),
@@ -310,10 +309,7 @@ export function register(app: Hono, ctx: FakeContext): void {
     const id = /^student-(\d+)\.svg$/.exec(c.req.param('name'))?.[1];
     const student = STUDENTS.find((s) => s.id === id);
     if (!student) return c.text('Not found', 404);
-    return new Response(seedPhotoSvg(student.id, student.name_en), {
-      status: 200,
-      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' },
-    });
+    return svg(seedPhotoSvg(student.id, student.name_en));
   });
 
   if (ctx.testMode) {

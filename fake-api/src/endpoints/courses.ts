@@ -18,17 +18,19 @@ export function moneyText(cents: number): string {
   return (cents / 100).toFixed(2);
 }
 
-/**
- * What the teacher keeps of a price: the price less the commission and the fees, each rounded
- * to whole cents (half a cent up).
- */
+/** The service's share of a price: the commission and the fees, each rounded to whole cents (half a cent up). */
+export function serviceCents(priceCents: number): number {
+  const part = (percent: number) => Math.round((priceCents * percent) / 100);
+  return part(COMMISSION_PERCENT) + part(SERVICE_FEE_PERCENT);
+}
+
+/** What the teacher keeps of a price: the price less the service's share. */
 export function netPriceOf(priceCents: number): {
   net_price: string;
   percentage: string;
   service_fees: string;
 } {
-  const part = (percent: number) => Math.round((priceCents * percent) / 100);
-  const net = priceCents - part(COMMISSION_PERCENT) - part(SERVICE_FEE_PERCENT);
+  const net = priceCents - serviceCents(priceCents);
   return {
     net_price: moneyText(net),
     percentage: `${COMMISSION_PERCENT}%`,

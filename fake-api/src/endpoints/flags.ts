@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Hono } from 'hono';
+import { svg } from '../context';
 import { COUNTRIES } from './profileData';
 
 const require = createRequire(import.meta.url);
@@ -16,9 +17,6 @@ export function register(app: Hono): void {
   app.get('/uploads/flags/:name', (c) => {
     const file = files.get(c.req.path);
     if (file === undefined) return c.text('Not found', 404);
-    return new Response(new Uint8Array(readFileSync(file)), {
-      status: 200,
-      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' },
-    });
+    return svg(new Uint8Array(readFileSync(file)));
   });
 }

@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import { type FakeContext, json, q } from '../context';
+import { type FakeContext, json, q, svg } from '../context';
 import { currentAccounts } from './authData';
 import { bookingCounts } from './bookings';
 import { moneyText } from './courses';
@@ -107,12 +107,6 @@ export function register(app: Hono, ctx: FakeContext): void {
   });
 
   app.get('/APIs/Teacher/get_faqs', (c) => json(c, FAQS));
-
-  const svg = (text: string) =>
-    new Response(text, {
-      status: 200,
-      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' },
-    });
 
   app.get('/uploads/slider/:name', (c) => {
     const m = /^(en|ar)-([1-9])\.svg$/.exec(c.req.param('name'));
