@@ -93,7 +93,7 @@ export function json(c: Context, value: unknown, status = 200): Response {
 }
 
 /** An SVG picture, cached by the browser for a day. */
-export function svg(body: string | Uint8Array): Response {
+export function svg(body: string | Uint8Array<ArrayBuffer>): Response {
   return new Response(body, {
     status: 200,
     headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' },
