@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { chosenOnce } from '../chosenOnce';
+import type { MediaPermissions } from './MediaPermissions';
 import type { MediaPicker } from './MediaPicker';
 import { NativeMediaPicker } from './NativeMediaPicker';
 import { WebMediaPicker } from './WebMediaPicker';
@@ -16,4 +17,20 @@ export function mediaPicker(): MediaPicker {
 /** Replaces the picker (tests use the fake); null goes back to the platform's own. */
 export function setMediaPicker(next: MediaPicker | null): void {
   picker.install(next ?? undefined);
+}
+
+// TODO(platform): the device's permission requests replace this on Android.
+const permissions = chosenOnce<MediaPermissions>(() => ({
+  requestPhotos: async () => {},
+  requestVideos: async () => {},
+}));
+
+/** The photo and video permission requests of this platform (nothing to ask for in a browser). */
+export function mediaPermissions(): MediaPermissions {
+  return permissions.get();
+}
+
+/** Replaces the permission requests (tests record them); null goes back to the platform's own. */
+export function setMediaPermissions(next: MediaPermissions | null): void {
+  permissions.install(next ?? undefined);
 }
