@@ -123,7 +123,9 @@ test.describe('the home dashboard', () => {
         expect(figure).toBeGreaterThan(0);
         await expect(topRoute(page).getByTestId('book-item')).toHaveCount(figure);
       } else {
-        await expect(topRoute(page).getByTestId('placeholder-args')).toHaveText(args);
+        // Only the transfer tile selects the wallet's Transfers tab.
+        const list = args.includes('transfer') ? 'transfer' : 'earning';
+        await expect(topRoute(page).getByTestId('wallet-list')).toHaveAttribute('data-list', list);
       }
       await page.goBack();
       await expect(home(page)).toBeVisible();
@@ -145,7 +147,7 @@ test.describe('the home dashboard', () => {
     await expect(page.getByTestId('badge-messages')).toHaveText('5');
     await page.getByRole('button', { name: 'messages' }).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/chats_screen');
-    await topRoute(page).getByRole('button', { name: '←' }).click();
+    await page.goBack();
     await expect(page.getByTestId('badge-messages')).toHaveCount(0);
   });
 

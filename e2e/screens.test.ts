@@ -225,6 +225,13 @@ const screens: Screen[] = [
     signedIn: true,
   },
   {
+    name: 'chats',
+    route: '/chats_screen',
+    open: openRoute('/chats_screen'),
+    ready: (top) => top.getByTestId('chats-item').last(),
+    signedIn: true,
+  },
+  {
     name: 'teacher-page',
     route: '/teacher_screen',
     open: openRoute('/teacher_screen', { teacher_id: '2', page: 'allteacher' }),
@@ -267,6 +274,47 @@ const screens: Screen[] = [
     route: '/full_screen',
     open: openRoute('/full_screen', { image: 'assets/images/intro3.jpg' }),
     ready: (top) => top.locator('[data-testid="full-screen"][data-state="ready"] img'),
+    signedIn: true,
+  },
+  {
+    name: 'wallet',
+    route: '/wallet_screen',
+    open: openRoute('/wallet_screen', { page: 'transfer' }),
+    ready: (top) => top.getByTestId('wallet-row').last(),
+    whole: '.wallet-tab',
+    signedIn: true,
+  },
+  {
+    name: 'wallet-paypal-dialog',
+    route: '/wallet_screen',
+    open: async (page) => {
+      await openRoute('/wallet_screen')(page);
+      await expect(topPage(page).getByTestId('wallet-row').first()).toBeVisible({ timeout: 10_000 });
+      await topPage(page).getByTestId('wallet-paypal').click();
+    },
+    ready: (top) => top.page().getByTestId('paypal-dialog').getByTestId('paypal-update'),
+    judged: (page) => page.locator('dialog[open]').last(),
+    signedIn: true,
+  },
+  {
+    name: 'earning-details',
+    route: '/transaction_details_screen',
+    open: openRoute('/transaction_details_screen', { transactionId: '57', type: 'earning' }),
+    ready: (top) => top.getByTestId('transaction-rows'),
+    signedIn: true,
+  },
+  {
+    name: 'transfer-details',
+    route: '/transaction_details_screen',
+    open: openRoute('/transaction_details_screen', { transactionId: '3104', type: 'transfer' }),
+    ready: (top) => top.getByTestId('transaction-rows').locator('[data-row="receipt"]'),
+    signedIn: true,
+  },
+  {
+    name: 'chat',
+    route: '/chat_screen',
+    open: openRoute('/chat_screen', { student_id: '301' }),
+    ready: (top) => top.getByTestId('chat-screen').getByTestId('chat-message').first(),
     signedIn: true,
   },
 ];

@@ -10,12 +10,14 @@
 //      Timing API: from the pointerdown to the paint that follows the click's handlers;
 //  (d) the JS heap after the first slider tick and after the 100th (on Playwright's fake clock, a
 //      garbage collection before each reading).
+//  then the bookings list (scripts/bench/bookings.mjs) and the conversation (scripts/bench/chat.mjs).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { measureBookings } from './bench/bookings.mjs';
+import { measureChat } from './bench/chat.mjs';
 import { measureSplash } from './bench/splash.mjs';
 import { findChromium } from './chromium.mjs';
 import { serverGroups } from './serverGroups.mjs';
@@ -115,6 +117,7 @@ async function measure() {
   const dashboard = await measureDashboard(median);
   const heap = await measureHeap();
   const bookings = await measureBookings({ slowPage, signedIn, webPort, apiPort });
+  const chat = await measureChat({ slowPage, signedIn, webPort, apiPort });
   await browser.close();
   browser = undefined;
 
@@ -129,6 +132,7 @@ async function measure() {
       `   (difference ${diff >= 0 ? '+' : '-'}${(Math.abs(diff) / 1024).toFixed(1)} KB)`,
   );
   for (const line of bookings) console.log(line);
+  for (const line of chat) console.log(line);
 }
 
 /**

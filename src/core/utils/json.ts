@@ -32,6 +32,17 @@ export function optionalBool(json: unknown, key: string): boolean | undefined {
   return v;
 }
 
+/**
+ * A text field that the service sometimes writes as a JSON number (an amount, an id): a number
+ * gives its decimal text (20 gives "20", 16.5 gives "16.5"); any other type throws.
+ */
+export function optionalTextOrNumber(json: unknown, key: string): string | undefined {
+  const v = read(json, key);
+  if (v === undefined || v === null || typeof v === 'string') return v ?? undefined;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  throw new JsonShapeError(`"${key}" is neither text nor a number`);
+}
+
 /** Any JSON value under `key` (records whose field may hold several types). */
 export function optionalAny(json: unknown, key: string): unknown {
   const v = read(json, key);

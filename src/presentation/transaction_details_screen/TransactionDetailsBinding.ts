@@ -1,5 +1,9 @@
-import type { Binding } from '../../core/get';
+import { type Binding, Get } from '../../core/get';
+import { TransactionDetailsController } from './TransactionDetailsController';
 
+/** Each opening of a transaction's details gets a controller of its own, released with the page. */
 export class TransactionDetailsBinding implements Binding {
-  dependencies(): void {}
+  dependencies(tag: string): void {
+    Get.lazyPut(TransactionDetailsController, () => new TransactionDetailsController(), tag);
+  }
 }

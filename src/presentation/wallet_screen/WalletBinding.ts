@@ -1,5 +1,9 @@
-import type { Binding } from '../../core/get';
+import { type Binding, Get } from '../../core/get';
+import { WalletController } from './WalletController';
 
+/** Each opening of the wallet gets a controller of its own, and so a fresh load. */
 export class WalletBinding implements Binding {
-  dependencies(): void {}
+  dependencies(tag: string): void {
+    Get.lazyPut(WalletController, () => new WalletController(), tag);
+  }
 }

@@ -1,5 +1,114 @@
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../core/get';
+import { getFontSize, getVerticalSize } from '../../core/utils/size';
+import { tr } from '../../localization/tr';
+import { AppStyle } from '../../theme/AppStyle';
+import { ColorConstant } from '../../theme/ColorConstant';
+import { CommonImageView } from '../../widgets/image/CommonImageView';
+import { ProgressCircle } from '../../widgets/ProgressCircle';
+import { BackHeader, PageTitle } from '../shared/widgets/BackHeader';
+import { WalletController } from './WalletController';
+import { WalletHeadings, WalletList } from './widgets/WalletList';
+import { tabText } from './widgets/walletRows';
+import './widgets/wallet.css';
 
-export function WalletScreen() {
-  return <PlaceholderScreen route="/wallet_screen" />;
-}
+/** The balance card; a tap shows the balance in a dialog that only its "OK" closes. */
+const BalanceCard = observer(function BalanceCard({ c }: { c: WalletController }) {
+  const usd = tr('USD');
+  const label = { ...AppStyle.TajawalRegular, fontSize: getFontSize(15), color: ColorConstant.whiteA700.css };
+  return (
+    <button
+      type="button"
+      className="wallet-balance"
+      data-testid="wallet-balance"
+      onClick={() => c.showdialog(`${c.balance} ${usd}`, { title: tr('Current Balance'), fontSize: 24 })}
+    >
+      <span style={label}>{tr('Current Balance')}</span>
+      <span
+        className="wallet-balance-figure"
+        data-testid="wallet-balance-figure"
+        style={{ ...AppStyle.TajawalBold, fontSize: getFontSize(34), color: ColorConstant.whiteA700.css }}
+      >
+        <bdi dir="ltr">{c.balance}</bdi>
+      </span>
+      <span style={label}>{usd}</span>
+    </button>
+  );
+});
+
+/** Earnings and Transfers side by side (mirrored in Arabic), each with its total. */
+const Tabs = observer(function Tabs({ c }: { c: WalletController }) {
+  const usd = tr('USD');
+  const tabs: [boolean, string, string][] = [
+    [true, 'Earnings', c.totalWork],
+    [false, 'Transfers', c.totalTransfer],
+  ];
+  return (
+    <div className="wallet-tabs" role="tablist">
+      {tabs.map(([earnings, word, total]) => {
+        const selected = c.showEarnings === earnings;
+        return (
+          <button
+            key={word}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            data-testid={earnings ? 'wallet-tab-earning' : 'wallet-tab-transfer'}
+            className={`wallet-tab${selected ? ' wallet-tab-selected' : ''}`}
+            style={{
+              ...AppStyle.TajawalBold,
+              fontSize: getFontSize(14),
+              color: (selected ? ColorConstant.whiteA700 : ColorConstant.primaryColor).css,
+            }}
+            onClick={() => c.selectEarnings(earnings)}
+          >
+            {tabText(tr(word), total, usd)}
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+/** The PayPal button, in the bottom end corner at all times. */
+const PaypalButton = observer(function PaypalButton({ c }: { c: WalletController }) {
+  return (
+    <button
+      type="button"
+      className="wallet-paypal"
+      data-testid="wallet-paypal"
+      aria-label={tr('Update your PayPal Payment Email')}
+      onClick={() => c.PayPalDialog()}
+    >
+      <CommonImageView imagePath="assets/images/paypal.png" width={56} height={56} fit="contain" />
+    </button>
+  );
+});
+
+/**
+ * The wallet: a spinner until the load is done or has failed, then the header, the balance card,
+ * the two tabs with their totals, the column headings and the selected list.
+ */
+export const WalletScreen = observer(function WalletScreen() {
+  const c = useController(WalletController);
+  return (
+    <main className="wallet-screen" data-testid="wallet-screen" aria-busy={!c.loaded}>
+      {c.loaded ? (
+        <>
+          <BackHeader spaceAbove={getVerticalSize(10)} spaceBelow={getVerticalSize(10)}>
+            <PageTitle>{tr('Financial Log')}</PageTitle>
+          </BackHeader>
+          <BalanceCard c={c} />
+          <Tabs c={c} />
+          <WalletHeadings />
+          <WalletList c={c} />
+        </>
+      ) : (
+        <div className="wallet-loading" data-testid="wallet-loading">
+          <ProgressCircle size={44} />
+        </div>
+      )}
+      <PaypalButton c={c} />
+    </main>
+  );
+});

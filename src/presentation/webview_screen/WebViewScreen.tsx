@@ -6,8 +6,8 @@ import { getVerticalSize } from '../../core/utils/size';
 import { tr } from '../../localization/tr';
 import { webViewer } from '../../services/web_view';
 import { AppStyle } from '../../theme/AppStyle';
+import { webPageAddress } from '../shared/webAddress';
 import { BackHeader } from '../shared/widgets/BackHeader';
-import { webPageAddress } from './webAddress';
 import '../../core/constants/loading.css';
 import './WebViewScreen.css';
 

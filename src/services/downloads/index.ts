@@ -1,14 +1,17 @@
+import { Capacitor } from '@capacitor/core';
 import { chosenOnce } from '../chosenOnce';
-import { FakeDownloads } from './FakeDownloads';
 import type { FileDownloads } from './FileDownloads';
+import { NativeDownloads } from './NativeDownloads';
+import { WebDownloads } from './WebDownloads';
 
 export { FakeDownloads } from './FakeDownloads';
 export type { DownloadedFile, FileDownloads } from './FileDownloads';
 
-// TODO(platform): the device's and the browser's downloads replace the fake here.
-const service = chosenOnce<FileDownloads>(() => new FakeDownloads());
+const service = chosenOnce<FileDownloads>(() =>
+  Capacitor.isNativePlatform() ? new NativeDownloads() : new WebDownloads(),
+);
 
-/** The downloads of this platform, chosen once on first use. */
+/** The downloads of this platform, chosen once on first use: the device's, or the browser's. */
 export function fileDownloads(): FileDownloads {
   return service.get();
 }

@@ -1,14 +1,17 @@
+import { Capacitor } from '@capacitor/core';
 import { chosenOnce } from '../chosenOnce';
-import { FakeFileOpener } from './FakeFileOpener';
 import type { FileOpener } from './FileOpener';
+import { NativeFileOpener } from './NativeFileOpener';
+import { WebFileOpener } from './WebFileOpener';
 
 export { FakeFileOpener } from './FakeFileOpener';
 export type { FileOpener, OpenAnswer } from './FileOpener';
 
-// TODO(platform): the device's viewer and the browser's new tab replace the fake here.
-const service = chosenOnce<FileOpener>(() => new FakeFileOpener());
+const service = chosenOnce<FileOpener>(() =>
+  Capacitor.isNativePlatform() ? new NativeFileOpener() : new WebFileOpener(),
+);
 
-/** The file viewer of this platform, chosen once on first use. */
+/** The file viewer of this platform, chosen once on first use: the device's, or a new browser tab. */
 export function fileOpener(): FileOpener {
   return service.get();
 }

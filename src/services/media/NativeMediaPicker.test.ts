@@ -37,9 +37,13 @@ const load = vi.fn(
   async (url: string) => new Blob([url], { type: url.includes('video') ? '' : 'image/png' }),
 );
 
-function picker(camera = fakeCamera({ camera: 'granted', photos: 'granted' }), files = fakeFiles()) {
+function picker(
+  camera = fakeCamera({ camera: 'granted', photos: 'granted' }),
+  files = fakeFiles(),
+  loader: (url: string) => Promise<Blob> = load,
+) {
   // biome-ignore lint/suspicious/noExplicitAny: the fakes cover only what the picker calls
-  return { camera, files, picker: new NativeMediaPicker(camera as any, files as any, load) };
+  return { camera, files, picker: new NativeMediaPicker(camera as any, files as any, loader) };
 }
 
 describe('NativeMediaPicker', () => {
@@ -86,5 +90,47 @@ describe('NativeMediaPicker', () => {
     expect((await p.pickFile(['pdf']))?.name).toBe('cv.pdf');
     expect(files.pickFiles).toHaveBeenLastCalledWith({ types: ['application/pdf'], limit: 1 });
     await expect(p.pickFile(['docx'])).resolves.toBeNull();
+  });
+
+  it.each([
+    [
+      'a platform failure',
+      new Error('Unable to open the document picker'),
+      'Unable to open the document picker',
+    ],
+    ['a failed read of the picked file', null, 'the file cannot be read'],
+  ])(
+    'with reportErrors, %s rejects with its reason; without, it answers null',
+    async (_n, pickError, reason) => {
+      const files = fakeFiles();
+      const failingLoad = vi.fn(async () => {
+        throw new Error('the file cannot be read');
+      });
+      if (pickError) files.pickFiles.mockRejectedValue(pickError);
+      const { picker: p } = picker(undefined, files, failingLoad);
+      await expect(p.pickFile(['pdf'], { reportErrors: true })).rejects.toThrow(reason);
+      await expect(p.pickFile(['pdf'])).resolves.toBeNull();
+    },
+  );
+
+  it('a cancel answers null also with reportErrors, and so does a picked file of another extension', async () => {
+    const files = fakeFiles();
+    files.pickFiles.mockRejectedValueOnce(new Error('pickFiles canceled.'));
+    const { picker: p } = picker(undefined, files);
+    await expect(p.pickFile(['pdf'], { reportErrors: true })).resolves.toBeNull();
+    files.pickFiles.mockResolvedValueOnce({
+      files: [{ name: 'tool.exe', mimeType: 'application/pdf', size: 4, webPath: 'blob:doc' }],
+    });
+    await expect(p.pickFile(['pdf'], { reportErrors: true })).resolves.toBeNull();
+  });
+
+  it('the chat extensions reach the system picker as their media types', async () => {
+    const files = fakeFiles();
+    const { picker: p } = picker(undefined, files);
+    await p.pickFile(['bmp', 'mkv', 'rtf', 'pdf']);
+    expect(files.pickFiles).toHaveBeenLastCalledWith({
+      types: ['image/bmp', 'video/x-matroska', 'application/rtf', 'text/rtf', 'application/pdf'],
+      limit: 1,
+    });
   });
 });

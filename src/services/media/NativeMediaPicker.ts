@@ -2,7 +2,7 @@ import { Camera, CameraDirection, MediaTypeSelection } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { FilePicker } from '@capawesome/capacitor-file-picker';
 import { hasExtension, mediaTypesOf } from './extensions';
-import type { ImageSource, MediaPicker } from './MediaPicker';
+import type { ImageSource, MediaPicker, PickOptions } from './MediaPicker';
 
 type CameraApi = Pick<
   typeof Camera,
@@ -69,7 +69,13 @@ export class NativeMediaPicker implements MediaPicker {
     }
   }
 
-  async pickFile(extensions: readonly string[]): Promise<File | null> {
+  /**
+   * The system's document picker, limited to the extensions' media types (never widened for the
+   * chat's 19), then the picked name checked against the extensions themselves: a file of another
+   * extension counts as nothing picked. With `reportErrors` a failure other than a cancel (the
+   * picker's or reading the picked file) rejects with its reason.
+   */
+  async pickFile(extensions: readonly string[], options: PickOptions = {}): Promise<File | null> {
     await this.storagePermission();
     try {
       const picked = (await this.files.pickFiles({ types: mediaTypesOf(extensions), limit: 1 })).files[0];
@@ -79,6 +85,7 @@ export class NativeMediaPicker implements MediaPicker {
       if (!address) return null;
       return await this.toFile(address, picked.name, 'file', picked.mimeType);
     } catch (error) {
+      if (options.reportErrors && !isCancel(error)) throw asError(error);
       logUnlessCancelled(error);
       return null;
     }
@@ -123,7 +130,19 @@ export class NativeMediaPicker implements MediaPicker {
   }
 }
 
+function errorText(error: unknown): string {
+  return String((error as { message?: unknown })?.message ?? error);
+}
+
+/** The pickers report a cancel as an error whose text says so ("pickFiles canceled."). */
+function isCancel(error: unknown): boolean {
+  return /cancel/i.test(errorText(error));
+}
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(errorText(error));
+}
+
 function logUnlessCancelled(error: unknown): void {
-  const text = String((error as { message?: unknown })?.message ?? error);
-  if (!/cancel/i.test(text)) console.warn('Picking media failed', error);
+  if (!isCancel(error)) console.warn('Picking media failed', error);
 }

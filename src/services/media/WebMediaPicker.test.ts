@@ -81,3 +81,41 @@ describe('extension helpers', () => {
     expect(hasExtension('anything', [])).toBe(true);
   });
 });
+
+describe('the chat attachment extensions', () => {
+  const CHAT = 'jpg jpeg png gif bmp mp4 avi mkv mov wmv pdf doc docx rtf ppt pptx xls xlsx txt'.split(' ');
+
+  it('every one of the 19 has a media type, so the native picker is never widened to any file', () => {
+    const types = mediaTypesOf(CHAT);
+    expect(types).not.toContain('*/*');
+    for (const ext of CHAT) expect([ext, mediaTypesOf([ext])[0]]).not.toEqual([ext, '*/*']);
+  });
+
+  it.each([
+    ['bmp', ['image/bmp']],
+    ['avi', ['video/x-msvideo']],
+    ['mkv', ['video/x-matroska']],
+    ['WMV', ['video/x-ms-wmv']],
+    ['rtf', ['application/rtf', 'text/rtf']],
+    ['jpeg', ['image/jpeg']],
+    ['constructor', ['*/*']],
+  ])('%s maps to %j', (ext, types) => {
+    expect(mediaTypesOf([ext])).toEqual(types);
+  });
+
+  it('the same type is offered once; the accept list of a file input names every extension', () => {
+    expect(mediaTypesOf(['jpg', 'jpeg', 'JPG'])).toEqual(['image/jpeg']);
+    expect(acceptOf(CHAT).split(',')).toHaveLength(19);
+  });
+
+  it.each([
+    ['Report.PDF', true],
+    ['clip.mkv', true],
+    ['clip.webm', false],
+    ['archive.pdf.exe', false],
+    ['noextension', false],
+    ['.rtf', true],
+  ])('the picked name %s passes the check: %s', (name, ok) => {
+    expect(hasExtension(name, CHAT)).toBe(ok);
+  });
+});

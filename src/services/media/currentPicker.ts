@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { chosenOnce } from '../chosenOnce';
 import type { MediaPermissions } from './MediaPermissions';
 import type { MediaPicker } from './MediaPicker';
+import { NativeMediaPermissions, webMediaPermissions } from './NativeMediaPermissions';
 import { NativeMediaPicker } from './NativeMediaPicker';
 import { WebMediaPicker } from './WebMediaPicker';
 
@@ -19,11 +20,9 @@ export function setMediaPicker(next: MediaPicker | null): void {
   picker.install(next ?? undefined);
 }
 
-// TODO(platform): the device's permission requests replace this on Android.
-const permissions = chosenOnce<MediaPermissions>(() => ({
-  requestPhotos: async () => {},
-  requestVideos: async () => {},
-}));
+const permissions = chosenOnce<MediaPermissions>(() =>
+  Capacitor.isNativePlatform() ? new NativeMediaPermissions() : webMediaPermissions,
+);
 
 /** The photo and video permission requests of this platform (nothing to ask for in a browser). */
 export function mediaPermissions(): MediaPermissions {

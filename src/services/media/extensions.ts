@@ -1,5 +1,8 @@
-/** Media types of the file extensions the app asks for; unknown ones are offered as any file. */
-const MEDIA_TYPES: Record<string, string> = {
+/**
+ * Media types of the file extensions the app asks for (a second one where systems name the type
+ * two ways); unknown ones are offered as any file.
+ */
+const MEDIA_TYPES: Record<string, string | readonly string[]> = {
   pdf: 'application/pdf',
   doc: 'application/msword',
   docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
@@ -7,6 +10,7 @@ const MEDIA_TYPES: Record<string, string> = {
   xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
   ppt: 'application/vnd.ms-powerpoint',
   pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+  rtf: ['application/rtf', 'text/rtf'],
   txt: 'text/plain',
   csv: 'text/csv',
   zip: 'application/zip',
@@ -14,10 +18,14 @@ const MEDIA_TYPES: Record<string, string> = {
   jpeg: 'image/jpeg',
   png: 'image/png',
   gif: 'image/gif',
+  bmp: 'image/bmp',
   webp: 'image/webp',
   mp3: 'audio/mpeg',
   mp4: 'video/mp4',
   mov: 'video/quicktime',
+  avi: 'video/x-msvideo',
+  mkv: 'video/x-matroska',
+  wmv: 'video/x-ms-wmv',
 };
 
 function clean(ext: string): string {
@@ -37,9 +45,9 @@ export function acceptOf(extensions: readonly string[]): string {
 export function mediaTypesOf(extensions: readonly string[]): string[] {
   const types = new Set<string>();
   for (const ext of extensions.map(clean)) {
-    const type = MEDIA_TYPES[ext];
+    const type = Object.hasOwn(MEDIA_TYPES, ext) ? MEDIA_TYPES[ext] : undefined;
     if (!type) return ['*/*'];
-    types.add(type);
+    for (const one of typeof type === 'string' ? [type] : type) types.add(one);
   }
   return [...types];
 }

@@ -1,4 +1,4 @@
-import type { PlayerOptions, VideoPlayer } from './VideoPlayer';
+import type { Playback, PlayerOptions, VideoPlayer } from './VideoPlayer';
 
 /** How a fake player answers `initialize`: at once, with an error, or only when told. */
 export type FakeAnswer = 'ready' | 'error' | 'manual';
@@ -10,8 +10,13 @@ export type FakeAnswer = 'ready' | 'error' | 'manual';
 export class FakeVideoPlayer implements VideoPlayer {
   initializeCalls = 0;
   pauseCalls = 0;
+  playCalls = 0;
   disposed = false;
   mounted = false;
+  /** The video's length in seconds once ready; tests may change it. */
+  duration = 10;
+  private state: Playback = { playing: false, position: 0, duration: 0 };
+  private readonly listeners = new Set<() => void>();
   private settle: { resolve: () => void; reject: (e: Error) => void } | null = null;
 
   constructor(
@@ -22,7 +27,10 @@ export class FakeVideoPlayer implements VideoPlayer {
   initialize(): Promise<void> {
     this.initializeCalls++;
     if (this.disposed) return Promise.reject(new Error('the player was released'));
-    if (this.answer === 'ready') return Promise.resolve();
+    if (this.answer === 'ready') {
+      this.state = { ...this.state, duration: this.duration };
+      return Promise.resolve();
+    }
     if (this.answer === 'error') return Promise.reject(new Error(`cannot play ${this.url}`));
     return new Promise<void>((resolve, reject) => {
       this.settle = { resolve, reject };
@@ -31,6 +39,7 @@ export class FakeVideoPlayer implements VideoPlayer {
 
   /** A manual player reports the video ready. */
   ready(): void {
+    this.state = { ...this.state, duration: this.duration };
     this.settle?.resolve();
     this.settle = null;
   }
@@ -56,6 +65,42 @@ export class FakeVideoPlayer implements VideoPlayer {
 
   pause(): void {
     this.pauseCalls++;
+    this.change({ playing: false });
+  }
+
+  play(): Promise<void> {
+    this.playCalls++;
+    if (this.disposed) return Promise.reject(new Error('the player was released'));
+    const atEnd = this.state.duration > 0 && this.state.position >= this.state.duration;
+    this.change({ playing: true, position: atEnd ? 0 : this.state.position });
+    return Promise.resolve();
+  }
+
+  seekTo(seconds: number): void {
+    const length = this.state.duration;
+    this.change({ position: Math.max(0, length > 0 ? Math.min(seconds, length) : seconds) });
+  }
+
+  playback(): Playback {
+    return this.state;
+  }
+
+  watch(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Plays on by `seconds`, stopping at the end as a real player does. */
+  advance(seconds: number): void {
+    const position = Math.min(this.state.position + seconds, this.state.duration);
+    this.change({ position, playing: this.state.playing && position < this.state.duration });
+  }
+
+  private change(next: Partial<Playback>): void {
+    this.state = { ...this.state, ...next };
+    for (const listener of [...this.listeners]) listener();
   }
 
   /** Marks the player released; a pending `initialize` still answers only when told (a late platform answer). */

@@ -4,11 +4,24 @@ import { defaultPlayerOptions } from './VideoPlayer';
 
 const options = { ...defaultPlayerOptions, label: 'Video' };
 
-function started(url = 'http://x/intro.webm') {
+function started(url = 'http://x/intro.webm', duration = 12) {
   const player = new Html5VideoPlayer(url);
   const ready = player.initialize();
   const el = player.videoElement as HTMLVideoElement;
-  return { player, ready, el };
+  const media = { duration, time: 0, paused: true, ended: false };
+  Object.defineProperties(el, {
+    duration: { get: () => media.duration, configurable: true },
+    currentTime: {
+      get: () => media.time,
+      set: (t: number) => {
+        media.time = t;
+      },
+      configurable: true,
+    },
+    paused: { get: () => media.paused, configurable: true },
+    ended: { get: () => media.ended, configurable: true },
+  });
+  return { player, ready, el, media };
 }
 
 describe('the HTML5 video player', () => {
@@ -50,5 +63,71 @@ describe('the HTML5 video player', () => {
     await expect(player.initialize()).rejects.toThrow('released');
     expect(player.mount(host, options)).toBeTypeOf('function');
     expect(host.childElementCount).toBe(0);
+  });
+
+  it('plays, seeks within the length and reports each change to its watchers until they stop', async () => {
+    const { player, ready, el, media } = started();
+    el.dispatchEvent(new Event('loadedmetadata'));
+    await ready;
+    const play = vi.spyOn(el, 'play').mockImplementation(async () => {
+      media.paused = false;
+      el.dispatchEvent(new Event('play'));
+    });
+    const changes = vi.fn();
+    const stop = player.watch(changes);
+    await player.play();
+    expect(play).toHaveBeenCalledTimes(1);
+    expect(player.playback()).toEqual({ playing: true, position: 0, duration: 12 });
+    for (const [to, at] of [
+      [5, 5],
+      [40, 12],
+      [-3, 0],
+    ]) {
+      player.seekTo(to);
+      expect([to, player.playback().position]).toEqual([to, at]);
+    }
+    media.ended = true;
+    media.time = 12;
+    await player.play();
+    expect(media.time).toBe(0);
+    el.dispatchEvent(new Event('timeupdate'));
+    expect(changes).toHaveBeenCalledTimes(3);
+    stop();
+    el.dispatchEvent(new Event('timeupdate'));
+    expect(changes).toHaveBeenCalledTimes(3);
+    player.dispose();
+    await expect(player.play()).rejects.toThrow();
+    expect(player.playback()).toEqual({ playing: false, position: 0, duration: 0 });
+  });
+
+  it('a recording that states no length is sought to its end to learn it, then set back to the start', async () => {
+    const { player, ready, el, media } = started('http://x/recorded.webm', Number.POSITIVE_INFINITY);
+    let settled = false;
+    void ready.then(() => {
+      settled = true;
+    });
+    el.dispatchEvent(new Event('loadedmetadata'));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    expect(media.time).toBe(Number.MAX_SAFE_INTEGER);
+    expect(player.playback().duration).toBe(0);
+    media.duration = 3.5;
+    el.dispatchEvent(new Event('durationchange'));
+    await ready;
+    expect(media.time).toBe(0);
+    expect(player.playback().duration).toBe(3.5);
+  });
+
+  it('gives up learning the length after two seconds and is ready anyway', async () => {
+    vi.useFakeTimers();
+    try {
+      const { ready, el, media } = started('http://x/endless.webm', Number.POSITIVE_INFINITY);
+      el.dispatchEvent(new Event('loadedmetadata'));
+      await vi.advanceTimersByTimeAsync(2000);
+      await expect(ready).resolves.toBeUndefined();
+      expect(media.time).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,16 @@
-import type { PlayerOptions, VideoPlayer } from './VideoPlayer';
+import { type Playback, type PlayerOptions, stoppedPlayback, type VideoPlayer } from './VideoPlayer';
+
+/** The element's events that change what `playback` answers. */
+const PLAYBACK_EVENTS = [
+  'play',
+  'pause',
+  'playing',
+  'ended',
+  'timeupdate',
+  'durationchange',
+  'seeked',
+  'emptied',
+];
 
 const MEDIA_ERRORS: Record<number, string> = {
   1: 'the video load was aborted',
@@ -36,7 +48,10 @@ export class Html5VideoPlayer implements VideoPlayer {
         if (error) reject(error);
         else resolve();
       };
-      const onReady = () => settle();
+      const onReady = () => {
+        if (knownLength(el) > 0 || el.duration === 0) settle();
+        else learnLength(el).then(() => settle());
+      };
       const onError = () => {
         const code = el.error?.code ?? 0;
         const detail = el.error?.message || MEDIA_ERRORS[code] || 'the video could not be played';
@@ -68,6 +83,35 @@ export class Html5VideoPlayer implements VideoPlayer {
     this.element?.pause();
   }
 
+  play(): Promise<void> {
+    const el = this.element;
+    if (!el || this.disposed) return Promise.reject(new Error('the player is not ready'));
+    if (el.ended) el.currentTime = 0;
+    return el.play();
+  }
+
+  seekTo(seconds: number): void {
+    const el = this.element;
+    if (!el || this.disposed) return;
+    const length = knownLength(el);
+    el.currentTime = Math.max(0, length > 0 ? Math.min(seconds, length) : seconds);
+  }
+
+  playback(): Playback {
+    const el = this.element;
+    if (!el) return stoppedPlayback;
+    return { playing: !el.paused && !el.ended, position: el.currentTime || 0, duration: knownLength(el) };
+  }
+
+  watch(listener: () => void): () => void {
+    const el = this.element;
+    if (!el) return () => {};
+    for (const name of PLAYBACK_EVENTS) el.addEventListener(name, listener);
+    return () => {
+      for (const name of PLAYBACK_EVENTS) el.removeEventListener(name, listener);
+    };
+  }
+
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
@@ -85,4 +129,38 @@ export class Html5VideoPlayer implements VideoPlayer {
   get videoElement(): HTMLVideoElement | null {
     return this.element;
   }
+}
+
+/** The video's length in seconds, 0 while the element does not know it. */
+function knownLength(el: HTMLVideoElement): number {
+  return Number.isFinite(el.duration) && el.duration > 0 ? el.duration : 0;
+}
+
+/**
+ * Recordings written as they were made (a browser's own recorder) state no length: the element
+ * reports an endless one until it has seen the last frame. Seeking far past the end makes it find
+ * the length; the position then goes back to the start. Gives up after two seconds.
+ */
+function learnLength(el: HTMLVideoElement): Promise<void> {
+  return new Promise<void>((resolve) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const done = () => {
+      clearTimeout(timer);
+      el.removeEventListener('durationchange', onChange);
+      el.removeEventListener('seeked', onChange);
+      if (el.currentTime !== 0) el.currentTime = 0;
+      resolve();
+    };
+    const onChange = () => {
+      if (knownLength(el) > 0) done();
+    };
+    el.addEventListener('durationchange', onChange);
+    el.addEventListener('seeked', onChange);
+    timer = setTimeout(done, 2000);
+    try {
+      el.currentTime = Number.MAX_SAFE_INTEGER;
+    } catch {
+      done();
+    }
+  });
 }

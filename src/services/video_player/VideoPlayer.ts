@@ -7,6 +7,15 @@ export interface PlayerOptions {
 
 export const defaultPlayerOptions: PlayerOptions = { showControls: true, autoPlay: false, looping: false };
 
+/** Where playing stands: position and length in seconds (`duration` 0 while unknown). */
+export interface Playback {
+  playing: boolean;
+  position: number;
+  duration: number;
+}
+
+export const stoppedPlayback: Playback = { playing: false, position: 0, duration: 0 };
+
 /**
  * A player of one network video. Nothing is loaded until `initialize`, which settles once the
  * player reports the video ready (resolves) or an error (rejects with the reason). `dispose`
@@ -19,6 +28,14 @@ export interface VideoPlayer {
   mount(host: HTMLElement, options: PlayerOptions & { label: string }): () => void;
   /** Stops playing (the video stays where it is); nothing happens before `initialize` or after `dispose`. */
   pause(): void;
+  /** Starts playing from where it stands (from the start once it has ended); rejects when the platform refuses. */
+  play(): Promise<void>;
+  /** Moves to `seconds`, kept within the video's length. */
+  seekTo(seconds: number): void;
+  /** The playing state now. */
+  playback(): Playback;
+  /** Calls `listener` whenever the playing state changes; the answer stops the calls. */
+  watch(listener: () => void): () => void;
   dispose(): void;
 }
 

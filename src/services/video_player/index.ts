@@ -4,6 +4,7 @@ import type { VideoPlayer } from './VideoPlayer';
 export { FakeVideoPlayer, FakeVideoPlayers } from './FakeVideoPlayer';
 export {
   defaultPlayerOptions,
+  type Playback,
   PlayerControls,
   type PlayerOptions,
   PlayerView,
@@ -19,4 +20,29 @@ export type VideoPlayerFactory = (url: string) => VideoPlayer;
  */
 export function createVideoPlayer(url: string): VideoPlayer {
   return new Html5VideoPlayer(url);
+}
+
+let installed: VideoPlayerFactory | undefined;
+let serial = 0;
+
+/**
+ * Makes a player through the installed factory (the HTML5 one unless a test installed fakes) and
+ * numbers it: the answer's `serial` counts every player made in this page, so a view can show
+ * which one it holds and a measurement can tell whether a redraw made new ones.
+ */
+export function makeVideoPlayer(url: string): { player: VideoPlayer; serial: number } {
+  serial += 1;
+  return { player: (installed ?? createVideoPlayer)(url), serial };
+}
+
+/** The number of players made so far by `makeVideoPlayer`. */
+export function videoPlayersMade(): number {
+  return serial;
+}
+
+/** Replaces the factory of `makeVideoPlayer` (tests install fakes; undefined goes back); returns the one replaced. */
+export function installVideoPlayers(factory: VideoPlayerFactory | undefined): VideoPlayerFactory | undefined {
+  const previous = installed;
+  installed = factory;
+  return previous;
 }

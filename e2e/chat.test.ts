@@ -1,0 +1,299 @@
+import type { Locator, Page } from '@playwright/test';
+import { ar } from '../src/localization/ar';
+import { en } from '../src/localization/en';
+import { expect, type FakeApi, seedStore, shot, signedIn, test } from './fixtures';
+
+type Language = 'en' | 'ar';
+const tables = { en, ar };
+const textOf = (language: Language, key: string) => (tables[language].get(key) ?? key).trim();
+
+/** Lina's demo conversation with Ahmad Saleh (student 301) holds every kind of message. */
+const STUDENT = { id: '301', en: 'Ahmad Saleh', ar: 'أحمد صالح' };
+const POLL_MS = 10_000;
+
+const conversation = (page: Page) => page.locator('.nav-page:not([hidden]) [data-testid="chat-screen"]');
+const rows = (page: Page) => conversation(page).getByTestId('chat-message');
+const row = (page: Page, text: string) => rows(page).filter({ hasText: text });
+
+/** Signed in as Lina with the page's clock under the test's hand, then "/chat_screen" by route. */
+async function openConversation(page: Page, language: Language, args: unknown = { student_id: STUDENT.id }) {
+  await seedStore(page, signedIn('1', language));
+  await page.clock.install();
+  const query = args === undefined ? '' : `&args=${encodeURIComponent(JSON.stringify(args))}`;
+  await page.goto(`./#dev/SigninRoute?route=/chat_screen${query}`);
+  await expect(conversation(page).getByTestId('chat-list')).toBeVisible({ timeout: 10_000 });
+}
+
+/** The next poll: the clock runs 10 s and its reply is awaited. */
+async function nextPoll(page: Page) {
+  const reply = page.waitForResponse((r) => r.url().includes('/get_chat_messages'));
+  await page.clock.runFor(POLL_MS);
+  await reply;
+}
+
+const box = async (locator: Locator) => {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('not laid out');
+  return b;
+};
+
+/** Whether the list stands on its end (its largest scroll offset). */
+async function atEnd(list: Locator) {
+  return list.evaluate((el) => Math.abs(el.scrollHeight - el.clientHeight - el.scrollTop) <= 2);
+}
+
+/** Runs the page's clock in frames until the list is on its end (the move takes 300 ms). */
+async function settleScroll(page: Page) {
+  const list = conversation(page).getByTestId('chat-list');
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return atEnd(list);
+    })
+    .toBe(true);
+}
+
+const sendRequests = async (api: FakeApi) => api.requestsTo('send_chat_message');
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`conversation (${language})`, () => {
+    test('the header, sides by sender, a sent text and a student message the next poll brings', async ({
+      page,
+      api,
+    }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await openConversation(page, language);
+      const screen = conversation(page);
+      await expect(screen.getByTestId('chat-header-name')).toHaveText(STUDENT[language]);
+      await settleScroll(page);
+      await shot(page, `chat-${language}-390`);
+
+      // Physical sides in both languages: every student bubble stands right of every teacher bubble.
+      const student = rows(page).and(page.locator('[data-sender="S"]'));
+      const teacher = rows(page).and(page.locator('[data-sender="T"]'));
+      await expect(student.first()).toBeVisible();
+      const listBox = await box(screen.getByTestId('chat-list'));
+      for (const r of await student.all()) {
+        if (!(await r.isVisible())) continue;
+        const b = await box(r.getByTestId('chat-bubble'));
+        expect(listBox.x + listBox.width - (b.x + b.width)).toBeLessThan(60);
+        expect(b.width).toBeLessThanOrEqual(listBox.width / 2 + 1);
+      }
+      for (const r of await teacher.all()) {
+        if (!(await r.isVisible())) continue;
+        const b = await box(r.getByTestId('chat-bubble'));
+        expect(b.x - listBox.x).toBeLessThan(60);
+      }
+
+      // "  hello  " goes out trimmed, fields in order; the local copy shows at the left, as typed.
+      const field = screen.getByTestId('chat-input');
+      await expect(field).toHaveAttribute('placeholder', textOf(language, 'Type message'));
+      await field.fill('  hello  ');
+      await screen.getByTestId('chat-send').click();
+      await expect(field).toHaveValue('');
+      const [sent] = await sendRequests(api);
+      expect(sent.parts.map((p) => [p.kind, p.name, p.value])).toEqual([
+        ['field', 'student_id', STUDENT.id],
+        ['field', 'teacher_id', '1'],
+        ['field', 'message_type', 'text'],
+        ['field', 'message', 'hello'],
+      ]);
+      const copy = row(page, 'hello').last();
+      await expect(copy).toHaveAttribute('data-side', 'left');
+      await expect(copy.getByTestId('chat-text')).toHaveText('  hello  ', { useInnerText: false });
+
+      // Enter sends too; a blank field sends nothing.
+      await field.fill('   ');
+      await field.press('Enter');
+      await field.fill('second line');
+      await field.press('Enter');
+      await expect(field).toHaveValue('');
+      expect((await sendRequests(api)).map((r) => r.parts.at(-1)?.value)).toEqual(['hello', 'second line']);
+
+      // A student's message added in fake-api shows once the clock runs 10 s, at the right, at the end.
+      const added = await page.request.post('/__test/chat/message', {
+        data: { teacherId: '1', studentId: STUDENT.id, message: 'see you tomorrow', type: 'text' },
+      });
+      expect(added.ok()).toBe(true);
+      await expect(row(page, 'see you tomorrow')).toHaveCount(0);
+      await nextPoll(page);
+      await expect(row(page, 'see you tomorrow')).toHaveAttribute('data-side', 'right');
+      await settleScroll(page);
+      await expect(row(page, 'see you tomorrow')).toBeInViewport();
+    });
+
+    test('on a small phone the input row and the last message stay in view', async ({ page }) => {
+      await page.setViewportSize({ width: 320, height: 568 });
+      await openConversation(page, language);
+      await settleScroll(page);
+      const screen = conversation(page);
+      await expect(screen.getByTestId('chat-input-row')).toBeInViewport({ ratio: 1 });
+      await expect(rows(page).last()).toBeInViewport();
+      const name = await box(screen.getByTestId('chat-header-name'));
+      expect(name.x + name.width).toBeLessThanOrEqual(320);
+      await shot(page, `chat-${language}-320`);
+    });
+
+    test('a long conversation is windowed, lands on its true end, and a poll re-creates no row', async ({
+      page,
+    }) => {
+      const seeded = await page.request.post('/__test/chat/seed', {
+        data: { teacherId: '1', studentId: STUDENT.id, count: 2000 },
+      });
+      expect(seeded.ok()).toBe(true);
+      await openConversation(page, language);
+      await settleScroll(page);
+      const mounted = await rows(page).count();
+      expect(mounted).toBeGreaterThan(0);
+      expect(mounted).toBeLessThan(60);
+      await expect(rows(page).last()).toBeInViewport();
+
+      // Mark the mounted rows and players; a poll bringing one more message keeps every one of them.
+      const marked = await page.evaluate(() => {
+        const els = [
+          ...document.querySelectorAll('[data-testid="chat-message"], [data-testid="video-attachment"]'),
+        ];
+        for (const el of els) (el as HTMLElement & { __kept?: boolean }).__kept = true;
+        return els.length;
+      });
+      await page.request.post('/__test/chat/message', {
+        data: { teacherId: '1', studentId: STUDENT.id, message: 'one more', type: 'text' },
+      });
+      const removed = page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            let count = 0;
+            const watch = new MutationObserver((changes) => {
+              for (const change of changes)
+                for (const node of change.removedNodes) if ((node as { __kept?: boolean }).__kept) count += 1;
+            });
+            watch.observe(document.body, { childList: true, subtree: true });
+            (window as unknown as { __stopWatch: () => void }).__stopWatch = () => {
+              watch.disconnect();
+              resolve(count);
+            };
+          }),
+      );
+      await nextPoll(page);
+      await expect(row(page, 'one more')).toBeAttached();
+      await page.evaluate(() => (window as unknown as { __stopWatch: () => void }).__stopWatch());
+      expect(marked).toBeGreaterThan(0);
+      // Watched until the reply is drawn, before the clock runs the move to the end: the poll itself
+      // removes no row and no player.
+      expect(await removed).toBe(0);
+      await settleScroll(page);
+      await expect(row(page, 'one more')).toBeInViewport();
+    });
+
+    test('files: a picked "PHOTO.JPG" is sent as its own type; a cancelled chooser sends nothing', async ({
+      page,
+      api,
+    }) => {
+      await openConversation(page, language);
+      const screen = conversation(page);
+
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        screen.getByTestId('chat-attach').click(),
+      ]);
+      await chooser.setFiles({
+        name: 'PHOTO.JPG',
+        mimeType: 'image/jpeg',
+        buffer: Buffer.from('not really'),
+      });
+      await expect.poll(async () => (await sendRequests(api)).length).toBe(1);
+      const [sent] = await sendRequests(api);
+      expect(sent.parts.map((p) => [p.kind, p.name, p.value ?? p.filename])).toEqual([
+        ['field', 'student_id', STUDENT.id],
+        ['field', 'teacher_id', '1'],
+        ['field', 'message_type', 'JPG'],
+        ['file', 'message', 'PHOTO.JPG'],
+      ]);
+      await expect(page.locator('dialog.loading-overlay[open]')).toHaveCount(0);
+      // No local copy: the next poll brings it, a file row (upper-case type) named after its path.
+      await nextPoll(page);
+      await expect(rows(page).last().getByTestId('chat-file')).toContainText(/PHOTO\.JPG$/);
+
+      const [cancelled] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        screen.getByTestId('chat-attach').click(),
+      ]);
+      await cancelled.setFiles([]);
+      await expect(page.getByText('Please select file')).toBeVisible();
+      expect(await sendRequests(api)).toHaveLength(1);
+    });
+
+    test('attachments: the picture opens the viewer, the video plays, the avi fails, the pdf downloads', async ({
+      page,
+    }) => {
+      await openConversation(page, language);
+      await settleScroll(page);
+      const screen = conversation(page);
+
+      // The upper-case JPG shows as a file row, the png as a picture.
+      await expect(row(page, 'homework.JPG').getByTestId('chat-file')).toBeAttached();
+      const image = screen.getByTestId('chat-image').first();
+      await image.scrollIntoViewIfNeeded();
+      await shot(page, `chat-${language}-picture`);
+      // The viewer loads the picture's full address itself.
+      const full = new URL('/uploads/chat/fractions.png', page.url()).href;
+      await Promise.all([page.waitForRequest(full), image.click()]);
+      const viewer = page.locator('.nav-page:not([hidden]) [data-testid="image-viewer"]');
+      await expect(viewer).toHaveAttribute('data-state', 'shown');
+      await viewer.getByRole('button', { name: 'Back' }).click();
+      await expect(conversation(page)).toBeVisible();
+
+      // The WebM plays with the view's own control bar; the avi shows the error icon.
+      const videos = screen.getByTestId('video-attachment');
+      const clip = screen.getByTestId('chat-video').filter({ has: page.locator('[data-state]') });
+      await expect(videos).toHaveCount(2);
+      const broken = screen
+        .getByTestId('chat-message')
+        .filter({ has: page.locator('[data-testid="video-attachment"][data-state="error"]') });
+      await expect(broken.getByTestId('video-attachment-error')).toBeVisible({ timeout: 10_000 });
+      const playable = videos.and(page.locator('[data-state="ready"]'));
+      await expect(playable).toHaveCount(1, { timeout: 10_000 });
+      await playable.scrollIntoViewIfNeeded();
+      await playable.getByTestId('video-play').click();
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(200);
+          return playable.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime);
+        })
+        .toBeGreaterThan(0);
+      expect(await clip.count()).toBeGreaterThan(0);
+      await shot(page, `chat-${language}-video`);
+
+      // The pdf row downloads the file under its own name.
+      const pdf = row(page, 'worksheet.pdf').getByTestId('chat-file');
+      await pdf.scrollIntoViewIfNeeded();
+      const [download] = await Promise.all([page.waitForEvent('download'), pdf.click()]);
+      expect(download.suggestedFilename()).toBe('worksheet.pdf');
+    });
+
+    test('from the conversations list: the conversation, then back stops its 10 s requests', async ({
+      page,
+      api,
+    }) => {
+      await seedStore(page, signedIn('1', language));
+      await page.clock.install();
+      await page.goto('./');
+      await page.getByRole('button', { name: 'messages' }).click();
+      const list = page.locator('.nav-page:not([hidden]) [data-testid="chats-screen"]');
+      const item = list
+        .getByTestId('chats-item')
+        .filter({ has: page.locator(`[data-student-id="${STUDENT.id}"]`) });
+      await item.click();
+      await expect(conversation(page).getByTestId('chat-header-name')).toHaveText(STUDENT[language]);
+      await nextPoll(page);
+      const polls = async () => (await api.requestsTo('get_chat_messages')).length;
+      expect(await polls()).toBe(2);
+
+      await conversation(page).getByRole('button', { name: 'Back' }).click();
+      await expect(list.getByTestId('chats-item').first()).toBeVisible();
+      await page.clock.runFor(3 * POLL_MS);
+      await page.waitForTimeout(300);
+      expect(await polls()).toBe(2);
+    });
+  });
+}

@@ -1,0 +1,248 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { AppConstants } from '../../core/constants/AppConstants';
+import { Controller, navigator, type OverlayHandle, routeArgument } from '../../core/get';
+import { RequestRunner, sendRequest } from '../../core/get/request';
+import { tr } from '../../localization/tr';
+import { mediaPermissions, mediaPicker } from '../../services/media/currentPicker';
+import { TextEditingController } from '../../widgets/form/TextEditingController';
+import { showCustomDialog } from '../../widgets/showCustomDialog';
+import { CHAT_FILE_EXTENSIONS, extensionOf } from '../shared/chat/chatKinds';
+import { ChatRepo } from './ChatRepo';
+import { ChatScrollController } from './ChatScrollController';
+import { isMessageSent, readConversation, readSendStatus } from './chatReplies';
+import { Chat, currentMinute } from './models/Chat';
+import { ChatItem } from './models/ChatItem';
+
+/** How often the open conversation is reloaded. */
+export const POLL_INTERVAL_MS = 10_000;
+
+/** How long the notice of a cancelled pick stays. */
+export const NO_FILE_NOTICE_MS = 4000;
+
+export interface ChatOptions {
+  repo?: ChatRepo;
+  scrollController?: ChatScrollController;
+  /** Where "now" comes from for a local copy (the device clock unless given). */
+  now?: () => Date;
+}
+
+function debugLog(line: string): void {
+  if (import.meta.env.MODE !== 'production') console.debug(line);
+}
+
+/**
+ * One conversation with a student ("/chat_screen" {"student_id"}): loaded at once and every 10 s
+ * while it is open, texts and picked files sent from the input row. A poll never overlaps another
+ * load (a tick while one is in flight sends nothing, so an older reply cannot overwrite a newer
+ * one), and while a failed load's dialog is still open a further failure opens no second one.
+ * Once closed, replies change nothing.
+ */
+export class ChatController extends Controller {
+  readonly repo: ChatRepo;
+  /** The conversation as last loaded, replaced whole by every load. */
+  chatItem: ChatItem = new ChatItem();
+  /** The message list's scroll position; the screen attaches the list to it. */
+  readonly scrollController: ChatScrollController;
+  /** The input field's text. */
+  readonly messageController = new TextEditingController();
+  /** True once the first load has ended, failed or not. */
+  isLoaded = false;
+  studentId = '';
+  /** The file being sent; null when none is. */
+  pickedFile: File | null = null;
+  pollTimer: ReturnType<typeof setInterval> | undefined;
+  /** Sends: a further one is ignored until the reply (and its loading dialog) is done. */
+  readonly sends = new RequestRunner((message) => this.showdialog(message));
+  private readonly now: () => Date;
+  private inFlight: Promise<void> | undefined;
+  private loadError: OverlayHandle | undefined;
+
+  constructor(options: ChatOptions = {}) {
+    super();
+    this.repo = options.repo ?? new ChatRepo();
+    this.scrollController = options.scrollController ?? new ChatScrollController();
+    this.now = options.now ?? (() => new Date());
+    makeObservable<ChatController, 'set'>(this, {
+      chatItem: observableRef,
+      isLoaded: observable,
+      studentId: observable,
+      pickedFile: observableRef,
+      set: action,
+    });
+  }
+
+  private set(change: Partial<ChatController>): void {
+    Object.assign(this, change);
+  }
+
+  /** The first load at once, then one every 10 s (the first tick 10 s after the start). */
+  override onInit(): void {
+    this.repo.initStorage();
+    const studentId = routeArgument('/chat_screen', this.pageArgs, 'student_id');
+    if (studentId !== undefined) this.set({ studentId });
+    void this.loadAndShow();
+    if (this.pollTimer !== undefined) clearInterval(this.pollTimer);
+    this.pollTimer = setInterval(() => {
+      // A load still in flight is not joined by another.
+      if (this.inFlight || this.closed) return;
+      void this.loadAndShow();
+    }, POLL_INTERVAL_MS);
+    super.onInit();
+  }
+
+  override onClose(): void {
+    if (this.pollTimer !== undefined) clearInterval(this.pollTimer);
+    this.pollTimer = undefined;
+    this.scrollController.stop();
+    debugLog('I am closed');
+  }
+
+  /** A load, then (whatever its outcome) the move to the end and the conversation shown. */
+  private async loadAndShow(): Promise<void> {
+    await this.getChatMessages();
+    if (this.closed) return;
+    this.scrollController.scrollToEnd();
+    this.set({ isLoaded: true });
+  }
+
+  /**
+   * One load of the conversation; completes when its reply has been handled. While a load is in
+   * flight a further call joins it rather than sending a second request.
+   */
+  getChatMessages(): Promise<void> {
+    if (this.closed) return Promise.resolve();
+    if (!this.inFlight) {
+      this.inFlight = this.load().finally(() => {
+        this.inFlight = undefined;
+      });
+    }
+    return this.inFlight;
+  }
+
+  private async load(): Promise<void> {
+    const studentId = this.studentId;
+    const outcome = await sendRequest(
+      { send: () => this.repo.getChatMessages(studentId), read: readConversation, ownFailure: true },
+      () => {},
+    );
+    if (this.closed) return;
+    if (outcome.kind === 'succeeded') this.set({ chatItem: outcome.value });
+    else this.showLoadError();
+  }
+
+  /** The failed load's dialog, unless the previous one is still open. */
+  private showLoadError(): void {
+    if (this.loadError?.isOpen) return;
+    this.loadError = this.showdialog(tr('something_error'));
+  }
+
+  /**
+   * The send button (`isFile` false: the field's text) and the picked file (`isFile` true: the
+   * file in `pickedFile`, the text unused).
+   */
+  async sendChatMessage(text: string, isFile: boolean): Promise<void> {
+    if (this.closed) return;
+    if (isFile) {
+      await this.sendPickedFile();
+      return;
+    }
+    const trimmed = text.trim();
+    if (trimmed === '' || this.messageController.text === '') return;
+    const outcome = await this.sends.run({
+      send: () => this.repo.sendChatMessage(this.studentId, trimmed, 'text'),
+      read: readSendStatus,
+      accept: isMessageSent,
+      loading: () => AppConstants.showloadingdialog(),
+      keepLoading: true,
+      ownFailure: true,
+    });
+    if (outcome.kind === 'ignored') return;
+    if (outcome.kind !== 'succeeded') {
+      if (!this.closed) this.showdialog(tr('something_error'));
+      return;
+    }
+    if (!this.closed) {
+      const copy = new Chat({
+        message: text,
+        sentAt: currentMinute(this.now()),
+        message_type: 'text',
+        sent_by: 'T',
+      });
+      this.set({ chatItem: this.chatItem.withMessages([...this.chatItem.chat, copy]) });
+      this.messageController.clear();
+      this.scrollController.scrollToEnd();
+    }
+    outcome.loading?.close();
+  }
+
+  private async sendPickedFile(): Promise<void> {
+    const file = this.pickedFile;
+    if (!file) return;
+    const outcome = await this.sends.run({
+      send: () => this.repo.sendChatMessage(this.studentId, file, extensionOf(file.name)),
+      read: readSendStatus,
+      accept: isMessageSent,
+      loading: () => AppConstants.showloadingdialog(),
+      keepLoading: true,
+      ownFailure: true,
+    });
+    if (outcome.kind === 'ignored') return;
+    if (outcome.kind !== 'succeeded') {
+      if (!this.closed) this.showdialog(tr('something_error'));
+      return;
+    }
+    if (!this.closed) {
+      this.set({ pickedFile: null });
+      this.scrollController.scrollToEnd();
+    }
+    outcome.loading?.close();
+  }
+
+  /**
+   * The attach button: the photo and video permissions, then one file of the 19 kinds, sent at
+   * once. A cancel shows "Please select file"; a failure of the permissions or the picker shows
+   * its text in the error snackbar; neither sends anything.
+   */
+  async pickFile(): Promise<void> {
+    if (this.closed || this.sends.busy) return;
+    let file: File | null;
+    try {
+      const permissions = mediaPermissions();
+      await permissions.requestPhotos();
+      await permissions.requestVideos();
+      file = await mediaPicker().pickFile(CHAT_FILE_EXTENSIONS, { reportErrors: true });
+    } catch (error) {
+      if (!this.closed) AppConstants.showCustomSnackbar(errorText(error));
+      return;
+    }
+    if (this.closed) return;
+    if (!file) {
+      navigator.snackbars.show({
+        title: 'Please select file',
+        message: '',
+        background: '#323232',
+        durationMs: NO_FILE_NOTICE_MS,
+      });
+      return;
+    }
+    this.set({ pickedFile: file });
+    await this.sendChatMessage('', true);
+  }
+
+  /** The conversation's error dialog: "Error", one "OK"; neither a tap outside nor the back key closes it. */
+  showdialog(message: string): OverlayHandle | undefined {
+    if (this.closed) return undefined;
+    return showCustomDialog({
+      message,
+      title: tr('Error'),
+      barrierDismissible: false,
+      blockBack: true,
+    });
+  }
+}
+
+/** The text of a thrown value, as shown to the teacher. */
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message || String(error);
+  return String(error);
+}

@@ -1,0 +1,105 @@
+import { optionalText } from '../../../core/utils/json';
+import type { ChatMessageType, ChatSender } from '../../shared/chat/chatKinds';
+
+/** A moment that could not be read: it sorts before every real one. */
+export const UNKNOWN_MOMENT = Number.NEGATIVE_INFINITY;
+
+function wholeNumber(text: string | undefined): number | undefined {
+  return text !== undefined && /^\d{1,4}$/.test(text) ? Number(text) : undefined;
+}
+
+/**
+ * The local moment, to the minute, of a "sent_date" ("2026-12-20") and a "sent_time" ("04:05 PM",
+ * 12-hour clock). 12 PM stays 12, 12 AM becomes 0, other PM hours gain 12. Anything that does not
+ * follow these formats (missing parts, non-numbers, an hour over 12, a minute over 59, a day the
+ * month lacks, no "AM"/"PM" marker) gives an invalid date.
+ */
+export function sentMoment(sentDate: string | undefined, sentTime: string | undefined): Date {
+  const invalid = new Date(Number.NaN);
+  if (sentDate === undefined || sentTime === undefined) return invalid;
+  const dateParts = sentDate.split('-');
+  const timeParts = sentTime.split(':');
+  if (dateParts.length !== 3 || timeParts.length !== 2) return invalid;
+  const [year, month, day] = dateParts.map(wholeNumber);
+  const minuteAndMarker = timeParts[1].split(' ');
+  if (minuteAndMarker.length !== 2) return invalid;
+  let hour = wholeNumber(timeParts[0]);
+  const minute = wholeNumber(minuteAndMarker[0]);
+  const marker = minuteAndMarker[1];
+  if (year === undefined || month === undefined || day === undefined) return invalid;
+  if (hour === undefined || minute === undefined || hour > 12 || minute > 59) return invalid;
+  if (marker === 'PM') {
+    if (hour !== 12) hour += 12;
+  } else if (marker === 'AM') {
+    if (hour === 12) hour = 0;
+  } else {
+    return invalid;
+  }
+  const moment = new Date(year, month - 1, day, hour, minute, 0, 0);
+  // A day or month out of range would roll over into another date: not a date the service sends.
+  if (moment.getFullYear() !== year || moment.getMonth() !== month - 1 || moment.getDate() !== day) {
+    return invalid;
+  }
+  return moment;
+}
+
+/** The moment for ordering: its time, or the unknown moment for an invalid date. */
+export function orderOf(moment: Date): number {
+  const time = moment.getTime();
+  return Number.isNaN(time) ? UNKNOWN_MOMENT : time;
+}
+
+/** The current local time to the minute (a local copy of a sent text). */
+export function currentMinute(now: Date = new Date()): Date {
+  const moment = new Date(now.getTime());
+  moment.setSeconds(0, 0);
+  return moment;
+}
+
+/** One message of a conversation (`get_chat_messages`); only read, never written back. */
+export class Chat {
+  /** The text; for an attachment its path under the attachments' web root. */
+  message?: string;
+  /** When it was sent, local time to the minute; an invalid date when the reply's texts were malformed. */
+  sentAt: Date;
+  /** "text", or the attachment's extension as its path spells it. */
+  message_type?: ChatMessageType;
+  /** "S" the student, "T" the teacher; any other mark is kept as sent. */
+  sent_by?: ChatSender | string;
+
+  constructor(fields: { message?: string; sentAt: Date; message_type?: string; sent_by?: string }) {
+    this.message = fields.message;
+    this.sentAt = fields.sentAt;
+    this.message_type = fields.message_type;
+    this.sent_by = fields.sent_by;
+  }
+
+  /**
+   * Throws when a field holds something other than text. Dates and times that do not follow the
+   * service's formats (or are absent) do not throw: the message gets an unknown moment instead.
+   */
+  static fromJson(json: Record<string, unknown>): Chat {
+    const sentDate = optionalText(json, 'sent_date');
+    const sentTime = optionalText(json, 'sent_time');
+    return new Chat({
+      message: optionalText(json, 'message'),
+      sentAt: sentMoment(sentDate, sentTime),
+      message_type: optionalText(json, 'message_type'),
+      sent_by: optionalText(json, 'sent_by'),
+    });
+  }
+
+  /** Whether the moment it was sent is known. */
+  get hasMoment(): boolean {
+    return !Number.isNaN(this.sentAt.getTime());
+  }
+}
+
+/** Oldest first; messages of the same minute, and all unknown moments, keep their order. */
+export function inSentOrder(messages: readonly Chat[]): Chat[] {
+  return [...messages].sort((a, b) => {
+    const x = orderOf(a.sentAt);
+    const y = orderOf(b.sentAt);
+    return x === y ? 0 : x < y ? -1 : 1;
+  });
+}

@@ -1,0 +1,142 @@
+import { describe, expect, it } from 'vitest';
+import { Chat, currentMinute, inSentOrder, sentMoment } from './Chat';
+import { ChatItem } from './ChatItem';
+
+const hm = (d: Date) => [d.getHours(), d.getMinutes()];
+
+describe('the moment a message was sent', () => {
+  it.each([
+    ['12:00 AM', [0, 0]],
+    ['12:00 PM', [12, 0]],
+    ['01:00 PM', [13, 0]],
+    ['1:00 PM', [13, 0]],
+    ['11:59 AM', [11, 59]],
+    ['12:30 AM', [0, 30]],
+    ['12:30 PM', [12, 30]],
+    ['11:59 PM', [23, 59]],
+    ['04:05 PM', [16, 5]],
+  ])('%s is %j', (time, expected) => {
+    const moment = sentMoment('2026-12-20', time);
+    expect(hm(moment)).toEqual(expected);
+    expect([moment.getFullYear(), moment.getMonth(), moment.getDate(), moment.getSeconds()]).toEqual([
+      2026, 11, 20, 0,
+    ]);
+  });
+
+  it.each([
+    ['no time parts', '2026-12-20', '1600'],
+    ['no marker', '2026-12-20', '04:05'],
+    ['a lower-case marker', '2026-12-20', '04:05 pm'],
+    ['an unknown marker', '2026-12-20', '04:05 XM'],
+    ['two blanks', '2026-12-20', '04:05  PM'],
+    ['an hour over 12', '2026-12-20', '13:05 PM'],
+    ['a minute over 59', '2026-12-20', '04:60 PM'],
+    ['a non-number hour', '2026-12-20', 'ab:05 PM'],
+    ['a signed hour', '2026-12-20', '-4:05 PM'],
+    ['an empty minute', '2026-12-20', '04: PM'],
+    ['month 13', '2026-13-20', '04:05 PM'],
+    ['month 0', '2026-00-20', '04:05 PM'],
+    ['30 February', '2026-02-30', '04:05 PM'],
+    ['a missing day', '2026-12', '04:05 PM'],
+    ['slashes', '2026/12/20', '04:05 PM'],
+    ['a non-number year', 'year-12-20', '04:05 PM'],
+    ['an empty date', '', '04:05 PM'],
+    ['no date at all', undefined, '04:05 PM'],
+    ['no time at all', '2026-12-20', undefined],
+  ])('%s gives an unknown moment', (_title, date, time) => {
+    expect(Number.isNaN(sentMoment(date, time).getTime())).toBe(true);
+  });
+
+  it('a local copy is stamped with the current minute, seconds dropped', () => {
+    const moment = currentMinute(new Date(2026, 11, 20, 16, 5, 42, 300));
+    expect([moment.getHours(), moment.getMinutes(), moment.getSeconds(), moment.getMilliseconds()]).toEqual([
+      16, 5, 0, 0,
+    ]);
+  });
+});
+
+const chat = (sent_date: unknown, sent_time: unknown, message: string) => ({
+  sent_date,
+  sent_time,
+  message,
+  message_type: 'text',
+  sent_by: 'S',
+});
+
+describe('reading a conversation', () => {
+  it('reads the four texts and the messages in reply order', () => {
+    const item = ChatItem.fromJson({
+      student_photo: 'http://x.test/s.svg',
+      teacher_photo: 'http://x.test/t.png',
+      student_name_en: 'Ahmad Saleh',
+      student_name_ar: 'أحمد صالح',
+      chat: [chat('2026-12-20', '04:05 PM', 'b'), chat('2026-12-19', '09:00 AM', 'a')],
+    });
+    expect([item.student_photo, item.teacher_photo, item.nameIn('en'), item.nameIn('ar')]).toEqual([
+      'http://x.test/s.svg',
+      'http://x.test/t.png',
+      'Ahmad Saleh',
+      'أحمد صالح',
+    ]);
+    expect(item.chat.map((c) => c.message)).toEqual(['b', 'a']);
+    expect(item.chat[0]).toMatchObject({ message_type: 'text', sent_by: 'S' });
+  });
+
+  it.each([
+    ['no "chat" key', {}],
+    ['"chat" null', { chat: null }],
+    ['an empty "chat"', { chat: [] }],
+  ])('%s is a conversation without messages', (_title, json) => {
+    const item = ChatItem.fromJson(json);
+    expect(item.chat).toEqual([]);
+    expect(item.nameIn('en')).toBe('');
+  });
+
+  it.each([
+    ['a name that is a number', { student_name_en: 7 }],
+    ['a photo that is an object', { student_photo: {} }],
+    ['"chat" that is an object', { chat: { sent_date: '2026-12-20' } }],
+    ['"chat" that is text', { chat: 'none' }],
+    ['a message that is not an object', { chat: ['hello'] }],
+    ['a message text that is a number', { chat: [{ ...chat('2026-12-20', '04:05 PM', ''), message: 5 }] }],
+    ['a sender that is a boolean', { chat: [{ ...chat('2026-12-20', '04:05 PM', ''), sent_by: true }] }],
+    ['a date that is a number', { chat: [chat(20261220, '04:05 PM', 'x')] }],
+    ['a time that is a list', { chat: [chat('2026-12-20', ['04:05 PM'], 'x')] }],
+  ])('%s is a reply of the wrong shape', (_title, json) => {
+    expect(() => ChatItem.fromJson(json)).toThrow();
+  });
+
+  it('a malformed date or time does not fail the conversation', () => {
+    const item = ChatItem.fromJson({ chat: [chat('2026-12-20', '04:05', 'odd'), chat('x', 'y', 'odder')] });
+    expect(item.chat.map((c) => c.hasMoment)).toEqual([false, false]);
+  });
+});
+
+describe('the order of the messages', () => {
+  const read = (rows: ReturnType<typeof chat>[]) =>
+    inSentOrder(rows.map((row) => Chat.fromJson(row))).map((c) => c.message);
+
+  it('puts them oldest first, across days and the noon and midnight hours', () => {
+    expect(
+      read([
+        chat('2026-12-20', '12:10 PM', 'noon'),
+        chat('2026-12-20', '12:05 AM', 'midnight'),
+        chat('2026-12-19', '11:59 PM', 'day before'),
+        chat('2026-12-20', '01:00 PM', 'afternoon'),
+        chat('2026-12-20', '11:59 AM', 'morning'),
+      ]),
+    ).toEqual(['day before', 'midnight', 'morning', 'noon', 'afternoon']);
+  });
+
+  it('keeps the reply order within a minute, and puts unknown moments first in their order', () => {
+    expect(
+      read([
+        chat('2026-12-20', '04:05 PM', 'first of the minute'),
+        chat('2026-12-20', '4:05 PM', 'second of the minute'),
+        chat('2026-12-20', '25:00 PM', 'bad time'),
+        chat('2026-12-19', '09:00 AM', 'older'),
+        chat('2026-13-01', '09:00 AM', 'bad month'),
+      ]),
+    ).toEqual(['bad time', 'bad month', 'older', 'first of the minute', 'second of the minute']);
+  });
+});

@@ -1,0 +1,90 @@
+import fileIcon from '@material-design-icons/svg/filled/insert_drive_file.svg';
+import { AppConstants } from '../../../core/constants/AppConstants';
+import type { DownloadedFile } from '../../../services/downloads';
+import { fileDownloads } from '../../../services/downloads';
+import { fileOpener } from '../../../services/file_opener';
+import { mediaPermissions } from '../../../services/media/currentPicker';
+import { MaskIcon } from '../../../widgets/MaskIcon';
+import { attachmentAddress, downloadFileName } from '../../shared/chat/attachments';
+import { opensInViewer } from '../../shared/chat/chatKinds';
+import type { Chat } from '../models/Chat';
+import { containsArabic } from './TextMessage';
+
+function debugLog(line: string): void {
+  if (import.meta.env.MODE !== 'production') console.debug(line);
+}
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message || String(error);
+  return String(error);
+}
+
+/**
+ * A file message's tap: the photo and video permissions, then a download of the attachment into
+ * the device's downloads (progress only in the debug log and the platform's notification), then,
+ * for a file of the 19 kinds, the system's viewer. A viewer's answer saying "No" (no application
+ * for it) shows in the error snackbar; a failed download shows nothing; an error while starting
+ * the download or opening the file shows its text. Each tap downloads again.
+ */
+export async function downloadAttachment(message: string): Promise<void> {
+  const url = attachmentAddress(message);
+  if (url === null) {
+    debugLog(`DOWNLOAD ERROR: no address for "${message}"`);
+    return;
+  }
+  const fileName = downloadFileName(message);
+  const permissions = mediaPermissions();
+  await permissions.requestPhotos();
+  await permissions.requestVideos();
+  let download: Promise<DownloadedFile>;
+  try {
+    download = fileDownloads().download(url, fileName, (progress) =>
+      debugLog(`FILE ${fileName} HAS PROGRESS ${progress}`),
+    );
+  } catch (error) {
+    AppConstants.showCustomSnackbar(errorText(error));
+    return;
+  }
+  let file: DownloadedFile;
+  try {
+    file = await download;
+  } catch (error) {
+    debugLog(`DOWNLOAD ERROR: ${errorText(error)}`);
+    return;
+  }
+  debugLog(`FILE DOWNLOADED TO PATH: ${file.path}`);
+  // Only the kinds a teacher may send are handed to the system's viewer; anything else stays saved.
+  if (!opensInViewer(file.name)) return;
+  try {
+    const answer = await fileOpener().open(file);
+    if (answer.message.includes('No')) AppConstants.showCustomSnackbar(answer.message);
+    debugLog(`type=${answer.type}  message=${answer.message}`);
+  } catch (error) {
+    AppConstants.showCustomSnackbar(errorText(error));
+  }
+}
+
+/** The name a file message shows: the part of its path after the last "/". */
+export function shownFileName(message: string): string {
+  return message.slice(message.lastIndexOf('/') + 1);
+}
+
+/** A file message: a white file icon and its name; a tap downloads it and opens it. */
+export function FileViwer({ chat }: { chat: Chat }) {
+  const message = chat.message ?? '';
+  const align = containsArabic(message) ? 'end' : 'start';
+  return (
+    <button
+      type="button"
+      className="chat-file"
+      data-testid="chat-file"
+      data-align={align}
+      onClick={() => void downloadAttachment(message)}
+    >
+      <MaskIcon src={fileIcon} size={24} color="#ffffff" />
+      <span className="chat-file-name" data-align={align}>
+        {shownFileName(message)}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,80 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo, useRef } from 'react';
+import type { ChatController } from '../ChatController';
+import type { Chat } from '../models/Chat';
+import { IMAGE_SIDE } from './ImageMessage';
+import { Message, messageView } from './Message';
+import { messageKeys } from './messageKeys';
+import { VIDEO_HEIGHT } from './VideoMessage';
+
+/** Room around a bubble: its padding and the gap to the next row. */
+const ROW_SPACE = 26;
+/** About this many characters fill one line of a half-width bubble. */
+const LINE_CHARS = 22;
+const LINE_HEIGHT = 20;
+
+/** A row's height before it is measured, by what it shows. */
+export function estimatedRowHeight(chat: Chat | undefined): number {
+  switch (messageView(chat?.message_type)) {
+    case 'image':
+      return IMAGE_SIDE + ROW_SPACE;
+    case 'video':
+      return VIDEO_HEIGHT + ROW_SPACE;
+    case 'file':
+      return 2 * LINE_HEIGHT + ROW_SPACE;
+    default:
+      return Math.max(1, Math.ceil((chat?.message?.length ?? 0) / LINE_CHARS)) * LINE_HEIGHT + ROW_SPACE;
+  }
+}
+
+/**
+ * The conversation's messages in their order, windowed: only the rows in view (and a few around)
+ * are mounted, each measured once shown. Rows are keyed by what they show, not by their place, and
+ * each row redraws only when its message changes, so a reload with the same messages re-creates
+ * no row and no video player. The controller's scroll position drives the list's element.
+ */
+export const MessageList = observer(function MessageList({ c }: { c: ChatController }) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const { chat, teacher_photo: teacherPhoto, student_photo: studentPhoto } = c.chatItem;
+  const keys = useMemo(() => messageKeys(chat), [chat]);
+  const scrollController = c.scrollController;
+  // One callback for the page's life: a new one on every redraw would detach the list each time
+  // and stop a running move to the end.
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      scroller.current = element;
+      scrollController.attach(element);
+    },
+    [scrollController],
+  );
+  const rows = useVirtualizer({
+    count: chat.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (index) => estimatedRowHeight(chat[index]),
+    getItemKey: (index) => keys[index] ?? `row-${index}`,
+    overscan: 4,
+    paddingStart: 8,
+    paddingEnd: 8,
+    initialRect: { width: 375, height: 600 },
+    useFlushSync: false,
+  });
+  return (
+    <div className="chat-list" ref={attach} data-testid="chat-list">
+      <div className="chat-list-inner" style={{ height: rows.getTotalSize() }}>
+        {rows.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            className="chat-row"
+            data-index={row.index}
+            data-key={row.key}
+            ref={rows.measureElement}
+            style={{ transform: `translateY(${row.start}px)` }}
+          >
+            <Message chat={chat[row.index]} teacherPhoto={teacherPhoto} studentPhoto={studentPhoto} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});

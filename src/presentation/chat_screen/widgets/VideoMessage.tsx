@@ -1,0 +1,20 @@
+import { VideoAttachmentView } from '../../../services/video_player/VideoAttachmentView';
+import { attachmentAddress } from '../../shared/chat/attachments';
+import type { Chat } from '../models/Chat';
+
+export const VIDEO_HEIGHT = 200;
+
+/**
+ * A video message: its own player, 200 high and as wide as the bubble, prepared at once but never
+ * started by itself. The player lives as long as this view: the row around it is kept across
+ * reloads, so a reload never makes a new one. An address outside the attachments' root shows the
+ * player's error icon.
+ */
+export function VideoMessage({ chat }: { chat: Chat }) {
+  const message = chat.message ?? '';
+  return (
+    <div className="chat-video" data-testid="chat-video">
+      <VideoAttachmentView url={attachmentAddress(message)} label={message} height={VIDEO_HEIGHT} />
+    </div>
+  );
+}

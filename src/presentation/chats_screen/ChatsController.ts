@@ -1,0 +1,90 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { Controller, Get, type OverlayHandle } from '../../core/get';
+import { sendRequest } from '../../core/get/request';
+import { tr } from '../../localization/tr';
+import { showCustomDialog } from '../../widgets/showCustomDialog';
+import { ChatsRepo } from './ChatsRepo';
+import { readChatList } from './chatsReplies';
+import type { ChatsItem } from './models/ChatsItem';
+
+/**
+ * The teacher's conversations: loads the list on opening and again whenever the teacher comes back
+ * from a conversation opened from a row. Loads are numbered, so only the newest one fills the list.
+ */
+export class ChatsController extends Controller {
+  readonly repo: ChatsRepo;
+  chats: ChatsItem[] = [];
+  isLoaded = false;
+  /** A row's conversation is open (or opening): further taps open nothing until it returns. */
+  private opening = false;
+  private loads = 0;
+
+  constructor(repo: ChatsRepo = new ChatsRepo()) {
+    super();
+    this.repo = repo;
+    makeObservable<ChatsController, 'set'>(this, {
+      chats: observableShallow,
+      isLoaded: observable,
+      set: action,
+    });
+  }
+
+  private set(change: Partial<Pick<ChatsController, 'chats' | 'isLoaded'>>): void {
+    Object.assign(this, change);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.repo.initStorage();
+    void this.getChatList();
+  }
+
+  /**
+   * One load: the list empties and the loading picture shows until the reply. A failure (any status
+   * but 200, or a reply that is not a list of conversations) leaves the list empty and shows the
+   * error dialog.
+   */
+  async getChatList(): Promise<void> {
+    const ticket = ++this.loads;
+    this.set({ isLoaded: false, chats: [] });
+    const outcome = await sendRequest(
+      { send: () => this.repo.chatList(), read: readChatList, ownFailure: true },
+      () => {},
+    );
+    if (ticket !== this.loads || this.closed) return;
+    if (outcome.kind !== 'succeeded') {
+      this.set({ isLoaded: true });
+      this.showdialog(tr('something_error'));
+      return;
+    }
+    this.set({ chats: outcome.value, isLoaded: true });
+  }
+
+  /**
+   * A row's tap: opens the student's conversation, waits until the teacher comes back, then
+   * reloads the list. A row without a student id opens nothing; so does a tap while another
+   * row's conversation is still open.
+   */
+  async openChat(item: ChatsItem): Promise<void> {
+    const studentId = item.student_id;
+    if (studentId === undefined || this.opening || this.closed) return;
+    this.opening = true;
+    try {
+      await Get.toNamed('/chat_screen', { student_id: studentId });
+    } finally {
+      this.opening = false;
+    }
+    if (!this.closed) await this.getChatList();
+  }
+
+  /** The list's error dialog: titled "Error", one "OK"; neither a tap outside nor the back key closes it. */
+  showdialog(message: string): OverlayHandle | undefined {
+    if (this.closed) return undefined;
+    return showCustomDialog({
+      message,
+      title: tr('Error'),
+      barrierDismissible: false,
+      blockBack: true,
+    });
+  }
+}

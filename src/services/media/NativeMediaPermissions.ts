@@ -1,0 +1,41 @@
+import { Camera } from '@capacitor/camera';
+import { FilePicker } from '@capawesome/capacitor-file-picker';
+import type { MediaPermissions } from './MediaPermissions';
+
+type CameraApi = Pick<typeof Camera, 'requestPermissions'>;
+type FilePickerApi = Pick<typeof FilePicker, 'requestPermissions'>;
+
+/**
+ * The device's photo and video access, asked for through the pickers' own plugins: photos through
+ * @capacitor/camera's photo-library permission, videos (and the other media files) through
+ * @capawesome/capacitor-file-picker's storage read permission. Where the system's pickers need no
+ * grant (newer Android) they answer at once without a prompt. Answers and failures are ignored.
+ */
+export class NativeMediaPermissions implements MediaPermissions {
+  constructor(
+    private readonly camera: CameraApi = Camera,
+    private readonly files: FilePickerApi = FilePicker,
+  ) {}
+
+  async requestPhotos(): Promise<void> {
+    await settle(() => this.camera.requestPermissions({ permissions: ['photos'] }));
+  }
+
+  async requestVideos(): Promise<void> {
+    await settle(() => this.files.requestPermissions({ permissions: ['readExternalStorage'] }));
+  }
+}
+
+/** Nothing to ask for in a browser: its file input needs no grant. */
+export const webMediaPermissions: MediaPermissions = {
+  requestPhotos: async () => {},
+  requestVideos: async () => {},
+};
+
+async function settle(ask: () => Promise<unknown>): Promise<void> {
+  try {
+    await ask();
+  } catch (error) {
+    console.debug('Media permission request failed', error);
+  }
+}
