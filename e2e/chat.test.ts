@@ -55,6 +55,24 @@ async function settleScroll(page: Page) {
 
 const sendRequests = async (api: FakeApi) => api.requestsTo('send_chat_message');
 
+/** Scrolls the windowed list up until the row holding `text` is mounted, then brings it into view. */
+async function reveal(page: Page, text: string | Locator) {
+  const list = conversation(page).getByTestId('chat-list');
+  const found = typeof text === 'string' ? row(page, text).first() : text;
+  await expect
+    .poll(async () => {
+      if ((await found.count()) > 0) return true;
+      await list.evaluate((el) => {
+        el.scrollTop = Math.max(0, el.scrollTop - el.clientHeight / 2);
+      });
+      await page.clock.runFor(50);
+      return false;
+    })
+    .toBe(true);
+  await found.scrollIntoViewIfNeeded();
+  return found;
+}
+
 for (const language of ['en', 'ar'] as const) {
   test.describe(`conversation (${language})`, () => {
     test('the header, sides by sender, a sent text and a student message the next poll brings', async ({
@@ -269,6 +287,105 @@ for (const language of ['en', 'ar'] as const) {
       await pdf.scrollIntoViewIfNeeded();
       const [download] = await Promise.all([page.waitForEvent('download'), pdf.click()]);
       expect(download.suggestedFilename()).toBe('worksheet.pdf');
+    });
+
+    test('back from the picture viewer after a poll ran beneath it: the list is on its end', async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 320, height: 568 });
+      await openConversation(page, language);
+      await settleScroll(page);
+      const screen = conversation(page);
+      const list = screen.getByTestId('chat-list');
+      const image = screen.getByTestId('chat-image').first();
+      const viewer = page.locator('.nav-page:not([hidden]) [data-testid="image-viewer"]');
+
+      // Scrolled up to the picture, which opens the viewer above the conversation.
+      await reveal(page, image);
+      expect(await atEnd(list)).toBe(false);
+      await image.click();
+      await expect(viewer).toHaveAttribute('data-state', 'shown');
+      // A poll, handled while the conversation is hidden, asks for the end.
+      await nextPoll(page);
+      await page.clock.runFor(500);
+      await viewer.getByRole('button', { name: 'Back' }).click();
+      await expect(list).toBeVisible();
+      // Frames run only as the test's clock moves: a few of them, far fewer than a poll's 10 s.
+      await expect
+        .poll(
+          async () => {
+            await page.clock.runFor(50);
+            return atEnd(list);
+          },
+          { timeout: 3000 },
+        )
+        .toBe(true);
+    });
+
+    test('long texts and file names wrap inside their bubbles; a send shows the loading dialog', async ({
+      page,
+      api,
+    }) => {
+      await page.setViewportSize({ width: 320, height: 568 });
+      const long = {
+        en: 'Could you please explain once more how to add fractions with different denominators before the next lesson on Thursday?',
+        ar: 'هل يمكنك أن تشرح لي مرة أخرى كيف نجمع الكسور ذات المقامات المختلفة قبل الدرس القادم يوم الخميس من فضلك؟',
+        file: 'chat/fractions-homework-week-twelve-final-version-with-all-corrections.pdf',
+      };
+      for (const [message, type] of [
+        [long.en, 'text'],
+        [long.ar, 'text'],
+        [long.file, 'pdf'],
+      ]) {
+        const added = await page.request.post('/__test/chat/message', {
+          data: { teacherId: '1', studentId: STUDENT.id, message, type },
+        });
+        expect(added.ok()).toBe(true);
+      }
+      await openConversation(page, language);
+      await settleScroll(page);
+      const screen = conversation(page);
+
+      // A slow send: its loading dialog covers the page until the reply, then the copy shows.
+      await api.script('send_chat_message', { json: [{ status: '1' }], delayMs: 1500 });
+      const teacherText = `${long.en} ${long.ar}`;
+      await screen.getByTestId('chat-input').fill(teacherText);
+      await screen.getByTestId('chat-send').click();
+      const loading = page.locator('dialog.loading-overlay[open]');
+      await expect(loading).toBeVisible();
+      await shot(page, `chat-${language}-loading`);
+      await expect(loading).toHaveCount(0, { timeout: 10_000 });
+      await settleScroll(page);
+      await shot(page, `chat-${language}-long`);
+
+      // Every bubble stays within half the list, and nothing in it is cut or spills over.
+      const listBox = await box(screen.getByTestId('chat-list'));
+      const bubbles = screen.getByTestId('chat-bubble');
+      for (const bubble of await bubbles.all()) {
+        if (!(await bubble.isVisible())) continue;
+        const b = await box(bubble);
+        expect(b.width).toBeLessThanOrEqual(listBox.width / 2 + 1);
+        expect(b.x).toBeGreaterThanOrEqual(listBox.x);
+        expect(b.x + b.width).toBeLessThanOrEqual(listBox.x + listBox.width);
+        expect(await bubble.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      }
+      const fileName = row(page, 'final-version').getByTestId('chat-file');
+      await expect(fileName).toContainText(long.file.slice('chat/'.length));
+
+      // The white file icon stands on a backing of its own, on the pale bubble as on the dark one.
+      for (const [name, sender] of [
+        ['final-version', 'S'],
+        ['worksheet.pdf', 'T'],
+      ]) {
+        const file = await reveal(page, name);
+        await expect(file).toHaveAttribute('data-sender', sender);
+        const [backing, bubble] = await file.evaluate((el) => [
+          getComputedStyle(el.querySelector('[data-testid="chat-file-icon"]') as Element).backgroundColor,
+          getComputedStyle(el.querySelector('[data-testid="chat-bubble"]') as Element).backgroundColor,
+        ]);
+        expect(backing).not.toBe(bubble);
+        expect(backing).not.toMatch(/^rgba\(0, 0, 0, 0\)$/);
+      }
     });
 
     test('from the conversations list: the conversation, then back stops its 10 s requests', async ({

@@ -232,10 +232,14 @@ for (const language of ['en', 'ar'] as const) {
       await expect(wallet(page).getByTestId('wallet-amount')).toHaveText('16 $');
       await arrow.click({ force: true });
       await expect(topPage(page)).toHaveAttribute('data-route', '/wallet_screen');
+      const cardHeight = async () => (await wallet(page).getByTestId('wallet-balance').boundingBox())?.height;
+      const withBalance = await cardHeight();
 
       for (const endpoint of LOAD) await api.script(endpoint, { status: 500, json: {} });
       await page.reload();
       await expect(page.locator('dialog[open]')).toHaveCount(4, { timeout: 10_000 });
+      // Without a balance the card keeps its size.
+      expect(await cardHeight()).toBeCloseTo(withBalance ?? 0, 0);
       await expect(wallet(page).getByTestId('wallet-tab-earning')).toHaveText(
         `${t('Earnings')}\n   ${t('USD')}`,
       );

@@ -14,7 +14,7 @@
 //      and the player serials the video views carry).
 // Whatever goes wrong prints "not measured: ..." instead of ending the bench.
 
-const POLLS = Number(process.env.CHAT_POLLS ?? 360);
+const POLLS = 360;
 const SLOW_EVERY = 36;
 const SMALL = 200;
 const LARGE = 2000;
@@ -150,10 +150,10 @@ const why = (error) => (error instanceof Error ? error.message.split('\n')[0] : 
 
 /**
  * Runs both parts with the bench's helpers: `slowPage(options, prepare)` (a 4x slowed page),
- * `signedIn(context, id)`, and the ports of the app and of fake-api (in test mode). Returns the
- * lines to print.
+ * `signedIn(context, id)`, and the ports of the app and of fake-api (in test mode); `only`
+ * ("polls" or "large") runs one part alone. Returns the lines to print.
  */
-export async function measureChat({ slowPage, signedIn, webPort, apiPort }) {
+export async function measureChat({ slowPage, signedIn, webPort, apiPort, only }) {
   const api = (path, body) =>
     fetch(`http://127.0.0.1:${apiPort}${path}`, {
       method: 'POST',
@@ -166,22 +166,26 @@ export async function measureChat({ slowPage, signedIn, webPort, apiPort }) {
   };
   const lines = [];
   const polls = `conversation polls (${SMALL} messages, ${POLLS} polls on the fake clock)`;
-  try {
-    await seed(SMALL);
-    lines.push(...(await measurePolls({ slowPage, signedIn, webPort, apiPort, api, label: polls })));
-  } catch (error) {
-    lines.push(`${polls}: not measured: ${why(error)}`);
-  } finally {
-    await api('/__test/reset');
+  if (only !== 'large') {
+    try {
+      await seed(SMALL);
+      lines.push(...(await measurePolls({ slowPage, signedIn, webPort, apiPort, api, label: polls })));
+    } catch (error) {
+      lines.push(`${polls}: not measured: ${why(error)}`);
+    } finally {
+      await api('/__test/reset');
+    }
   }
   const large = `long conversation (${LARGE} messages, 4x CPU slowdown)`;
-  try {
-    await seed(LARGE);
-    lines.push(...(await measureLarge({ slowPage, signedIn, webPort, api, label: large })));
-  } catch (error) {
-    lines.push(`${large}: not measured: ${why(error)}`);
-  } finally {
-    await api('/__test/reset');
+  if (only !== 'polls') {
+    try {
+      await seed(LARGE);
+      lines.push(...(await measureLarge({ slowPage, signedIn, webPort, api, label: large })));
+    } catch (error) {
+      lines.push(`${large}: not measured: ${why(error)}`);
+    } finally {
+      await api('/__test/reset');
+    }
   }
   return lines;
 }
@@ -437,7 +441,7 @@ async function measureLarge({ slowPage, signedIn, webPort, api, label }) {
     return [
       `${label}: ${rowsShown} message rows in the page once rendered (windowed)`,
       `  first render, tap to 1 s after the rows show: longest main-thread slice (trace) ${slice(firstSlices)}; long tasks: ${tasks(firstTasks)}   (aim: none over 50 ms)`,
-      `  poll with the same messages plus one, reply read to 1 s after the new row shows: longest main-thread slice (trace) ${slice(pollSlices)}; long tasks: ${tasks(pollTasks)}   (aim: none over 50 ms)`,
+      `  poll with the same messages plus one, its request to 1 s after the new row shows: longest main-thread slice (trace) ${slice(pollSlices)}; long tasks: ${tasks(pollTasks)}   (aim: none over 50 ms)`,
       `  that poll: message rows added ${changes.added}, removed ${changes.removed}, re-created (removed and added again with the same key) ${changes.recreated}   (aim: 0 re-created)`,
       `  that poll: video elements added ${changes.videosAdded}, removed ${changes.videosRemoved}; of ${changes.videos} video views before it, ${changes.keptVideos} still shown, ${changes.newPlayers} of them with a new player   (aim: 0 new players)`,
     ];

@@ -10,7 +10,7 @@ import { CHAT_FILE_EXTENSIONS, extensionOf } from '../shared/chat/chatKinds';
 import { ChatRepo } from './ChatRepo';
 import { ChatScrollController } from './ChatScrollController';
 import { isMessageSent, readConversation, readSendStatus } from './chatReplies';
-import { Chat, currentMinute } from './models/Chat';
+import { Chat, ChatRecords, currentMinute } from './models/Chat';
 import { ChatItem } from './models/ChatItem';
 
 /** How often the open conversation is reloaded. */
@@ -54,6 +54,8 @@ export class ChatController extends Controller {
   /** Sends: a further one is ignored until the reply (and its loading dialog) is done. */
   readonly sends = new RequestRunner((message) => this.showdialog(message));
   private readonly now: () => Date;
+  /** The last load's records, reused for the messages the next load brings unchanged. */
+  private readonly records = new ChatRecords();
   private inFlight: Promise<void> | undefined;
   private loadError: OverlayHandle | undefined;
 
@@ -122,7 +124,11 @@ export class ChatController extends Controller {
   private async load(): Promise<void> {
     const studentId = this.studentId;
     const outcome = await sendRequest(
-      { send: () => this.repo.getChatMessages(studentId), read: readConversation, ownFailure: true },
+      {
+        send: () => this.repo.getChatMessages(studentId),
+        read: (reply) => readConversation(reply, this.records),
+        ownFailure: true,
+      },
       () => {},
     );
     if (this.closed) return;

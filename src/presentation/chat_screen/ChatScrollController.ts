@@ -28,17 +28,32 @@ const browserClock = (): ScrollClock => ({
   afterNextFrame,
 });
 
+/** Whether the list is laid out: a page hidden under another has a list of no height. */
+function isShown(element: HTMLElement): boolean {
+  return element.clientHeight > 0;
+}
+
 /**
  * The message list's scroll position as the controller drives it. The screen attaches the list's
  * scrolling element; `scrollToEnd` then moves it to its largest offset, after the next frame, in a
  * 300 ms ease-out animation. The end is read afresh on every frame, so rows that are measured while
  * the list moves still end on the true end. With nothing attached it does nothing.
+ *
+ * While another page (the picture viewer) covers the conversation, its hidden list has no layout
+ * and loses its offset. The controller keeps the offset the teacher left it at and puts it back
+ * when the list shows again, or, when a load asked for the end meanwhile, puts it on the end.
  */
 export class ChatScrollController {
   private element: HTMLElement | null = null;
   private frame: number | undefined;
   private disposed = false;
   private readonly clock: () => ScrollClock;
+  /** The offset while the list was last shown. */
+  private shownTop = 0;
+  private shown = true;
+  /** A move to the end was asked for while the list was hidden. */
+  private endWhenShown = false;
+  private unwatch: (() => void) | undefined;
 
   constructor(clock?: ScrollClock) {
     this.clock = () => clock ?? browserClock();
@@ -46,8 +61,44 @@ export class ChatScrollController {
 
   /** The list's scrolling element, or null when it goes away. */
   attach(element: HTMLElement | null): void {
-    if (element !== this.element) this.stop();
+    if (element === this.element) return;
+    this.stop();
+    this.unwatch?.();
+    this.unwatch = undefined;
     this.element = element;
+    this.endWhenShown = false;
+    if (element) this.watch(element);
+  }
+
+  /** Follows the offset while the list is shown, and its hiding and showing again. */
+  private watch(element: HTMLElement): void {
+    this.shown = isShown(element);
+    this.shownTop = element.scrollTop;
+    if (typeof element.addEventListener !== 'function' || typeof ResizeObserver !== 'function') return;
+    const onScroll = () => {
+      if (this.shown && isShown(element)) this.shownTop = element.scrollTop;
+    };
+    const observer = new ResizeObserver(() => {
+      const now = isShown(element);
+      if (now === this.shown) return;
+      this.shown = now;
+      if (now) this.restore(element);
+    });
+    element.addEventListener('scroll', onScroll, { passive: true });
+    observer.observe(element);
+    this.unwatch = () => {
+      element.removeEventListener('scroll', onScroll);
+      observer.disconnect();
+    };
+  }
+
+  /** The list shows again: on the end if a load asked for it meanwhile, else where it was. */
+  private restore(element: HTMLElement): void {
+    if (this.disposed || this.element !== element) return;
+    const end = this.endWhenShown;
+    this.endWhenShown = false;
+    const top = this.shownTop;
+    this.settle(element, () => (end ? ChatScrollController.endOf(element) : top));
   }
 
   get attached(): HTMLElement | null {
@@ -86,13 +137,37 @@ export class ChatScrollController {
   /** Stops for good: later calls do nothing. */
   dispose(): void {
     this.stop();
+    this.unwatch?.();
+    this.unwatch = undefined;
     this.disposed = true;
     this.element = null;
+  }
+
+  /**
+   * Puts the list on an offset at once, and again for a few frames: the rows shown again are
+   * measured afresh, and the windowed list shifts its offset while they are.
+   */
+  private settle(element: HTMLElement, offset: () => number): void {
+    this.stop();
+    const clock = this.clock();
+    let settle = SETTLE_FRAMES;
+    const step = () => {
+      this.frame = undefined;
+      if (this.disposed || this.element !== element) return;
+      element.scrollTop = offset();
+      if (settle-- > 0) this.frame = clock.requestFrame(step);
+    };
+    step();
   }
 
   private animate(): void {
     const element = this.element;
     if (!element || this.disposed) return;
+    if (this.unwatch && !isShown(element)) {
+      // Hidden under another page: the move happens once the list shows again.
+      this.endWhenShown = true;
+      return;
+    }
     this.stop();
     const clock = this.clock();
     const from = element.scrollTop;

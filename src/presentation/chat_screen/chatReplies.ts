@@ -1,18 +1,19 @@
 import { firstElement, JsonShapeError } from '../../core/utils/json';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
-import { inSentOrder } from './models/Chat';
+import { type ChatRecords, inSentOrder } from './models/Chat';
 import { ChatItem } from './models/ChatItem';
 
 /**
  * `get_chat_messages`: one JSON object, read whole into a conversation whose messages are then put
  * in sent order (oldest first, stable). A list, a text or any other body is of the wrong shape.
+ * With `records`, messages unchanged since the previous load keep that load's records.
  */
-export function readConversation(reply: ApiReply): ChatItem {
+export function readConversation(reply: ApiReply, records?: ChatRecords): ChatItem {
   const body = reply.body;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw new JsonShapeError('the conversation is not one object');
   }
-  const item = ChatItem.fromJson(body as Record<string, unknown>);
+  const item = ChatItem.fromJson(body as Record<string, unknown>, records);
   return item.withMessages(inSentOrder(item.chat));
 }
 

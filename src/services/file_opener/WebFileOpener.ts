@@ -2,15 +2,17 @@ import type { DownloadedFile } from '../downloads/FileDownloads';
 import type { FileOpener, OpenAnswer } from './FileOpener';
 
 /**
- * The browser's viewer: the saved file (its object address, kept for a while by the downloads, or
- * the address it came from) opens in a new tab, apart from the app (`noopener`). The browser shows
- * or saves it by its type; the answer is always done.
+ * The browser's viewer: a saved file (the object address the downloads keep for a while) opens in
+ * a new tab, apart from the app (`noopener`), where the browser shows or saves it by its type. A
+ * file the downloads could only hand to the browser by its address (another origin without CORS)
+ * has already opened beside the app through the download link, so no second tab opens for it. The
+ * answer is always done.
  */
 export class WebFileOpener implements FileOpener {
   constructor(private readonly win: Pick<Window, 'open'> = window) {}
 
   async open(file: DownloadedFile): Promise<OpenAnswer> {
-    this.win.open(file.path, '_blank', 'noopener');
+    if (file.path.startsWith('blob:')) this.win.open(file.path, '_blank', 'noopener');
     return { type: 'done', message: 'done' };
   }
 }

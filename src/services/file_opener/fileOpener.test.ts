@@ -51,4 +51,14 @@ describe('the browser file viewer', () => {
     expect(open).toHaveBeenCalledWith('blob:saved-1', '_blank', 'noopener');
     expect(answer).toEqual({ type: 'done', message: 'done' });
   });
+
+  it('a file the downloads handed to the browser by its address opens no second tab', async () => {
+    const open = vi.fn(() => null);
+    const answer = await new WebFileOpener({ open }).open({
+      path: 'https://cdn.example/chat/a.pdf',
+      name: 'a.pdf',
+    });
+    expect(open).not.toHaveBeenCalled();
+    expect(answer).toEqual({ type: 'done', message: 'done' });
+  });
 });

@@ -8,8 +8,12 @@ type FilePickerApi = Pick<typeof FilePicker, 'requestPermissions'>;
 /**
  * The device's photo and video access, asked for through the pickers' own plugins: photos through
  * @capacitor/camera's photo-library permission, videos (and the other media files) through
- * @capawesome/capacitor-file-picker's storage read permission. Where the system's pickers need no
- * grant (newer Android) they answer at once without a prompt. Answers and failures are ignored.
+ * @capawesome/capacitor-file-picker's storage read permission. On Android the camera plugin's
+ * photo-library permission names no system permission (its picker needs none) and answers granted
+ * without a prompt; the storage read grant is asked for up to Android 12 and is not declared for
+ * later systems, whose pickers need no grant, so the request then settles at once. Neither plugin
+ * asks for the per-kind media permissions of Android 13 and later, so the app does not declare
+ * them. Answers and failures are ignored.
  */
 export class NativeMediaPermissions implements MediaPermissions {
   constructor(

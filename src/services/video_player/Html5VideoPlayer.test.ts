@@ -118,6 +118,27 @@ describe('the HTML5 video player', () => {
     expect(player.playback().duration).toBe(3.5);
   });
 
+  it('releasing while the length is being learnt stops the search: no timer or listener is left', async () => {
+    vi.useFakeTimers();
+    try {
+      const { player, ready, el, media } = started('http://x/recorded.webm', Number.POSITIVE_INFINITY);
+      const removed = vi.spyOn(el, 'removeEventListener');
+      el.dispatchEvent(new Event('loadedmetadata'));
+      expect(vi.getTimerCount()).toBe(1);
+      player.dispose();
+      await expect(ready).rejects.toThrow('released');
+      expect(vi.getTimerCount()).toBe(0);
+      expect(removed.mock.calls.map(([name]) => name)).toEqual(
+        expect.arrayContaining(['durationchange', 'seeked']),
+      );
+      media.time = 7;
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(media.time).toBe(7);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('gives up learning the length after two seconds and is ready anyway', async () => {
     vi.useFakeTimers();
     try {

@@ -27,6 +27,8 @@ const MEDIA_ERRORS: Record<number, string> = {
 export class Html5VideoPlayer implements VideoPlayer {
   private element: HTMLVideoElement | null = null;
   private abort: ((reason: Error) => void) | null = null;
+  /** Stops a running search for the video's length (its listeners and its time limit). */
+  private stopLearning: (() => void) | null = null;
   private disposed = false;
 
   constructor(readonly url: string) {}
@@ -49,8 +51,14 @@ export class Html5VideoPlayer implements VideoPlayer {
         else resolve();
       };
       const onReady = () => {
-        if (knownLength(el) > 0 || el.duration === 0) settle();
-        else learnLength(el).then(() => settle());
+        if (knownLength(el) > 0 || el.duration === 0) {
+          settle();
+          return;
+        }
+        this.stopLearning = learnLength(el, () => {
+          this.stopLearning = null;
+          settle();
+        });
       };
       const onError = () => {
         const code = el.error?.code ?? 0;
@@ -115,6 +123,8 @@ export class Html5VideoPlayer implements VideoPlayer {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.stopLearning?.();
+    this.stopLearning = null;
     this.abort?.(new Error('the player was released'));
     const el = this.element;
     this.element = null;
@@ -139,28 +149,37 @@ function knownLength(el: HTMLVideoElement): number {
 /**
  * Recordings written as they were made (a browser's own recorder) state no length: the element
  * reports an endless one until it has seen the last frame. Seeking far past the end makes it find
- * the length; the position then goes back to the start. Gives up after two seconds.
+ * the length; the position then goes back to the start and `found` is called. Gives up after two
+ * seconds. The answer stops the search without calling `found` (the player was released).
  */
-function learnLength(el: HTMLVideoElement): Promise<void> {
-  return new Promise<void>((resolve) => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const done = () => {
-      clearTimeout(timer);
-      el.removeEventListener('durationchange', onChange);
-      el.removeEventListener('seeked', onChange);
-      if (el.currentTime !== 0) el.currentTime = 0;
-      resolve();
-    };
-    const onChange = () => {
-      if (knownLength(el) > 0) done();
-    };
-    el.addEventListener('durationchange', onChange);
-    el.addEventListener('seeked', onChange);
-    timer = setTimeout(done, 2000);
-    try {
-      el.currentTime = Number.MAX_SAFE_INTEGER;
-    } catch {
-      done();
-    }
-  });
+function learnLength(el: HTMLVideoElement, found: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let over = false;
+  const stop = () => {
+    if (over) return false;
+    over = true;
+    clearTimeout(timer);
+    el.removeEventListener('durationchange', onChange);
+    el.removeEventListener('seeked', onChange);
+    return true;
+  };
+  const done = () => {
+    if (!stop()) return;
+    if (el.currentTime !== 0) el.currentTime = 0;
+    found();
+  };
+  const onChange = () => {
+    if (knownLength(el) > 0) done();
+  };
+  el.addEventListener('durationchange', onChange);
+  el.addEventListener('seeked', onChange);
+  timer = setTimeout(done, 2000);
+  try {
+    el.currentTime = Number.MAX_SAFE_INTEGER;
+  } catch {
+    done();
+  }
+  return () => {
+    stop();
+  };
 }

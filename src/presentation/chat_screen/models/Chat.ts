@@ -97,9 +97,55 @@ export class Chat {
 
 /** Oldest first; messages of the same minute, and all unknown moments, keep their order. */
 export function inSentOrder(messages: readonly Chat[]): Chat[] {
-  return [...messages].sort((a, b) => {
-    const x = orderOf(a.sentAt);
-    const y = orderOf(b.sentAt);
+  // Each moment read once, not at every comparison.
+  const orders = messages.map((chat) => orderOf(chat.sentAt));
+  const places = messages.map((_, index) => index);
+  places.sort((a, b) => {
+    const x = orders[a];
+    const y = orders[b];
     return x === y ? 0 : x < y ? -1 : 1;
   });
+  return places.map((index) => messages[index]);
+}
+
+/** A text as part of a record's description, led by its length: absent and empty differ, and no two texts run together. */
+function marked(text: string | undefined): string {
+  return text === undefined ? '-' : `${text.length}:${text}`;
+}
+
+/**
+ * Reads the messages of one conversation load after load. A message the reply describes exactly as
+ * the previous load did (same date and time texts, text, type and sender) gets that load's record
+ * back, repeats in their order, so what compares records sees it unchanged; only new or changed
+ * messages are read afresh. Keeps the records of the last load read whole, no more.
+ */
+export class ChatRecords {
+  private last = new Map<string, Chat[]>();
+
+  /** Throws, keeping the previous load's records, when a field holds something other than text. */
+  read(list: readonly Record<string, unknown>[]): Chat[] {
+    const next = new Map<string, Chat[]>();
+    const chats = list.map((json) => {
+      const sentDate = optionalText(json, 'sent_date');
+      const sentTime = optionalText(json, 'sent_time');
+      const message = optionalText(json, 'message');
+      const messageType = optionalText(json, 'message_type');
+      const sentBy = optionalText(json, 'sent_by');
+      const key = `${marked(sentDate)}${marked(sentTime)}${marked(message)}${marked(messageType)}${marked(sentBy)}`;
+      const same = next.get(key);
+      const chat =
+        this.last.get(key)?.[same?.length ?? 0] ??
+        new Chat({
+          message,
+          sentAt: sentMoment(sentDate, sentTime),
+          message_type: messageType,
+          sent_by: sentBy,
+        });
+      if (same) same.push(chat);
+      else next.set(key, [chat]);
+      return chat;
+    });
+    this.last = next;
+    return chats;
+  }
 }

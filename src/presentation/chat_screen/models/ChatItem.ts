@@ -1,5 +1,5 @@
 import { objectList, optionalAny, optionalText } from '../../../core/utils/json';
-import { Chat } from './Chat';
+import { Chat, type ChatRecords } from './Chat';
 
 /** A conversation (the `get_chat_messages` reply); only read, never written back. */
 export class ChatItem {
@@ -20,8 +20,11 @@ export class ChatItem {
     this.chat = fields.chat ?? [];
   }
 
-  /** Reads one object; throws when a field has the wrong type or "chat" is not a list of objects. */
-  static fromJson(json: Record<string, unknown>): ChatItem {
+  /**
+   * Reads one object; throws when a field has the wrong type or "chat" is not a list of objects.
+   * With `records`, messages unchanged since the previous load keep that load's records.
+   */
+  static fromJson(json: Record<string, unknown>, records?: ChatRecords): ChatItem {
     const photo = optionalText(json, 'student_photo');
     const teacherPhoto = optionalText(json, 'teacher_photo');
     const nameEn = optionalText(json, 'student_name_en');
@@ -32,7 +35,12 @@ export class ChatItem {
       teacher_photo: teacherPhoto,
       student_name_en: nameEn,
       student_name_ar: nameAr,
-      chat: list === undefined ? [] : objectList(list).map((item) => Chat.fromJson(item)),
+      chat:
+        list === undefined
+          ? []
+          : records
+            ? records.read(objectList(list))
+            : objectList(list).map((item) => Chat.fromJson(item)),
     });
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Chat, currentMinute, inSentOrder, sentMoment } from './Chat';
+import { Chat, ChatRecords, currentMinute, inSentOrder, sentMoment } from './Chat';
 import { ChatItem } from './ChatItem';
 
 const hm = (d: Date) => [d.getHours(), d.getMinutes()];
@@ -138,5 +138,54 @@ describe('the order of the messages', () => {
         chat('2026-13-01', '09:00 AM', 'bad month'),
       ]),
     ).toEqual(['bad time', 'bad month', 'older', 'first of the minute', 'second of the minute']);
+  });
+});
+
+describe('records kept from one load to the next', () => {
+  const text = (message: string, time = '04:05 PM', by = 'S') => ({
+    sent_date: '2026-12-20',
+    sent_time: time,
+    message,
+    message_type: 'text',
+    sent_by: by,
+  });
+
+  it('gives an unchanged message its record back, repeats in their order, and reads changes afresh', () => {
+    const records = new ChatRecords();
+    const first = records.read([text('hi'), text('same'), text('same'), text('edited')]);
+    const second = records.read([
+      text('hi'),
+      text('same'),
+      text('same'),
+      text('edited', '04:06 PM'),
+      text('new'),
+    ]);
+    expect(second.slice(0, 3)).toEqual(first.slice(0, 3));
+    expect(second[0]).toBe(first[0]);
+    expect(second[1]).toBe(first[1]);
+    expect(second[2]).toBe(first[2]);
+    expect(second[3]).not.toBe(first[3]);
+    expect(hm(second[3].sentAt)).toEqual([16, 6]);
+    expect(second[4].message).toBe('new');
+  });
+
+  it('tells apart an absent field, an empty one, and texts that would run together', () => {
+    const records = new ChatRecords();
+    const at = { sent_date: '2026-12-20', sent_time: '04:05 PM' };
+    const [absent] = records.read([{ ...at, message_type: 'text' }]);
+    const [empty] = records.read([{ ...at, message: '', message_type: 'text' }]);
+    const [joined] = records.read([{ ...at, message: 'te', message_type: 'xt' }]);
+    expect(absent.message).toBeUndefined();
+    expect(empty).not.toBe(absent);
+    expect(empty.message).toBe('');
+    expect(joined).not.toBe(empty);
+    expect([joined.message, joined.message_type]).toEqual(['te', 'xt']);
+  });
+
+  it('throws on a wrong field type and keeps the previous load for the next one', () => {
+    const records = new ChatRecords();
+    const [kept] = records.read([text('hi')]);
+    expect(() => records.read([text('hi'), { ...text('bad'), message: 5 }])).toThrow();
+    expect(records.read([text('hi')])[0]).toBe(kept);
   });
 });

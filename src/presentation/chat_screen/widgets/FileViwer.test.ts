@@ -90,14 +90,25 @@ describe('tapping a file message', () => {
     expect(snackbar).not.toHaveBeenCalled();
   });
 
-  it('an error starting the download or opening the file shows its text in the error snackbar', async () => {
+  it('an error asking, starting the download or opening the file shows its text in the error snackbar', async () => {
     vi.mocked(downloads.download).mockImplementationOnce(() => {
       throw new Error('storage unavailable');
     });
     await downloadAttachment('chat/worksheet.pdf');
     opener.failWith = new Error('viewer crashed');
     await downloadAttachment('chat/worksheet.pdf');
-    expect(snackbar.mock.calls.map((c) => c[0])).toEqual(['storage unavailable', 'viewer crashed']);
+    opener.failWith = null;
+    setMediaPermissions({
+      requestPhotos: () => Promise.reject(new Error('permission service gone')),
+      requestVideos: async () => {},
+    });
+    await downloadAttachment('chat/worksheet.pdf');
+    expect(snackbar.mock.calls.map((c) => c[0])).toEqual([
+      'storage unavailable',
+      'viewer crashed',
+      'permission service gone',
+    ]);
+    expect(downloads.calls).toHaveLength(1);
   });
 
   it.each(['../secret.pdf', '//other.host/x.pdf', '?q', ''])(

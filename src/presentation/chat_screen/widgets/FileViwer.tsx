@@ -33,11 +33,13 @@ export async function downloadAttachment(message: string): Promise<void> {
     return;
   }
   const fileName = downloadFileName(message);
-  const permissions = mediaPermissions();
-  await permissions.requestPhotos();
-  await permissions.requestVideos();
   let download: Promise<DownloadedFile>;
   try {
+    // The permissions answer without failing; should one throw all the same, it is told like an
+    // error starting the download rather than lost.
+    const permissions = mediaPermissions();
+    await permissions.requestPhotos();
+    await permissions.requestVideos();
     download = fileDownloads().download(url, fileName, (progress) =>
       debugLog(`FILE ${fileName} HAS PROGRESS ${progress}`),
     );
@@ -69,7 +71,10 @@ export function shownFileName(message: string): string {
   return message.slice(message.lastIndexOf('/') + 1);
 }
 
-/** A file message: a white file icon and its name; a tap downloads it and opens it. */
+/**
+ * A file message: a white file icon and its name; a tap downloads it and opens it. The icon sits on
+ * a round backing of its own (chat.css), so it stays visible on the pale bubble too.
+ */
 export function FileViwer({ chat }: { chat: Chat }) {
   const message = chat.message ?? '';
   const align = containsArabic(message) ? 'end' : 'start';
@@ -81,7 +86,9 @@ export function FileViwer({ chat }: { chat: Chat }) {
       data-align={align}
       onClick={() => void downloadAttachment(message)}
     >
-      <MaskIcon src={fileIcon} size={24} color="#ffffff" />
+      <span className="chat-file-icon" data-testid="chat-file-icon">
+        <MaskIcon src={fileIcon} size={20} color="#ffffff" />
+      </span>
       <span className="chat-file-name" data-align={align}>
         {shownFileName(message)}
       </span>

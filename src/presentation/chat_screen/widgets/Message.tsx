@@ -88,7 +88,8 @@ export function sameRow(a: MessageProps, b: MessageProps): boolean {
       (a.chat.message === b.chat.message &&
         a.chat.message_type === b.chat.message_type &&
         a.chat.sent_by === b.chat.sent_by &&
-        a.chat.sentAt.getTime() === b.chat.sentAt.getTime()))
+        // Object.is: two unreadable moments (NaN) are the same moment.
+        Object.is(a.chat.sentAt.getTime(), b.chat.sentAt.getTime())))
   );
 }
 

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef } from 'react';
 import type { ChatController } from '../ChatController';
 import type { Chat } from '../models/Chat';
 import { IMAGE_SIDE } from './ImageMessage';
@@ -36,8 +36,15 @@ export function estimatedRowHeight(chat: Chat | undefined): number {
  */
 export const MessageList = observer(function MessageList({ c }: { c: ChatController }) {
   const scroller = useRef<HTMLDivElement | null>(null);
-  const { chat, teacher_photo: teacherPhoto, student_photo: studentPhoto } = c.chatItem;
+  const { teacher_photo: teacherPhoto, student_photo: studentPhoto } = c.chatItem;
+  // A reload's messages are laid out in a render of their own, after the one that follows the
+  // reply: reading a long reply and laying out its list then never make one long task together.
+  const chat = useDeferredValue(c.chatItem.chat);
   const keys = useMemo(() => messageKeys(chat), [chat]);
+  // The same callbacks until the messages change: a new key callback makes the list measure all
+  // its rows' places afresh, on every scroll.
+  const getItemKey = useCallback((index: number) => keys[index] ?? `row-${index}`, [keys]);
+  const estimateSize = useCallback((index: number) => estimatedRowHeight(chat[index]), [chat]);
   const scrollController = c.scrollController;
   // One callback for the page's life: a new one on every redraw would detach the list each time
   // and stop a running move to the end.
@@ -51,8 +58,8 @@ export const MessageList = observer(function MessageList({ c }: { c: ChatControl
   const rows = useVirtualizer({
     count: chat.length,
     getScrollElement: () => scroller.current,
-    estimateSize: (index) => estimatedRowHeight(chat[index]),
-    getItemKey: (index) => keys[index] ?? `row-${index}`,
+    estimateSize,
+    getItemKey,
     overscan: 4,
     paddingStart: 8,
     paddingEnd: 8,

@@ -124,4 +124,9 @@ describe('a row redraws only when what it shows changes', () => {
   ])('%s -> same %s', (_, next, same) => {
     expect(sameRow(props(chat('hi')), next)).toBe(same);
   });
+
+  it('an equal message without a readable moment is the same row too', () => {
+    expect(sameRow(props(chat('hi', { time: 'noon' })), props(chat('hi', { time: 'noon' })))).toBe(true);
+    expect(sameRow(props(chat('hi', { time: 'noon' })), props(chat('hi')))).toBe(false);
+  });
 });
