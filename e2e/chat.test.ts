@@ -289,6 +289,66 @@ for (const language of ['en', 'ar'] as const) {
       expect(download.suggestedFilename()).toBe('worksheet.pdf');
     });
 
+    test('back from the picture viewer with no poll beneath it: the same place, rows and players', async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 320, height: 568 });
+      await openConversation(page, language);
+      await settleScroll(page);
+      const screen = conversation(page);
+      const list = screen.getByTestId('chat-list');
+      const image = screen.getByTestId('chat-image').first();
+      const viewer = page.locator('.nav-page:not([hidden]) [data-testid="image-viewer"]');
+
+      // Scrolled up to the picture, then a little further down, so the videos are in the window.
+      await reveal(page, image);
+      await list.evaluate((el) => {
+        el.scrollTop += 40;
+      });
+      await page.clock.runFor(100);
+      expect(await atEnd(list)).toBe(false);
+      const before = await list.evaluate((el) => {
+        const rows = [...el.querySelectorAll<HTMLElement>('.chat-row')];
+        for (const row of rows) (row as HTMLElement & { __kept?: boolean }).__kept = true;
+        return {
+          top: el.scrollTop,
+          keys: rows.map((r) => r.dataset.key ?? ''),
+          players: [...el.querySelectorAll<HTMLElement>('[data-testid="video-attachment"]')].map((v) => [
+            v.closest<HTMLElement>('.chat-row')?.dataset.key ?? '',
+            v.dataset.player ?? '',
+          ]),
+        };
+      });
+      const imageTop = (await box(image)).y;
+      expect(before.players.length).toBeGreaterThan(0);
+
+      // Opened and closed again before the next poll: the clock is not moved while the viewer shows.
+      await image.click();
+      await expect(viewer).toHaveAttribute('data-state', 'shown');
+      // Hidden beneath the viewer, the conversation keeps its rows.
+      const hidden = page.locator('[data-testid="chat-screen"] [data-testid="chat-list"]');
+      expect(await hidden.evaluate((el) => el.querySelectorAll('.chat-row').length)).toBe(before.keys.length);
+      await viewer.getByRole('button', { name: 'Back' }).click();
+      await expect(list).toBeVisible();
+      await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(before.top);
+      expect(Math.abs((await box(image)).y - imageTop)).toBeLessThanOrEqual(2);
+      const after = await list.evaluate((el) => {
+        const rows = [...el.querySelectorAll<HTMLElement>('.chat-row')];
+        return {
+          keys: rows.map((r) => r.dataset.key ?? ''),
+          kept: rows.every((r) => (r as HTMLElement & { __kept?: boolean }).__kept === true),
+          players: [...el.querySelectorAll<HTMLElement>('[data-testid="video-attachment"]')].map((v) => [
+            v.closest<HTMLElement>('.chat-row')?.dataset.key ?? '',
+            v.dataset.player ?? '',
+          ]),
+        };
+      });
+      // The same rows, the very same elements, and each video view with the player it had.
+      expect(after.keys).toEqual(before.keys);
+      expect(after.kept).toBe(true);
+      expect(after.players).toEqual(before.players);
+    });
+
     test('back from the picture viewer after a poll ran beneath it: the list is on its end', async ({
       page,
     }) => {

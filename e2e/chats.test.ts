@@ -1,12 +1,6 @@
 import type { Page, Route } from '@playwright/test';
-import { ar } from '../src/localization/ar';
-import { en } from '../src/localization/en';
 import { expect, type FakeApi, seedStore, shot, signedIn, test } from './fixtures';
-
-type Language = 'en' | 'ar';
-const tables = { en, ar };
-/** The text the app shows for `key`: the language's own, else the English one, else the key. */
-const textOf = (language: Language, key: string) => tables[language].get(key) ?? en.get(key) ?? key;
+import { type Language, textOf } from './texts';
 
 /** Lina's demo conversations (fake-api), newest first: Maya's is new, Ahmad's and Karim's are seen. */
 const STUDENTS = {

@@ -325,16 +325,18 @@ describe('chat area of fake-api: sending', () => {
 
 describe('chat area of fake-api: attachments', () => {
   it.each([
-    ['chat/fractions.png', 'image/png'],
-    ['chat/homework.JPG', 'image/jpeg'],
-    ['chat/lesson-clip.mkv', 'video/webm'],
-    ['chat/old-lesson.avi', 'video/x-msvideo'],
-    ['chat/worksheet.pdf', 'application/pdf'],
-  ])('serves %s as %s', async (path, type) => {
+    ['chat/fractions.png', 'image/png', 'sandbox'],
+    ['chat/homework.JPG', 'image/jpeg', 'sandbox'],
+    ['chat/lesson-clip.mkv', 'video/webm', 'sandbox'],
+    ['chat/old-lesson.avi', 'video/x-msvideo', 'sandbox'],
+    // The browser's own PDF viewer would refuse a sandboxed document.
+    ['chat/worksheet.pdf', 'application/pdf', null],
+  ])('serves %s as %s (content security policy %s)', async (path, type, policy) => {
     const { file } = await fakeApi();
     const res = await file(path);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe(type);
+    expect(res.headers.get('content-security-policy')).toBe(policy);
     const bytes = Buffer.from(await res.arrayBuffer());
     expect(bytes.equals(readFileSync(join(assets, path.slice(5))))).toBe(true);
   });

@@ -6,7 +6,7 @@ import { type FakeContext, json, q } from '../context';
 import { STUDENTS, type Student, timeText } from './bookings';
 import { dayText } from './calendar';
 import { type ProfileState, type StoredFile, seedProfiles } from './profileData';
-import { absoluteUrl, safeName } from './profileUploads';
+import { absoluteUrl, safeName, serveFile } from './profileUploads';
 
 /** One message as the service stores it. */
 export interface ChatMessage {
@@ -43,7 +43,7 @@ export interface ChatState {
 const assetDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'assets', 'chat');
 
 /** The seeded attachments, by their path below /uploads/, and their message types. */
-export const SEEDED_FILES = {
+const SEEDED_FILES = {
   image: { path: 'chat/fractions.png', type: 'png' },
   photo: { path: 'chat/homework.JPG', type: 'JPG' },
   video: { path: 'chat/lesson-clip.mkv', type: 'mkv' },
@@ -251,7 +251,7 @@ export function generatedMessages(count: number, now: Date = new Date()): ChatMe
 }
 
 /** The chat demo data, seeded at the first use after a reset. */
-export function chatState(ctx: FakeContext): ChatState {
+function chatState(ctx: FakeContext): ChatState {
   return ctx.state<ChatState>('chat', () => seedChats());
 }
 
@@ -298,28 +298,6 @@ function append(conv: Conversation, message: string, type: string, sentBy: 'S' |
   conv.messages.push(m);
   conv.lastAt = now.getTime();
   return m;
-}
-
-function serve(c: Context, file: StoredFile): Response {
-  const total = file.bytes.length;
-  const headers: Record<string, string> = {
-    'Content-Type': file.type,
-    'Accept-Ranges': 'bytes',
-    'X-Content-Type-Options': 'nosniff',
-  };
-  // A browser's own PDF viewer refuses a sandboxed document; nothing served here is a page.
-  if (file.type !== 'application/pdf') headers['Content-Security-Policy'] = 'sandbox';
-  const range = /^bytes=(\d*)-(\d*)$/.exec(c.req.header('range') ?? '');
-  if (range && total > 0 && (range[1] !== '' || range[2] !== '')) {
-    const start = range[1] === '' ? Math.max(0, total - Number(range[2])) : Number(range[1]);
-    const end = range[1] === '' || range[2] === '' ? total - 1 : Math.min(total - 1, Number(range[2]));
-    if (start > end || start >= total) {
-      return new Response(null, { status: 416, headers: { 'Content-Range': `bytes */${total}` } });
-    }
-    headers['Content-Range'] = `bytes ${start}-${end}/${total}`;
-    return new Response(file.bytes.slice(start, end + 1), { status: 206, headers });
-  }
-  return new Response(file.bytes, { status: 200, headers });
 }
 
 const text = (form: FormData, key: string) => {
@@ -413,7 +391,9 @@ export function register(app: Hono, ctx: FakeContext): void {
       return c.text('Not found', 404);
     }
     const file = state().files.get(path) ?? seededFile(path);
-    return file ? serve(c, file) : c.text('Not found', 404);
+    if (!file) return c.text('Not found', 404);
+    // A browser's own PDF viewer refuses a sandboxed document; nothing served here is a page.
+    return serveFile(c, file, file.type !== 'application/pdf');
   });
 
   if (!ctx.testMode) return;

@@ -82,15 +82,19 @@ export async function storeUpload(
   return `${originOf(c)}/uploads/${path}`;
 }
 
-function serve(c: Context, file: StoredFile): Response {
+/**
+ * A stored file as the reply to a GET, or the one byte range the request asks for ("bytes=a-b",
+ * "bytes=a-", "bytes=-n"; 416 past the end). Stored content is shown, never run, even when opened
+ * on its own: the reply is sandboxed unless `sandboxed` is false.
+ */
+export function serveFile(c: Context, file: StoredFile, sandboxed = true): Response {
   const total = file.bytes.length;
   const headers: Record<string, string> = {
     'Content-Type': file.type,
     'Accept-Ranges': 'bytes',
     'X-Content-Type-Options': 'nosniff',
-    // Uploaded content is shown, never run, even when opened on its own.
-    'Content-Security-Policy': 'sandbox',
   };
+  if (sandboxed) headers['Content-Security-Policy'] = 'sandbox';
   const range = /^bytes=(\d*)-(\d*)$/.exec(c.req.header('range') ?? '');
   if (range && total > 0 && (range[1] !== '' || range[2] !== '')) {
     const start = range[1] === '' ? Math.max(0, total - Number(range[2])) : Number(range[1]);
@@ -110,13 +114,13 @@ export function registerUploads(app: Hono, state: () => ProfileState): void {
     const path = decodeURIComponent(c.req.path.replace(/^\/uploads\//, ''));
     const s = state();
     const stored = s.files.get(path);
-    if (stored) return serve(c, stored);
+    if (stored) return serveFile(c, stored);
     for (const [id, p] of s.profiles) {
       if (path === seedPhotoPath(id)) {
         const svg = new TextEncoder().encode(seedPhotoSvg(id, p.name_en));
-        return serve(c, { type: 'image/svg+xml', name: 'photo.svg', bytes: svg });
+        return serveFile(c, { type: 'image/svg+xml', name: 'photo.svg', bytes: svg });
       }
-      if (path === seedVideoPath(id)) return serve(c, demoClip(id));
+      if (path === seedVideoPath(id)) return serveFile(c, demoClip(id));
     }
     return c.text('Not found', 404);
   });

@@ -38,7 +38,8 @@ export function optionalBool(json: unknown, key: string): boolean | undefined {
  */
 export function optionalTextOrNumber(json: unknown, key: string): string | undefined {
   const v = read(json, key);
-  if (v === undefined || v === null || typeof v === 'string') return v ?? undefined;
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'string') return v;
   if (typeof v === 'number' && Number.isFinite(v)) return String(v);
   throw new JsonShapeError(`"${key}" is neither text nor a number`);
 }

@@ -2,6 +2,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { Controller, navigator, type OverlayHandle, routeArgument } from '../../core/get';
 import { RequestRunner, sendRequest } from '../../core/get/request';
+import { debugLog } from '../../core/utils/debugLog';
+import { errorText } from '../../core/utils/errorText';
 import { tr } from '../../localization/tr';
 import { mediaPermissions, mediaPicker } from '../../services/media/currentPicker';
 import { TextEditingController } from '../../widgets/form/TextEditingController';
@@ -17,17 +19,13 @@ import { ChatItem } from './models/ChatItem';
 export const POLL_INTERVAL_MS = 10_000;
 
 /** How long the notice of a cancelled pick stays. */
-export const NO_FILE_NOTICE_MS = 4000;
+const NO_FILE_NOTICE_MS = 4000;
 
 export interface ChatOptions {
   repo?: ChatRepo;
   scrollController?: ChatScrollController;
   /** Where "now" comes from for a local copy (the device clock unless given). */
   now?: () => Date;
-}
-
-function debugLog(line: string): void {
-  if (import.meta.env.MODE !== 'production') console.debug(line);
 }
 
 /**
@@ -149,25 +147,14 @@ export class ChatController extends Controller {
   async sendChatMessage(text: string, isFile: boolean): Promise<void> {
     if (this.closed) return;
     if (isFile) {
-      await this.sendPickedFile();
+      const file = this.pickedFile;
+      if (!file) return;
+      await this.send(file, extensionOf(file.name), () => this.set({ pickedFile: null }));
       return;
     }
     const trimmed = text.trim();
     if (trimmed === '' || this.messageController.text === '') return;
-    const outcome = await this.sends.run({
-      send: () => this.repo.sendChatMessage(this.studentId, trimmed, 'text'),
-      read: readSendStatus,
-      accept: isMessageSent,
-      loading: () => AppConstants.showloadingdialog(),
-      keepLoading: true,
-      ownFailure: true,
-    });
-    if (outcome.kind === 'ignored') return;
-    if (outcome.kind !== 'succeeded') {
-      if (!this.closed) this.showdialog(tr('something_error'));
-      return;
-    }
-    if (!this.closed) {
+    await this.send(trimmed, 'text', () => {
       const copy = new Chat({
         message: text,
         sentAt: currentMinute(this.now()),
@@ -176,16 +163,17 @@ export class ChatController extends Controller {
       });
       this.set({ chatItem: this.chatItem.withMessages([...this.chatItem.chat, copy]) });
       this.messageController.clear();
-      this.scrollController.scrollToEnd();
-    }
-    outcome.loading?.close();
+    });
   }
 
-  private async sendPickedFile(): Promise<void> {
-    const file = this.pickedFile;
-    if (!file) return;
+  /**
+   * One send under the loading dialog. Once it is accepted (and the screen is still open) `sent`
+   * updates what the screen shows and the list moves to the end, and only then the dialog closes;
+   * a failure shows the error dialog.
+   */
+  private async send(content: string | File, type: string, sent: () => void): Promise<void> {
     const outcome = await this.sends.run({
-      send: () => this.repo.sendChatMessage(this.studentId, file, extensionOf(file.name)),
+      send: () => this.repo.sendChatMessage(this.studentId, content, type),
       read: readSendStatus,
       accept: isMessageSent,
       loading: () => AppConstants.showloadingdialog(),
@@ -198,7 +186,7 @@ export class ChatController extends Controller {
       return;
     }
     if (!this.closed) {
-      this.set({ pickedFile: null });
+      sent();
       this.scrollController.scrollToEnd();
     }
     outcome.loading?.close();
@@ -245,10 +233,4 @@ export class ChatController extends Controller {
       blockBack: true,
     });
   }
-}
-
-/** The text of a thrown value, as shown to the teacher. */
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message || String(error);
-  return String(error);
 }

@@ -82,8 +82,31 @@ describe('the move to the end of the message list', () => {
     el.scrollHeight = 4200;
     frames.frame(16);
     expect(el.scrollTop).toBe(3700);
-    for (let i = 0; i < 5; i++) frames.frame(16);
+    for (let i = 0; i < 5; i++) frames.frame(50);
     expect(frames.pending).toBe(0);
+  });
+
+  it('follows an end that keeps changing for a while after the move, then stops once it is still', () => {
+    const frames = manualClock();
+    const scroll = new ChatScrollController(frames.clock);
+    const el = list(500);
+    scroll.attach(el);
+    scroll.scrollToEnd();
+    frames.paint();
+    frames.frame(0);
+    frames.frame(SCROLL_TO_END_MS);
+    // The rows are laid out, then measured, in later tasks: the list grows every other frame.
+    for (let i = 1; i <= 10; i++) {
+      el.scrollHeight = 500 + i * 300;
+      frames.frame(16);
+      expect(el.scrollTop).toBe(i * 300);
+      frames.frame(16);
+    }
+    // Still for a few frames, and for 200 ms: left alone.
+    for (let i = 0; i < 3; i++) frames.frame(16);
+    expect(frames.pending).toBe(1);
+    for (let i = 0; i < 4; i++) frames.frame(50);
+    expect([el.scrollTop, frames.pending]).toEqual([3000, 0]);
   });
 
   it('does nothing with no list attached, after the list went, or once disposed', () => {
@@ -125,5 +148,40 @@ describe('the move to the end of the message list', () => {
     el.scrollHeight = 900;
     scroll.jumpToEnd();
     expect(el.scrollTop).toBe(400);
+  });
+});
+
+describe('a move to the end while the list still has messages to draw', () => {
+  it('waits until they are drawn, then lands on the end of the whole list', () => {
+    const frames = manualClock();
+    const scroll = new ChatScrollController(frames.clock);
+    const el = list(600);
+    scroll.attach(el);
+    scroll.setContentPending(true);
+    scroll.scrollToEnd();
+    frames.paint();
+    for (let i = 0; i < 30; i++) frames.frame(16);
+    expect(el.scrollTop).toBe(0);
+    expect(frames.pending).toBe(0);
+    el.scrollHeight = 40_000;
+    scroll.setContentPending(false);
+    for (let i = 0; i < 60; i++) frames.frame(16);
+    expect(el.scrollTop).toBe(40_000 - 500);
+  });
+
+  it('moves at once when nothing is left to draw, and a later drawing alone moves nothing', () => {
+    const frames = manualClock();
+    const scroll = new ChatScrollController(frames.clock);
+    const el = list(2500);
+    scroll.attach(el);
+    scroll.scrollToEnd();
+    frames.paint();
+    for (let i = 0; i < 60; i++) frames.frame(16);
+    expect(el.scrollTop).toBe(2000);
+    el.scrollTop = 100;
+    scroll.setContentPending(true);
+    scroll.setContentPending(false);
+    for (let i = 0; i < 10; i++) frames.frame(16);
+    expect(el.scrollTop).toBe(100);
   });
 });

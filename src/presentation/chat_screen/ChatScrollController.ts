@@ -10,6 +10,15 @@ export const SCROLL_TO_END_MS = 300;
 /** Frames after the move in which a list that grew (rows measured late) is put on its end again. */
 const SETTLE_FRAMES = 3;
 
+/**
+ * The most frames the end is followed after the move while it keeps changing: rows laid out and
+ * measured in later tasks make the list grow a few times before it is still.
+ */
+const MAX_SETTLE_FRAMES = 90;
+
+/** How long the end must stay the same after the move before the list is left alone. */
+const SETTLE_MS = 200;
+
 type FrameRequest = (cb: (time: number) => void) => number;
 type FrameCancel = (id: number) => void;
 
@@ -53,6 +62,10 @@ export class ChatScrollController {
   private shown = true;
   /** A move to the end was asked for while the list was hidden. */
   private endWhenShown = false;
+  /** The list has messages it has not drawn yet (it lays a long reply out in a later render). */
+  private contentPending = false;
+  /** A move to the end was asked for while the list still had messages to draw. */
+  private endWhenDrawn = false;
   private unwatch: (() => void) | undefined;
 
   constructor(clock?: ScrollClock) {
@@ -72,14 +85,27 @@ export class ChatScrollController {
 
   /** Follows the offset while the list is shown, and its hiding and showing again. */
   private watch(element: HTMLElement): void {
-    this.shown = isShown(element);
-    this.shownTop = element.scrollTop;
-    if (typeof element.addEventListener !== 'function' || typeof ResizeObserver !== 'function') return;
+    if (typeof element.addEventListener !== 'function' || typeof ResizeObserver !== 'function') {
+      this.shown = isShown(element);
+      this.shownTop = element.scrollTop;
+      return;
+    }
+    // The list is attached while its page is drawn: its state is read once it is laid out (the
+    // observer's first call), as reading it now would force a layout in the middle of the drawing.
+    this.shown = true;
+    this.shownTop = 0;
+    let first = true;
     const onScroll = () => {
       if (this.shown && isShown(element)) this.shownTop = element.scrollTop;
     };
     const observer = new ResizeObserver(() => {
       const now = isShown(element);
+      if (first) {
+        first = false;
+        this.shown = now;
+        if (now) this.shownTop = element.scrollTop;
+        return;
+      }
       if (now === this.shown) return;
       this.shown = now;
       if (now) this.restore(element);
@@ -99,6 +125,17 @@ export class ChatScrollController {
     this.endWhenShown = false;
     const top = this.shownTop;
     this.settle(element, () => (end ? ChatScrollController.endOf(element) : top));
+  }
+
+  /**
+   * The list says whether it has drawn the conversation's current messages. A move to the end asked
+   * for before they are drawn waits for them: the end of the list drawn so far is not the end.
+   */
+  setContentPending(pending: boolean): void {
+    this.contentPending = pending;
+    if (pending || !this.endWhenDrawn) return;
+    this.endWhenDrawn = false;
+    this.animate();
   }
 
   get attached(): HTMLElement | null {
@@ -168,11 +205,19 @@ export class ChatScrollController {
       this.endWhenShown = true;
       return;
     }
+    if (this.contentPending) {
+      this.endWhenDrawn = true;
+      return;
+    }
     this.stop();
     const clock = this.clock();
     const from = element.scrollTop;
     const startedAt = clock.now();
-    let settle = SETTLE_FRAMES;
+    // After the move: on the end until it has stayed the same for a few frames.
+    let still = 0;
+    let settled = 0;
+    let lastEnd = Number.NaN;
+    let changedAt = 0;
     const step = () => {
       this.frame = undefined;
       if (this.disposed || this.element !== element) return;
@@ -184,7 +229,15 @@ export class ChatScrollController {
         return;
       }
       element.scrollTop = end;
-      if (settle-- > 0) this.frame = clock.requestFrame(step);
+      if (end !== lastEnd) {
+        still = 0;
+        changedAt = clock.now();
+      } else {
+        still++;
+      }
+      lastEnd = end;
+      const moving = still < SETTLE_FRAMES || clock.now() - changedAt < SETTLE_MS;
+      if (moving && ++settled < MAX_SETTLE_FRAMES) this.frame = clock.requestFrame(step);
     };
     this.frame = clock.requestFrame(step);
   }

@@ -80,11 +80,6 @@ export class ChatsController extends Controller {
   /** The list's error dialog: titled "Error", one "OK"; neither a tap outside nor the back key closes it. */
   showdialog(message: string): OverlayHandle | undefined {
     if (this.closed) return undefined;
-    return showCustomDialog({
-      message,
-      title: tr('Error'),
-      barrierDismissible: false,
-      blockBack: true,
-    });
+    return showCustomDialog({ title: tr('Error'), message });
   }
 }

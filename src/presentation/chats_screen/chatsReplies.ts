@@ -1,6 +1,6 @@
 import type { ApiReply } from '../../data/apiClient/ApiReply';
 import { tr } from '../../localization/tr';
-import { DOCUMENT_TYPES, extensionOf, IMAGE_TYPES, VIDEO_TYPES } from '../shared/chat/chatKinds';
+import { type AttachmentKind, attachmentKind, extensionOf } from '../shared/chat/chatKinds';
 import { listOf } from '../shared/form/listReply';
 import { ChatsItem } from './models/ChatsItem';
 
@@ -9,9 +9,12 @@ export function readChatList(reply: ApiReply): ChatsItem[] {
   return listOf(reply.body, ChatsItem.fromJson);
 }
 
-const IMAGE_LABEL = 'You sent an image';
-const VIDEO_LABEL = 'You sent an video';
-const ATTACHMENT_LABEL = 'You sent an attachment';
+/** The preview labels of the three attachment kinds. */
+const LABELS: Partial<Record<AttachmentKind, string>> = {
+  image: 'You sent an image',
+  video: 'You sent an video',
+  document: 'You sent an attachment',
+};
 
 /**
  * The preview text of a row: a label when the text after the last "." of the last message is one
@@ -22,9 +25,6 @@ const ATTACHMENT_LABEL = 'You sent an attachment';
  */
 export function getMessageViewer(message: string | undefined): string {
   const text = message ?? '';
-  const extension = extensionOf(text);
-  if (IMAGE_TYPES.includes(extension)) return tr(IMAGE_LABEL);
-  if (VIDEO_TYPES.includes(extension)) return tr(VIDEO_LABEL);
-  if (DOCUMENT_TYPES.includes(extension)) return tr(ATTACHMENT_LABEL);
-  return text;
+  const label = LABELS[attachmentKind(extensionOf(text))];
+  return label === undefined ? text : tr(label);
 }

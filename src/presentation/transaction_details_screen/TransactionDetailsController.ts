@@ -2,8 +2,9 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { Controller, Get, routeArgument } from '../../core/get';
 import { sendRequest } from '../../core/get/request';
+import type { ApiReply } from '../../data/apiClient/ApiReply';
 import { tr } from '../../localization/tr';
-import { closeAction, showCustomDialog } from '../../widgets/showCustomDialog';
+import { showCustomDialog } from '../../widgets/showCustomDialog';
 import { webPageAddress } from '../shared/webAddress';
 import { Earning } from './models/Earning';
 import { Transfer } from './models/Transfer';
@@ -55,30 +56,20 @@ export class TransactionDetailsController extends Controller {
     else if (type === 'transfer') void this.transferDetails();
   }
 
-  async earningDetails(): Promise<void> {
-    const outcome = await sendRequest(
-      { send: () => this.repo.earningDetails(this.transactionId), read: readEarning },
-      (message) => this.showdialog(message),
+  earningDetails(): Promise<void> {
+    return this.loadDetails(
+      () => this.repo.earningDetails(this.transactionId),
+      readEarning,
+      (earning) => (this.earning = earning),
     );
-    if (this.closed) return;
-    runInAction(() => {
-      if (outcome.kind === 'succeeded') this.earning = outcome.value;
-      else this.failed = true;
-      this.loaded = true;
-    });
   }
 
-  async transferDetails(): Promise<void> {
-    const outcome = await sendRequest(
-      { send: () => this.repo.transferDetails(this.transactionId), read: readTransfer },
-      (message) => this.showdialog(message),
+  transferDetails(): Promise<void> {
+    return this.loadDetails(
+      () => this.repo.transferDetails(this.transactionId),
+      readTransfer,
+      (transfer) => (this.transfer = transfer),
     );
-    if (this.closed) return;
-    runInAction(() => {
-      if (outcome.kind === 'succeeded') this.transfer = outcome.value;
-      else this.failed = true;
-      this.loaded = true;
-    });
   }
 
   /**
@@ -120,12 +111,21 @@ export class TransactionDetailsController extends Controller {
   /** The page's message dialog with one "OK": neither a tap outside nor the back key closes it. */
   showdialog(message: string): void {
     if (this.closed) return;
-    showCustomDialog({
-      message,
-      widthFactor: 0.8,
-      barrierDismissible: false,
-      blockBack: true,
-      actions: (handle) => [closeAction(handle, 'OK')],
+    showCustomDialog({ message });
+  }
+
+  /** The one request: its record on success, else the failure; either way the page is loaded. */
+  private async loadDetails<T>(
+    send: () => Promise<ApiReply>,
+    read: (reply: ApiReply) => T,
+    keep: (record: T) => void,
+  ): Promise<void> {
+    const outcome = await sendRequest({ send, read }, (message) => this.showdialog(message));
+    if (this.closed) return;
+    runInAction(() => {
+      if (outcome.kind === 'succeeded') keep(outcome.value);
+      else this.failed = true;
+      this.loaded = true;
     });
   }
 }

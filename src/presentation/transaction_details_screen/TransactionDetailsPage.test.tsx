@@ -5,24 +5,10 @@ import { applyLocale } from '../../localization/appLocale';
 import { type StubApi, useStubApi } from '../shared/testing/stubApi';
 import { TransactionDetailsBinding } from './TransactionDetailsBinding';
 import { TransactionDetailsPage } from './TransactionDetailsPage';
+import { EARNING as FIXTURE_EARNING, TRANSFER } from './testing/transactionFixture';
 
-const EARNING = {
-  booking_id: '42',
-  booking_date: '2026-12-20',
-  booking_time: '03:30 PM',
-  total_price: 20,
-  company_price: '4.00',
-  teacher_price: '16.00',
-};
-const TRANSFER = {
-  payment_id: '3104',
-  payment_type: 'PayPal',
-  amount: '120.00',
-  transaction_date: '2026-12-22',
-  transaction_time: '10:15 AM',
-  invoice: 'http://127.0.0.1:8787/pages/receipt/3104',
-  admin_notes: 'Monthly payout.',
-};
+/** The total comes as a JSON number; it shows as its text. */
+const EARNING = { ...FIXTURE_EARNING, total_price: 20 };
 
 let api: StubApi;
 let restore: () => void;

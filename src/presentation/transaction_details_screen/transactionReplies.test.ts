@@ -1,26 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
+import { EARNING, TRANSFER as PAYOUT } from './testing/transactionFixture';
 import { readEarning, readTransfer } from './transactionReplies';
 
 const reply = (body: unknown): ApiReply => ({ statusCode: 200, body, headers: {} });
 
-const EARNING = {
-  booking_id: '42',
-  booking_date: '2026-12-20',
-  booking_time: '03:30 PM',
-  total_price: '20.00',
-  company_price: '4.00',
-  teacher_price: '16.00',
-};
-const TRANSFER = {
-  payment_id: '3104',
-  payment_type: 'PayPal',
-  amount: '120.00',
-  transaction_date: '2026-12-22',
-  transaction_time: '10:15 AM',
-  invoice: 'http://127.0.0.1:8787/pages/receipt/3104',
-  admin_notes: 'Monthly payout. تحويل شهري.',
-};
+const TRANSFER = { ...PAYOUT, admin_notes: 'Monthly payout. تحويل شهري.' };
 
 describe('the detail records', () => {
   it('read element 0 and write their keys back in order', () => {

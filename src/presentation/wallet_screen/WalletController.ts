@@ -5,7 +5,7 @@ import { RequestRunner, sendRequest } from '../../core/get/request';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
 import { tr } from '../../localization/tr';
 import { TextEditingController } from '../../widgets/form/TextEditingController';
-import { closeAction, showCustomDialog } from '../../widgets/showCustomDialog';
+import { showCustomDialog } from '../../widgets/showCustomDialog';
 import type { Earning } from './models/Earning';
 import type { Transfer } from './models/Transfer';
 import { WalletRepo } from './WalletRepo';
@@ -146,15 +146,13 @@ export class WalletController extends Controller {
     });
     const done = reply.then((outcome) => {
       if (outcome.kind === 'ignored' || outcome.kind === 'refused' || this.closed) return;
-      if (outcome.kind === 'succeeded') {
+      const updated = outcome.kind === 'succeeded';
+      if (updated) {
         this.updates++;
         this.paypalEmailController.setText(email);
-        payout?.close();
-        this.showdialog(tr('payment_email_updated'));
-      } else {
-        payout?.close();
-        this.showdialog(tr('something_error'));
       }
+      payout?.close();
+      this.showdialog(tr(updated ? 'payment_email_updated' : 'something_error'));
     });
     return { loading, done };
   }
@@ -173,14 +171,8 @@ export class WalletController extends Controller {
     { title = '', fontSize = 0 }: WalletDialogOptions = {},
   ): OverlayHandle | undefined {
     if (this.closed) return undefined;
-    return showCustomDialog({
-      message,
-      title,
-      fontSize: title !== '' && fontSize !== 0 ? fontSize : undefined,
-      barrierDismissible: false,
-      blockBack: title !== '' && fontSize !== 0,
-      actions: (handle) => [closeAction(handle, 'OK')],
-    });
+    const sized = title !== '' && fontSize !== 0;
+    return showCustomDialog({ message, title, fontSize: sized ? fontSize : undefined, blockBack: sized });
   }
 
   /** One request of the load chain; a failure shows the content and its own message dialog. */

@@ -2,6 +2,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { FileTransfer, type ProgressStatus } from '@capacitor/file-transfer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { LocalNotifications } from '@capacitor/local-notifications';
+import { asError } from '../../core/utils/errorText';
 import { tr } from '../../localization/tr';
 import type { DownloadedFile, FileDownloads } from './FileDownloads';
 
@@ -70,7 +71,7 @@ export class NativeDownloads implements FileDownloads {
       return { path: result.path ? plainPath(result.path) : target, name };
     } catch (error) {
       note.finish(false);
-      throw error instanceof Error ? error : new Error(describe(error));
+      throw asError(error);
     } finally {
       await listener?.remove().catch(() => {});
     }
@@ -169,9 +170,4 @@ function plainPath(uri: string): string {
   } catch {
     return uri.slice('file://'.length);
   }
-}
-
-function describe(error: unknown): string {
-  const message = (error as { message?: unknown })?.message;
-  return typeof message === 'string' && message !== '' ? message : String(error);
 }

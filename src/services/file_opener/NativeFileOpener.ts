@@ -1,4 +1,5 @@
 import { FileViewer } from '@capacitor/file-viewer';
+import { errorText } from '../../core/utils/errorText';
 import type { DownloadedFile } from '../downloads/FileDownloads';
 import type { FileOpener, OpenAnswer } from './FileOpener';
 
@@ -29,8 +30,7 @@ export class NativeFileOpener implements FileOpener {
 
 export function answerOf(error: unknown): OpenAnswer {
   const code = String((error as { code?: unknown })?.code ?? '');
-  const raw = (error as { message?: unknown })?.message;
-  const message = typeof raw === 'string' && raw !== '' ? raw : String(error);
+  const message = errorText(error);
   if (code === NO_APP || /no app/i.test(message))
     return { type: 'noAppToOpen', message: 'No app found to open this file' };
   if (code === NO_FILE) return { type: 'fileNotFound', message };

@@ -1,6 +1,7 @@
 import { Camera, CameraDirection, MediaTypeSelection } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { FilePicker } from '@capawesome/capacitor-file-picker';
+import { asError, errorText } from '../../core/utils/errorText';
 import { hasExtension, mediaTypesOf } from './extensions';
 import type { ImageSource, MediaPicker, PickOptions } from './MediaPicker';
 
@@ -130,17 +131,9 @@ export class NativeMediaPicker implements MediaPicker {
   }
 }
 
-function errorText(error: unknown): string {
-  return String((error as { message?: unknown })?.message ?? error);
-}
-
 /** The pickers report a cancel as an error whose text says so ("pickFiles canceled."). */
 function isCancel(error: unknown): boolean {
   return /cancel/i.test(errorText(error));
-}
-
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(errorText(error));
 }
 
 function logUnlessCancelled(error: unknown): void {

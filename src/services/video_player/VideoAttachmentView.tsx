@@ -5,7 +5,7 @@ import { makeVideoPlayer } from './index';
 import { type Playback, stoppedPlayback, type VideoPlayer } from './VideoPlayer';
 import './videoAttachment.css';
 
-export type VideoAttachmentState = 'loading' | 'ready' | 'error';
+type VideoAttachmentState = 'loading' | 'ready' | 'error';
 
 const PLAY = 'M8 5v14l11-7z';
 const PAUSE = 'M6 19h4V5H6v14zm8-14v14h4V5h-4z';

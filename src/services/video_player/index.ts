@@ -1,3 +1,4 @@
+import { chosenOnce } from '../chosenOnce';
 import { Html5VideoPlayer } from './Html5VideoPlayer';
 import type { VideoPlayer } from './VideoPlayer';
 
@@ -22,7 +23,7 @@ export function createVideoPlayer(url: string): VideoPlayer {
   return new Html5VideoPlayer(url);
 }
 
-let installed: VideoPlayerFactory | undefined;
+const factory = chosenOnce<VideoPlayerFactory>(() => createVideoPlayer);
 let serial = 0;
 
 /**
@@ -32,7 +33,7 @@ let serial = 0;
  */
 export function makeVideoPlayer(url: string): { player: VideoPlayer; serial: number } {
   serial += 1;
-  return { player: (installed ?? createVideoPlayer)(url), serial };
+  return { player: factory.get()(url), serial };
 }
 
 /** The number of players made so far by `makeVideoPlayer`. */
@@ -41,8 +42,6 @@ export function videoPlayersMade(): number {
 }
 
 /** Replaces the factory of `makeVideoPlayer` (tests install fakes; undefined goes back); returns the one replaced. */
-export function installVideoPlayers(factory: VideoPlayerFactory | undefined): VideoPlayerFactory | undefined {
-  const previous = installed;
-  installed = factory;
-  return previous;
+export function installVideoPlayers(next: VideoPlayerFactory | undefined): VideoPlayerFactory | undefined {
+  return factory.install(next);
 }

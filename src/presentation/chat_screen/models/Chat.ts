@@ -2,7 +2,7 @@ import { optionalText } from '../../../core/utils/json';
 import type { ChatMessageType, ChatSender } from '../../shared/chat/chatKinds';
 
 /** A moment that could not be read: it sorts before every real one. */
-export const UNKNOWN_MOMENT = Number.NEGATIVE_INFINITY;
+const UNKNOWN_MOMENT = Number.NEGATIVE_INFINITY;
 
 function wholeNumber(text: string | undefined): number | undefined {
   return text !== undefined && /^\d{1,4}$/.test(text) ? Number(text) : undefined;
@@ -79,20 +79,28 @@ export class Chat {
    * service's formats (or are absent) do not throw: the message gets an unknown moment instead.
    */
   static fromJson(json: Record<string, unknown>): Chat {
-    const sentDate = optionalText(json, 'sent_date');
-    const sentTime = optionalText(json, 'sent_time');
-    return new Chat({
-      message: optionalText(json, 'message'),
-      sentAt: sentMoment(sentDate, sentTime),
-      message_type: optionalText(json, 'message_type'),
-      sent_by: optionalText(json, 'sent_by'),
-    });
+    return chatOf(textsOf(json));
   }
+}
 
-  /** Whether the moment it was sent is known. */
-  get hasMoment(): boolean {
-    return !Number.isNaN(this.sentAt.getTime());
-  }
+/** A message's five texts as the reply has them; throws when one holds something other than text. */
+function textsOf(json: Record<string, unknown>) {
+  return {
+    sentDate: optionalText(json, 'sent_date'),
+    sentTime: optionalText(json, 'sent_time'),
+    message: optionalText(json, 'message'),
+    messageType: optionalText(json, 'message_type'),
+    sentBy: optionalText(json, 'sent_by'),
+  };
+}
+
+function chatOf(texts: ReturnType<typeof textsOf>): Chat {
+  return new Chat({
+    message: texts.message,
+    sentAt: sentMoment(texts.sentDate, texts.sentTime),
+    message_type: texts.messageType,
+    sent_by: texts.sentBy,
+  });
 }
 
 /** Oldest first; messages of the same minute, and all unknown moments, keep their order. */
@@ -126,21 +134,10 @@ export class ChatRecords {
   read(list: readonly Record<string, unknown>[]): Chat[] {
     const next = new Map<string, Chat[]>();
     const chats = list.map((json) => {
-      const sentDate = optionalText(json, 'sent_date');
-      const sentTime = optionalText(json, 'sent_time');
-      const message = optionalText(json, 'message');
-      const messageType = optionalText(json, 'message_type');
-      const sentBy = optionalText(json, 'sent_by');
-      const key = `${marked(sentDate)}${marked(sentTime)}${marked(message)}${marked(messageType)}${marked(sentBy)}`;
+      const texts = textsOf(json);
+      const key = Object.values(texts).map(marked).join('');
       const same = next.get(key);
-      const chat =
-        this.last.get(key)?.[same?.length ?? 0] ??
-        new Chat({
-          message,
-          sentAt: sentMoment(sentDate, sentTime),
-          message_type: messageType,
-          sent_by: sentBy,
-        });
+      const chat = this.last.get(key)?.[same?.length ?? 0] ?? chatOf(texts);
       if (same) same.push(chat);
       else next.set(key, [chat]);
       return chat;

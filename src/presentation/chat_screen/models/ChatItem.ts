@@ -1,5 +1,5 @@
 import { objectList, optionalAny, optionalText } from '../../../core/utils/json';
-import { Chat, type ChatRecords } from './Chat';
+import { type Chat, ChatRecords } from './Chat';
 
 /** A conversation (the `get_chat_messages` reply); only read, never written back. */
 export class ChatItem {
@@ -35,12 +35,7 @@ export class ChatItem {
       teacher_photo: teacherPhoto,
       student_name_en: nameEn,
       student_name_ar: nameAr,
-      chat:
-        list === undefined
-          ? []
-          : records
-            ? records.read(objectList(list))
-            : objectList(list).map((item) => Chat.fromJson(item)),
+      chat: list === undefined ? [] : (records ?? new ChatRecords()).read(objectList(list)),
     });
   }
 

@@ -108,7 +108,7 @@ describe('reading a conversation', () => {
 
   it('a malformed date or time does not fail the conversation', () => {
     const item = ChatItem.fromJson({ chat: [chat('2026-12-20', '04:05', 'odd'), chat('x', 'y', 'odder')] });
-    expect(item.chat.map((c) => c.hasMoment)).toEqual([false, false]);
+    expect(item.chat.map((c) => Number.isNaN(c.sentAt.getTime()))).toEqual([true, true]);
   });
 });
 

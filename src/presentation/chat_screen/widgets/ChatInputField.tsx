@@ -1,12 +1,24 @@
-import attachIcon from '@material-design-icons/svg/filled/attach_file.svg';
-import sendIcon from '@material-design-icons/svg/filled/send.svg';
 import { observer } from 'mobx-react-lite';
 import { AppConstants } from '../../../core/constants/AppConstants';
 import { tr } from '../../../localization/tr';
 import { mediaPermissions } from '../../../services/media/currentPicker';
 import { ColorConstant } from '../../../theme/ColorConstant';
-import { MaskIcon } from '../../../widgets/MaskIcon';
+import { Icon } from '../../../widgets/icons';
 import type { ChatController } from '../ChatController';
+
+/** The filled Material "attach file" and "send" icons, drawn inline (no style work of their own). */
+const ATTACH_PATH =
+  'M16.5 6v11.5c0 2.21-1.79 4-4 4s-4-1.79-4-4V5a2.5 2.5 0 0 1 5 0v10.5c0 .55-.45 1-1 1s-1-.45-1-1V6H10v9.5a2.5 2.5 0 0 0 5 0V5c0-2.21-1.79-4-4-4S7 2.79 7 5v12.5c0 3.04 2.46 5.5 5.5 5.5s5.5-2.46 5.5-5.5V6h-1.5z';
+const SEND_PATH = 'M2.01 21 23 12 2.01 3 2 10l15 2-15 2z';
+
+/** An input row icon: 24 px in the given colour; the send icon's class mirrors it in Arabic. */
+function InputIcon({ path, color, className }: { path: string; color: string; className?: string }) {
+  return (
+    <span className={className} style={{ display: 'flex', flex: 'none', color }}>
+      <Icon path={path} size={24} />
+    </span>
+  );
+}
 
 /** The attach icon: the photo and video permissions first (answers ignored), then the controller's pick. */
 export async function attachFile(c: ChatController): Promise<void> {
@@ -57,7 +69,7 @@ export const ChatInputField = observer(function ChatInputField({ c }: { c: ChatC
           aria-label="Attach"
           onClick={() => void attachFile(c)}
         >
-          <MaskIcon src={attachIcon} size={24} color={iconColor} />
+          <InputIcon path={ATTACH_PATH} color={iconColor} />
         </button>
         <button
           type="button"
@@ -66,7 +78,7 @@ export const ChatInputField = observer(function ChatInputField({ c }: { c: ChatC
           aria-label="Send"
           onClick={send}
         >
-          <MaskIcon src={sendIcon} size={24} color={iconColor} className="chat-send-icon" />
+          <InputIcon path={SEND_PATH} color={iconColor} className="chat-send-icon" />
         </button>
       </div>
     </div>

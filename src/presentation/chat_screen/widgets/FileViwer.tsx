@@ -1,5 +1,7 @@
 import fileIcon from '@material-design-icons/svg/filled/insert_drive_file.svg';
 import { AppConstants } from '../../../core/constants/AppConstants';
+import { debugLog } from '../../../core/utils/debugLog';
+import { errorText } from '../../../core/utils/errorText';
 import type { DownloadedFile } from '../../../services/downloads';
 import { fileDownloads } from '../../../services/downloads';
 import { fileOpener } from '../../../services/file_opener';
@@ -9,15 +11,6 @@ import { attachmentAddress, downloadFileName } from '../../shared/chat/attachmen
 import { opensInViewer } from '../../shared/chat/chatKinds';
 import type { Chat } from '../models/Chat';
 import { containsArabic } from './TextMessage';
-
-function debugLog(line: string): void {
-  if (import.meta.env.MODE !== 'production') console.debug(line);
-}
-
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message || String(error);
-  return String(error);
-}
 
 /**
  * A file message's tap: the photo and video permissions, then a download of the attachment into

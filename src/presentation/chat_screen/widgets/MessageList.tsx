@@ -1,6 +1,11 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  observeElementOffset,
+  observeElementRect,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useDeferredValue, useMemo, useRef } from 'react';
+import { useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef } from 'react';
 import type { ChatController } from '../ChatController';
 import type { Chat } from '../models/Chat';
 import { IMAGE_SIDE } from './ImageMessage';
@@ -28,6 +33,79 @@ export function estimatedRowHeight(chat: Chat | undefined): number {
   }
 }
 
+type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
+
+/** Nothing to lay out yet: the list's first render, before its messages are laid out. */
+const NO_MESSAGES: readonly Chat[] = [];
+
+/**
+ * Whether an element has a layout box. A page covered by another (the picture viewer above the
+ * conversation) is kept mounted but not displayed: its list and rows then read as 0 high and 0
+ * scrolled, which are not their sizes and place.
+ */
+function isLaidOut(element: Element | null): boolean {
+  if (!element?.isConnected) return false;
+  return element.getClientRects().length > 0;
+}
+
+/**
+ * The list's size, read only once laid out (the size observer's calls: reading it when the list is
+ * attached would force a layout while the page is drawn; the initial size stands in until then),
+ * except the zero size it reads while hidden: the rows stay as they were.
+ */
+function observeShownRect(
+  instance: ListVirtualizer,
+  cb: (rect: { width: number; height: number }) => void,
+): undefined | (() => void) {
+  const element = instance.scrollElement;
+  const Observer = instance.targetWindow?.ResizeObserver;
+  if (!element || !Observer) {
+    return observeElementRect(instance, (rect) => {
+      if (rect.width === 0 && rect.height === 0 && !isLaidOut(element)) return;
+      cb(rect);
+    });
+  }
+  const observer = new Observer(() => {
+    const width = element.clientWidth;
+    const height = element.clientHeight;
+    if (width === 0 && height === 0 && !isLaidOut(element)) return;
+    cb({ width, height });
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+}
+
+/** The list's offset, except the 0 it reads while hidden: the place is put back on return. */
+function observeShownOffset(
+  instance: ListVirtualizer,
+  cb: (offset: number, isScrolling: boolean) => void,
+): undefined | (() => void) {
+  return observeElementOffset(instance, (offset, isScrolling) => {
+    if (offset === 0 && !isLaidOut(instance.scrollElement)) return;
+    cb(offset, isScrolling);
+  });
+}
+
+/**
+ * A row's height. When the row is mounted it keeps its known height (or its estimate) without
+ * reading the layout, so drawing the rows never forces a layout of its own; the browser's size
+ * observer then brings the true height once the frame is laid out. A zero height (the row hidden
+ * under another page) is not a height: the known one stays.
+ */
+function measureRow(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: ListVirtualizer,
+): number {
+  const index = instance.indexFromElement(element);
+  const known = () =>
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+  if (entry === undefined) return known();
+  const box = entry.borderBoxSize?.[0];
+  const size = Math.round(box ? box.blockSize : (element as HTMLElement).offsetHeight);
+  return size > 0 ? size : known();
+}
+
 /**
  * The conversation's messages in their order, windowed: only the rows in view (and a few around)
  * are mounted, each measured once shown. Rows are keyed by what they show, not by their place, and
@@ -37,15 +115,19 @@ export function estimatedRowHeight(chat: Chat | undefined): number {
 export const MessageList = observer(function MessageList({ c }: { c: ChatController }) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const { teacher_photo: teacherPhoto, student_photo: studentPhoto } = c.chatItem;
-  // A reload's messages are laid out in a render of their own, after the one that follows the
-  // reply: reading a long reply and laying out its list then never make one long task together.
-  const chat = useDeferredValue(c.chatItem.chat);
+  // The messages are laid out in a render of their own, after the one that follows the reply (the
+  // first one too: the list shows empty for that render): reading a long reply and laying out its
+  // list then never make one long task together, and the rows' render can yield to the browser.
+  const chat = useDeferredValue<readonly Chat[]>(c.chatItem.chat, NO_MESSAGES);
   const keys = useMemo(() => messageKeys(chat), [chat]);
   // The same callbacks until the messages change: a new key callback makes the list measure all
   // its rows' places afresh, on every scroll.
   const getItemKey = useCallback((index: number) => keys[index] ?? `row-${index}`, [keys]);
   const estimateSize = useCallback((index: number) => estimatedRowHeight(chat[index]), [chat]);
   const scrollController = c.scrollController;
+  // Until the deferred render has drawn the current messages, a move to the end waits for it.
+  const drawing = chat !== c.chatItem.chat;
+  useLayoutEffect(() => scrollController.setContentPending(drawing), [drawing, scrollController]);
   // One callback for the page's life: a new one on every redraw would detach the list each time
   // and stop a running move to the end.
   const attach = useCallback(
@@ -64,6 +146,9 @@ export const MessageList = observer(function MessageList({ c }: { c: ChatControl
     paddingStart: 8,
     paddingEnd: 8,
     initialRect: { width: 375, height: 600 },
+    observeElementRect: observeShownRect,
+    observeElementOffset: observeShownOffset,
+    measureElement: measureRow,
     useFlushSync: false,
   });
   return (

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { applyLocale } from '../../../localization/appLocale';
 import { Earning } from '../models/Earning';
 import { Transfer } from '../models/Transfer';
+import { EARNING, TRANSFER } from '../testing/transactionFixture';
 import { amountText, type DetailRow, earningRows, transferRows } from './transactionRows';
 
 beforeEach(() => applyLocale({ languageCode: 'en' }));
@@ -11,27 +12,11 @@ const lines = (rows: DetailRow[]) =>
   rows.map((r) => (r.value === undefined ? r.label : `${r.label} : ${r.value}`));
 
 const transfer = (change: Partial<Record<string, string>> = {}) =>
-  Transfer.fromJson({
-    payment_id: '3104',
-    amount: '120.00',
-    transaction_date: '2026-12-22',
-    transaction_time: '10:15 AM',
-    invoice: 'http://x.test/r/3104',
-    admin_notes: 'Monthly payout.',
-    ...change,
-  });
+  Transfer.fromJson({ ...TRANSFER, ...change });
 
 describe('the rows of an earning', () => {
   it('show its booking id as the transaction id and the lesson date and time as the transfer ones', () => {
-    const earning = Earning.fromJson({
-      booking_id: '42',
-      booking_date: '2026-12-20',
-      booking_time: '03:30 PM',
-      total_price: '20.00',
-      company_price: '4.00',
-      teacher_price: '16.00',
-    });
-    const rows = earningRows(earning);
+    const rows = earningRows(Earning.fromJson(EARNING));
     expect(lines(rows)).toEqual([
       'Transaction id : 42',
       'Total Price : 20.00 USD',
