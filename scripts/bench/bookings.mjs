@@ -6,6 +6,8 @@
 //  - the JS heap after the 1st and the 20th reload (after a garbage collection).
 // Whatever goes wrong prints "not measured: ..." instead of ending the bench.
 
+import { longestSlice } from './trace.mjs';
+
 const RELOADS = 20;
 const COUNT = 1000;
 
@@ -207,30 +209,7 @@ async function tracedReload(page, reload) {
   } finally {
     buffer = await browser.stopTracing();
   }
-  const events = JSON.parse(buffer.toString('utf8')).traceEvents ?? [];
-  const mark = (name) => events.find((e) => e.name === name && e.cat?.includes('blink.user_timing'));
-  const tap = mark('bookings-bench-tap');
-  const shown = mark('bookings-bench-shown');
-  if (!tap || !shown) throw new Error('the trace holds no marks of the reload');
-  const slices = events
-    .filter(
-      (e) =>
-        e.ph === 'X' &&
-        e.pid === tap.pid &&
-        e.tid === tap.tid &&
-        e.ts + (e.dur ?? 0) > tap.ts &&
-        e.ts < shown.ts,
-    )
-    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
-  const outermost = [];
-  let end = -1;
-  for (const e of slices) {
-    if (e.ts < end) continue; // nested in the slice before
-    outermost.push(e);
-    end = e.ts + (e.dur ?? 0);
-  }
-  return {
-    longest: outermost.reduce((m, e) => Math.max(m, (e.dur ?? 0) / 1000), 0),
-    tasks: outermost.length,
-  };
+  const measured = longestSlice(buffer, 'bookings-bench-tap', 'bookings-bench-shown');
+  if (typeof measured === 'string') throw new Error('the trace holds no marks of the reload');
+  return { longest: measured.longest, tasks: measured.slices };
 }

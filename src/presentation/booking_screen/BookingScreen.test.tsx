@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, navigator } from '../../core/get';
 import { applyLocale } from '../../localization/appLocale';
+import { closeAllEntries, screenUnderTest } from '../shared/testing/screenUnderTest';
 import { type StubApi, useStubApi } from '../shared/testing/stubApi';
 import { BookingBinding } from './BookingBinding';
 import { BookingScreen } from './BookingScreen';
@@ -26,23 +27,15 @@ beforeEach(() => {
   ({ api, restore } = useStubApi());
   signedIn('1');
   applyLocale({ languageCode: 'en' });
-  navigator.stack = [];
-  opened = [];
-  navigator.setRoutes([
-    { name: '/booking_screen', screen: async () => BookingScreen, binding: async () => new BookingBinding() },
-  ]);
-  const open = navigator.toNamed.bind(navigator);
-  vi.spyOn(navigator, 'toNamed').mockImplementation((name, args) => {
-    if (name === '/booking_screen') return open(name, args);
-    opened.push([name, args]);
-    return Promise.resolve(undefined);
+  opened = screenUnderTest({
+    name: '/booking_screen',
+    screen: async () => BookingScreen,
+    binding: async () => new BookingBinding(),
   });
 });
 
 afterEach(() => {
-  act(() => {
-    for (const entry of [...navigator.stack].reverse()) navigator.close(entry);
-  });
+  closeAllEntries();
   cleanup();
   restore();
   vi.restoreAllMocks();

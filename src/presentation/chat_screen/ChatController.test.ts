@@ -273,6 +273,52 @@ describe('the poll', () => {
   });
 });
 
+describe('a long conversation', () => {
+  const long = (n: number) => ({
+    ...conversation(),
+    chat: Array.from({ length: n }, (_, i) => message(`m${i}`, i % 2 ? '04:05 PM' : '04:04 PM')),
+  });
+  /** Lets the read's pauses (turns of the task queue) pass. */
+  async function drained(): Promise<void> {
+    for (let i = 0; i < 20; i++) await flush();
+  }
+
+  it('is shown once read whole, in sent order and stable, then the scroll to the end', async () => {
+    api.on('get_chat_messages', { json: long(1000) });
+    const { c, scroll } = await opened();
+    await drained();
+    const shownTexts = texts(c);
+    expect(shownTexts).toHaveLength(1000);
+    expect(shownTexts.slice(0, 3)).toEqual(['m0', 'm2', 'm4']);
+    expect(shownTexts.slice(-2)).toEqual(['m997', 'm999']);
+    expect([c.isLoaded, scroll.requests, shown]).toEqual([true, 1, []]);
+  });
+
+  it('a wrong type in a late slice fails the load and keeps what was shown', async () => {
+    const { c } = await opened();
+    const bad = long(1000);
+    bad.chat[800] = { ...bad.chat[800], message: 5 as unknown as string };
+    api.once('get_chat_messages', { json: bad });
+    await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
+    await drained();
+    expect([texts(c), shown]).toEqual([['hi'], [ERROR_TEXT]]);
+  });
+
+  it('closing while it is read changes nothing', async () => {
+    const reply = later();
+    api.once('get_chat_messages', reply.answer);
+    const { c, scroll } = await opened();
+    // The reply comes, and the screen closes before its slices have all been read.
+    void reply.give({ json: long(1000) });
+    for (let i = 0; i < 30; i++) await Promise.resolve();
+    expect(texts(c)).toEqual([]);
+    c.closed = true;
+    c.onClose();
+    await drained();
+    expect([texts(c), c.isLoaded, scroll.requests, shown]).toEqual([[], false, 0, []]);
+  });
+});
+
 describe('sending a text', () => {
   const NOW = new Date(2026, 11, 20, 17, 42, 31);
 

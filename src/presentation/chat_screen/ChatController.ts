@@ -11,8 +11,8 @@ import { showCustomDialog } from '../../widgets/showCustomDialog';
 import { CHAT_FILE_EXTENSIONS, extensionOf } from '../shared/chat/chatKinds';
 import { ChatRepo } from './ChatRepo';
 import { ChatScrollController } from './ChatScrollController';
-import { isMessageSent, readConversation, readSendStatus } from './chatReplies';
-import { Chat, ChatRecords, currentMinute } from './models/Chat';
+import { conversationObject, isMessageSent, readConversationInSlices, readSendStatus } from './chatReplies';
+import { Chat, ChatRecords, currentMinute, nextTask } from './models/Chat';
 import { ChatItem } from './models/ChatItem';
 
 /** How often the open conversation is reloaded. */
@@ -124,14 +124,34 @@ export class ChatController extends Controller {
     const outcome = await sendRequest(
       {
         send: () => this.repo.getChatMessages(studentId),
-        read: (reply) => readConversation(reply, this.records),
+        read: conversationObject,
         ownFailure: true,
       },
       () => {},
     );
     if (this.closed) return;
-    if (outcome.kind === 'succeeded') this.set({ chatItem: outcome.value });
-    else this.showLoadError();
+    if (outcome.kind !== 'succeeded') {
+      this.showLoadError();
+      return;
+    }
+    // A long conversation is read a slice at a time, the page drawn between slices; a short one
+    // at once. Closing the screen meanwhile drops the read.
+    let item: ChatItem | null;
+    try {
+      const read = readConversationInSlices(outcome.value, this.records, nextTask, () => this.closed);
+      if (read instanceof Promise) {
+        item = await read;
+        // The conversation shown in a task of its own, after the one that put it in order.
+        if (item !== null) await nextTask();
+      } else {
+        item = read;
+      }
+    } catch {
+      if (!this.closed) this.showLoadError();
+      return;
+    }
+    if (this.closed || item === null) return;
+    this.set({ chatItem: item });
   }
 
   /** The failed load's dialog, unless the previous one is still open. */

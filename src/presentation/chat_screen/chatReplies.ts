@@ -9,12 +9,34 @@ import { ChatItem } from './models/ChatItem';
  * With `records`, messages unchanged since the previous load keep that load's records.
  */
 export function readConversation(reply: ApiReply, records?: ChatRecords): ChatItem {
+  const item = ChatItem.fromJson(conversationObject(reply), records);
+  return item.withMessages(inSentOrder(item.chat));
+}
+
+/** The `get_chat_messages` body as the object it must be; throws when it is anything else. */
+export function conversationObject(reply: ApiReply): Record<string, unknown> {
   const body = reply.body;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw new JsonShapeError('the conversation is not one object');
   }
-  const item = ChatItem.fromJson(body as Record<string, unknown>, records);
-  return item.withMessages(inSentOrder(item.chat));
+  return body as Record<string, unknown>;
+}
+
+/**
+ * The same as `readConversation` for the object `conversationObject` gave, a long conversation
+ * read in slices with `pause` awaited between them: a short one comes back at once, a long one as
+ * a promise (of null when `stopped` turned true at a pause). A wrong field type throws, or
+ * rejects when a later slice holds it.
+ */
+export function readConversationInSlices(
+  body: Record<string, unknown>,
+  records: ChatRecords,
+  pause: () => Promise<void>,
+  stopped?: () => boolean,
+): ChatItem | Promise<ChatItem | null> {
+  const item = ChatItem.fromJsonInSlices(body, records, pause, stopped);
+  if (!(item instanceof Promise)) return item.inSentOrder();
+  return item.then((read) => (read === null ? null : read.inSentOrder()));
 }
 
 /** `send_chat_message`: element 0's "status" as sent (any JSON value); no element 0 is the wrong shape. */

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, navigator } from '../../core/get';
 import { applyLocale } from '../../localization/appLocale';
+import { closeAllEntries, screenUnderTest } from '../shared/testing/screenUnderTest';
 import { deferred, type StubApi, signedIn, useStubApi } from '../shared/testing/stubApi';
 import { ChatsBinding } from './ChatsBinding';
 import { ChatsScreen } from './ChatsScreen';
@@ -36,23 +37,15 @@ let opened: [string, unknown][];
 beforeEach(() => {
   ({ api, restore } = useStubApi());
   signedIn('1');
-  navigator.stack = [];
-  opened = [];
-  navigator.setRoutes([
-    { name: '/chats_screen', screen: async () => ChatsScreen, binding: async () => new ChatsBinding() },
-  ]);
-  const open = navigator.toNamed.bind(navigator);
-  vi.spyOn(navigator, 'toNamed').mockImplementation((name, args) => {
-    if (name === '/chats_screen') return open(name, args);
-    opened.push([name, args]);
-    return Promise.resolve(undefined);
+  opened = screenUnderTest({
+    name: '/chats_screen',
+    screen: async () => ChatsScreen,
+    binding: async () => new ChatsBinding(),
   });
 });
 
 afterEach(() => {
-  act(() => {
-    for (const entry of [...navigator.stack].reverse()) navigator.close(entry);
-  });
+  closeAllEntries();
   cleanup();
   restore();
   vi.restoreAllMocks();

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, navigator, type RouteArgs } from '../../core/get';
 import { applyLocale } from '../../localization/appLocale';
+import { closeAllEntries, screenUnderTest } from '../shared/testing/screenUnderTest';
 import { type StubApi, useStubApi } from '../shared/testing/stubApi';
 import { TransactionDetailsBinding } from './TransactionDetailsBinding';
 import { TransactionDetailsPage } from './TransactionDetailsPage';
@@ -18,27 +19,15 @@ beforeEach(() => {
   ({ api, restore } = useStubApi());
   api.on('earning_details', { json: [EARNING] }).on('transfer_details', { json: [TRANSFER] });
   applyLocale({ languageCode: 'en' });
-  navigator.stack = [];
-  opened = [];
-  navigator.setRoutes([
-    {
-      name: '/transaction_details_screen',
-      screen: async () => TransactionDetailsPage,
-      binding: async () => new TransactionDetailsBinding(),
-    },
-  ]);
-  const open = navigator.toNamed.bind(navigator);
-  vi.spyOn(navigator, 'toNamed').mockImplementation((name, args) => {
-    if (name === '/transaction_details_screen') return open(name, args);
-    opened.push([name, args]);
-    return Promise.resolve(undefined);
+  opened = screenUnderTest({
+    name: '/transaction_details_screen',
+    screen: async () => TransactionDetailsPage,
+    binding: async () => new TransactionDetailsBinding(),
   });
 });
 
 afterEach(() => {
-  act(() => {
-    for (const entry of [...navigator.stack].reverse()) navigator.close(entry);
-  });
+  closeAllEntries();
   cleanup();
   restore();
   vi.restoreAllMocks();

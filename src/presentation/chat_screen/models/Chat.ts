@@ -105,6 +105,11 @@ function chatOf(texts: ReturnType<typeof textsOf>): Chat {
 
 /** Oldest first; messages of the same minute, and all unknown moments, keep their order. */
 export function inSentOrder(messages: readonly Chat[]): Chat[] {
+  return sentOrderPlaces(messages).map((index) => messages[index]);
+}
+
+/** The messages' places in the list, oldest first (as `inSentOrder` puts them). */
+export function sentOrderPlaces(messages: readonly Chat[]): number[] {
   // Each moment read once, not at every comparison.
   const orders = messages.map((chat) => orderOf(chat.sentAt));
   const places = messages.map((_, index) => index);
@@ -113,7 +118,7 @@ export function inSentOrder(messages: readonly Chat[]): Chat[] {
     const y = orders[b];
     return x === y ? 0 : x < y ? -1 : 1;
   });
-  return places.map((index) => messages[index]);
+  return places;
 }
 
 /** A text as part of a record's description, led by its length: absent and empty differ, and no two texts run together. */
@@ -133,16 +138,84 @@ export class ChatRecords {
   /** Throws, keeping the previous load's records, when a field holds something other than text. */
   read(list: readonly Record<string, unknown>[]): Chat[] {
     const next = new Map<string, Chat[]>();
-    const chats = list.map((json) => {
-      const texts = textsOf(json);
-      const key = Object.values(texts).map(marked).join('');
-      const same = next.get(key);
-      const chat = this.last.get(key)?.[same?.length ?? 0] ?? chatOf(texts);
-      if (same) same.push(chat);
-      else next.set(key, [chat]);
-      return chat;
-    });
+    const chats = list.map((json) => this.recordOf(json, next));
     this.last = next;
     return chats;
   }
+
+  /**
+   * The same as `read`, `sliceSize` messages at a time with `pause` awaited between slices and
+   * once more after the last, so a long conversation is read, and then shown, without holding the
+   * page for the whole of it. A list no longer than one slice is read at once (no pause, the
+   * records given back as they are, not as a promise). `each` sees every record as it is read, by
+   * its place in the list. Resolves to null, keeping the previous load's records, when `stopped`
+   * turns true at a pause; rejects, keeping them too, when a field of any slice holds something
+   * other than text.
+   */
+  readInSlices(
+    list: readonly Record<string, unknown>[],
+    options: SliceOptions,
+  ): Chat[] | Promise<Chat[] | null> {
+    const { pause, stopped = () => false, each, sliceSize = READ_SLICE } = options;
+    if (list.length <= sliceSize) {
+      const chats = this.read(list);
+      if (each) chats.forEach(each);
+      return chats;
+    }
+    return (async () => {
+      const next = new Map<string, Chat[]>();
+      const chats: Chat[] = new Array(list.length);
+      for (let from = 0; from < list.length; from += sliceSize) {
+        const to = Math.min(list.length, from + sliceSize);
+        for (let index = from; index < to; index++) {
+          const chat = this.recordOf(list[index], next);
+          chats[index] = chat;
+          each?.(chat, index);
+        }
+        await pause();
+        if (stopped()) return null;
+      }
+      this.last = next;
+      return chats;
+    })();
+  }
+
+  /** One message: the previous load's record when it is described the same, else read afresh. */
+  private recordOf(json: Record<string, unknown>, next: Map<string, Chat[]>): Chat {
+    const texts = textsOf(json);
+    const key = `${marked(texts.sentDate)}${marked(texts.sentTime)}${marked(texts.message)}${marked(texts.messageType)}${marked(texts.sentBy)}`;
+    const same = next.get(key);
+    const chat = this.last.get(key)?.[same?.length ?? 0] ?? chatOf(texts);
+    if (same) same.push(chat);
+    else next.set(key, [chat]);
+    return chat;
+  }
+}
+
+export interface SliceOptions {
+  /** Awaited between two slices, and after the last. */
+  pause: () => Promise<void>;
+  /** Checked after each pause: true drops the read. */
+  stopped?: () => boolean;
+  each?: (chat: Chat, index: number) => void;
+  sliceSize?: number;
+}
+
+/** How many messages a long conversation's read takes between two pauses. */
+export const READ_SLICE = 250;
+
+/**
+ * A pause that lets the browser draw and handle input: the next turn of its task queue (a message
+ * to itself, which unlike a zero timeout is not held back after a few nested ones).
+ */
+export function nextTask(): Promise<void> {
+  if (typeof MessageChannel === 'undefined') return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
 }

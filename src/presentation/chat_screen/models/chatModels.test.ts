@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Chat, ChatRecords, currentMinute, inSentOrder, sentMoment } from './Chat';
 import { ChatItem } from './ChatItem';
+import { messageKeys } from './messageKeys';
 
 const hm = (d: Date) => [d.getHours(), d.getMinutes()];
 
@@ -187,5 +188,80 @@ describe('records kept from one load to the next', () => {
     const [kept] = records.read([text('hi')]);
     expect(() => records.read([text('hi'), { ...text('bad'), message: 5 }])).toThrow();
     expect(records.read([text('hi')])[0]).toBe(kept);
+  });
+});
+
+describe('a long conversation read in slices', () => {
+  const at = (minute: number, message: string) => ({
+    sent_date: '2026-12-20',
+    sent_time: `04:${String(minute).padStart(2, '0')} PM`,
+    message,
+    message_type: 'text',
+    sent_by: 'S',
+  });
+  /** 1,000 messages: minutes 59 down to 0 again and again, so the order is the reply's reversed in runs. */
+  const long = () => Array.from({ length: 1000 }, (_, i) => at(59 - (i % 60), `m${i}`));
+
+  /** The pauses the read makes, each let go by the test. */
+  function pauses() {
+    const waiting: (() => void)[] = [];
+    return {
+      pause: () => new Promise<void>((resolve) => waiting.push(resolve)),
+      count: () => waiting.length,
+      async releaseAll() {
+        for (let i = 0; i < 50 && waiting.length; i++) {
+          waiting.shift()?.();
+          await Promise.resolve();
+          await Promise.resolve();
+        }
+      },
+    };
+  }
+
+  it('pauses between slices, then gives the same records in sent order, stable, with their row keys', async () => {
+    const p = pauses();
+    const read = ChatItem.fromJsonInSlices({ chat: long() }, new ChatRecords(), p.pause);
+    expect(read).toBeInstanceOf(Promise);
+    expect(p.count()).toBe(1);
+    await p.releaseAll();
+    const item = (await read)?.inSentOrder();
+    const whole = ChatItem.fromJson({ chat: long() });
+    const expected = inSentOrder(whole.chat).map((c) => c.message);
+    expect(item?.chat.map((c) => c.message)).toEqual(expected);
+    // Same minute: the reply's order kept.
+    expect(item?.chat.slice(0, 3).map((c) => c.message)).toEqual(['m59', 'm119', 'm179']);
+    expect(item?.rowKeys).toEqual(messageKeys(item?.chat ?? []));
+  });
+
+  it('reads a short list at once, without a pause', () => {
+    const p = pauses();
+    const read = ChatItem.fromJsonInSlices({ chat: long().slice(0, 20) }, new ChatRecords(), p.pause);
+    expect(read).toBeInstanceOf(ChatItem);
+    expect(p.count()).toBe(0);
+  });
+
+  it('a wrong type in a late slice rejects and keeps the previous records', async () => {
+    const records = new ChatRecords();
+    const [kept] = records.read([at(1, 'hi')]);
+    const list = long();
+    list[900] = { ...list[900], sent_by: 7 as unknown as string };
+    const p = pauses();
+    const read = records.readInSlices(list, { pause: p.pause });
+    const failed = expect(read).rejects.toThrow();
+    await p.releaseAll();
+    await failed;
+    expect(records.read([at(1, 'hi')])[0]).toBe(kept);
+  });
+
+  it('a read stopped at a pause gives null and keeps the previous records', async () => {
+    const records = new ChatRecords();
+    const [kept] = records.read([at(1, 'hi')]);
+    let stopped = false;
+    const p = pauses();
+    const read = records.readInSlices([at(1, 'hi'), ...long()], { pause: p.pause, stopped: () => stopped });
+    stopped = true;
+    await p.releaseAll();
+    expect(await read).toBeNull();
+    expect(records.read([at(1, 'hi')])[0]).toBe(kept);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  elementScroll,
   observeElementOffset,
   observeElementRect,
   useVirtualizer,
@@ -8,9 +9,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef } from 'react';
 import type { ChatController } from '../ChatController';
 import type { Chat } from '../models/Chat';
+import { ChatItem } from '../models/ChatItem';
 import { IMAGE_SIDE } from './ImageMessage';
 import { Message, messageView } from './Message';
-import { messageKeys } from './messageKeys';
 import { VIDEO_HEIGHT } from './VideoMessage';
 
 /** Room around a bubble: its padding and the gap to the next row. */
@@ -36,7 +37,7 @@ export function estimatedRowHeight(chat: Chat | undefined): number {
 type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
 
 /** Nothing to lay out yet: the list's first render, before its messages are laid out. */
-const NO_MESSAGES: readonly Chat[] = [];
+const NOTHING_SHOWN = new ChatItem();
 
 /**
  * Whether an element has a layout box. A page covered by another (the picture viewer above the
@@ -75,6 +76,9 @@ function observeShownRect(
   return () => observer.disconnect();
 }
 
+/** Lists that have been at another place than the top since they were drawn. */
+const leftTheTop = new WeakSet<Element>();
+
 /** The list's offset, except the 0 it reads while hidden: the place is put back on return. */
 function observeShownOffset(
   instance: ListVirtualizer,
@@ -82,8 +86,28 @@ function observeShownOffset(
 ): undefined | (() => void) {
   return observeElementOffset(instance, (offset, isScrolling) => {
     if (offset === 0 && !isLaidOut(instance.scrollElement)) return;
+    if (offset !== 0 && instance.scrollElement) leftTheTop.add(instance.scrollElement);
     cb(offset, isScrolling);
   });
+}
+
+/**
+ * The list's moves. A move to the top of a list that has never left it is not made: it would
+ * change nothing, yet writing the place makes the browser lay out the page there and then (the
+ * virtualizer sets the place it starts from when it takes the list).
+ */
+function scrollList(
+  offset: number,
+  options: { adjustments?: number; behavior?: ScrollBehavior },
+  instance: ListVirtualizer,
+): void {
+  const element = instance.scrollElement;
+  const target = offset + (options.adjustments ?? 0);
+  if (element) {
+    if (target === 0 && !leftTheTop.has(element)) return;
+    if (target !== 0) leftTheTop.add(element);
+  }
+  elementScroll(offset, options, instance);
 }
 
 /**
@@ -118,15 +142,16 @@ export const MessageList = observer(function MessageList({ c }: { c: ChatControl
   // The messages are laid out in a render of their own, after the one that follows the reply (the
   // first one too: the list shows empty for that render): reading a long reply and laying out its
   // list then never make one long task together, and the rows' render can yield to the browser.
-  const chat = useDeferredValue<readonly Chat[]>(c.chatItem.chat, NO_MESSAGES);
-  const keys = useMemo(() => messageKeys(chat), [chat]);
+  const shown = useDeferredValue<ChatItem>(c.chatItem, NOTHING_SHOWN);
+  const chat: readonly Chat[] = shown.chat;
+  const keys = useMemo(() => shown.keys(), [shown]);
   // The same callbacks until the messages change: a new key callback makes the list measure all
   // its rows' places afresh, on every scroll.
   const getItemKey = useCallback((index: number) => keys[index] ?? `row-${index}`, [keys]);
   const estimateSize = useCallback((index: number) => estimatedRowHeight(chat[index]), [chat]);
   const scrollController = c.scrollController;
   // Until the deferred render has drawn the current messages, a move to the end waits for it.
-  const drawing = chat !== c.chatItem.chat;
+  const drawing = shown !== c.chatItem;
   useLayoutEffect(() => scrollController.setContentPending(drawing), [drawing, scrollController]);
   // One callback for the page's life: a new one on every redraw would detach the list each time
   // and stop a running move to the end.
@@ -139,6 +164,9 @@ export const MessageList = observer(function MessageList({ c }: { c: ChatControl
   );
   const rows = useVirtualizer({
     count: chat.length,
+    // Off while there is nothing to lay out: the list is then drawn with the page before the
+    // virtualizer first reads and sets its place (which would force a layout of the new page).
+    enabled: chat.length > 0,
     getScrollElement: () => scroller.current,
     estimateSize,
     getItemKey,
@@ -149,12 +177,17 @@ export const MessageList = observer(function MessageList({ c }: { c: ChatControl
     observeElementRect: observeShownRect,
     observeElementOffset: observeShownOffset,
     measureElement: measureRow,
+    scrollToFn: scrollList,
     useFlushSync: false,
   });
+  // The rows a scroll brings into view are drawn in a render that yields to the browser between
+  // them (a move to the end passes a new window of rows in every frame); the list's height and
+  // place follow at once.
+  const shownRows = useDeferredValue(rows.getVirtualItems());
   return (
     <div className="chat-list" ref={attach} data-testid="chat-list">
       <div className="chat-list-inner" style={{ height: rows.getTotalSize() }}>
-        {rows.getVirtualItems().map((row) => (
+        {shownRows.map((row) => (
           <div
             key={row.key}
             className="chat-row"
