@@ -29,3 +29,8 @@ export function CloseIcon({ size }: { size?: number }) {
 export function ArrowDownIcon({ size }: { size?: number }) {
   return <Icon size={size} path="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6 1.41-1.41z" />;
 }
+
+/** The paper-plane (send) icon. */
+export function SendIcon({ size }: { size?: number }) {
+  return <Icon size={size} path="M2.01 21 23 12 2.01 3 2 10l15 2-15 2z" />;
+}

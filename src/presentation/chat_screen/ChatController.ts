@@ -5,7 +5,7 @@ import { RequestRunner, sendRequest } from '../../core/get/request';
 import { debugLog } from '../../core/utils/debugLog';
 import { errorText } from '../../core/utils/errorText';
 import { tr } from '../../localization/tr';
-import { mediaPermissions, mediaPicker } from '../../services/media/currentPicker';
+import { mediaPicker, requestMediaAccess } from '../../services/media/currentPicker';
 import { TextEditingController } from '../../widgets/form/TextEditingController';
 import { showCustomDialog } from '../../widgets/showCustomDialog';
 import { CHAT_FILE_EXTENSIONS, extensionOf } from '../shared/chat/chatKinds';
@@ -93,7 +93,7 @@ export class ChatController extends Controller {
   override onClose(): void {
     if (this.pollTimer !== undefined) clearInterval(this.pollTimer);
     this.pollTimer = undefined;
-    this.scrollController.stop();
+    this.scrollController.dispose();
     debugLog('I am closed');
   }
 
@@ -221,9 +221,7 @@ export class ChatController extends Controller {
     if (this.closed || this.sends.busy) return;
     let file: File | null;
     try {
-      const permissions = mediaPermissions();
-      await permissions.requestPhotos();
-      await permissions.requestVideos();
+      await requestMediaAccess();
       file = await mediaPicker().pickFile(CHAT_FILE_EXTENSIONS, { reportErrors: true });
     } catch (error) {
       if (!this.closed) AppConstants.showCustomSnackbar(errorText(error));
@@ -246,11 +244,6 @@ export class ChatController extends Controller {
   /** The conversation's error dialog: "Error", one "OK"; neither a tap outside nor the back key closes it. */
   showdialog(message: string): OverlayHandle | undefined {
     if (this.closed) return undefined;
-    return showCustomDialog({
-      message,
-      title: tr('Error'),
-      barrierDismissible: false,
-      blockBack: true,
-    });
+    return showCustomDialog({ message, title: tr('Error') });
   }
 }

@@ -56,7 +56,7 @@ export class ChatScrollController {
   private element: HTMLElement | null = null;
   private frame: number | undefined;
   private disposed = false;
-  private readonly clock: () => ScrollClock;
+  private readonly clock: ScrollClock;
   /** The offset while the list was last shown. */
   private shownTop = 0;
   private shown = true;
@@ -69,7 +69,7 @@ export class ChatScrollController {
   private unwatch: (() => void) | undefined;
 
   constructor(clock?: ScrollClock) {
-    this.clock = () => clock ?? browserClock();
+    this.clock = clock ?? browserClock();
   }
 
   /** The list's scrolling element, or null when it goes away. */
@@ -155,7 +155,7 @@ export class ChatScrollController {
   /** After the next frame: the animated move to the end. */
   scrollToEnd(): void {
     if (this.disposed) return;
-    this.clock().afterNextFrame(() => this.animate());
+    this.clock.afterNextFrame(() => this.animate());
   }
 
   /** Puts the list on its end at once, without animation. */
@@ -167,7 +167,7 @@ export class ChatScrollController {
   }
 
   stop(): void {
-    if (this.frame !== undefined) this.clock().cancelFrame(this.frame);
+    if (this.frame !== undefined) this.clock.cancelFrame(this.frame);
     this.frame = undefined;
   }
 
@@ -186,7 +186,7 @@ export class ChatScrollController {
    */
   private settle(element: HTMLElement, offset: () => number): void {
     this.stop();
-    const clock = this.clock();
+    const clock = this.clock;
     let settle = SETTLE_FRAMES;
     const step = () => {
       this.frame = undefined;
@@ -210,7 +210,7 @@ export class ChatScrollController {
       return;
     }
     this.stop();
-    const clock = this.clock();
+    const clock = this.clock;
     const from = element.scrollTop;
     const startedAt = clock.now();
     // After the move: on the end until it has stayed the same for a few frames.

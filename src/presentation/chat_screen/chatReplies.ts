@@ -1,6 +1,6 @@
 import { firstElement, JsonShapeError } from '../../core/utils/json';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
-import { type ChatRecords, inSentOrder } from './models/Chat';
+import type { ChatRecords } from './models/Chat';
 import { ChatItem } from './models/ChatItem';
 
 /**
@@ -9,8 +9,7 @@ import { ChatItem } from './models/ChatItem';
  * With `records`, messages unchanged since the previous load keep that load's records.
  */
 export function readConversation(reply: ApiReply, records?: ChatRecords): ChatItem {
-  const item = ChatItem.fromJson(conversationObject(reply), records);
-  return item.withMessages(inSentOrder(item.chat));
+  return ChatItem.fromJson(conversationObject(reply), records).inSentOrder();
 }
 
 /** The `get_chat_messages` body as the object it must be; throws when it is anything else. */

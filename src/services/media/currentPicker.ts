@@ -33,3 +33,10 @@ export function mediaPermissions(): MediaPermissions {
 export function setMediaPermissions(next: MediaPermissions | null): void {
   permissions.install(next ?? undefined);
 }
+
+/** The photo permission, then the video permission, each awaited; their answers are not used. */
+export async function requestMediaAccess(): Promise<void> {
+  const access = permissions.get();
+  await access.requestPhotos();
+  await access.requestVideos();
+}

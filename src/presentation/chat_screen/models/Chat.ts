@@ -4,7 +4,8 @@ import type { ChatMessageType, ChatSender } from '../../shared/chat/chatKinds';
 /** A moment that could not be read: it sorts before every real one. */
 const UNKNOWN_MOMENT = Number.NEGATIVE_INFINITY;
 
-function wholeNumber(text: string | undefined): number | undefined {
+/** A whole number of one to four digits; anything else is undefined. */
+function shortNumber(text: string | undefined): number | undefined {
   return text !== undefined && /^\d{1,4}$/.test(text) ? Number(text) : undefined;
 }
 
@@ -20,11 +21,11 @@ export function sentMoment(sentDate: string | undefined, sentTime: string | unde
   const dateParts = sentDate.split('-');
   const timeParts = sentTime.split(':');
   if (dateParts.length !== 3 || timeParts.length !== 2) return invalid;
-  const [year, month, day] = dateParts.map(wholeNumber);
+  const [year, month, day] = dateParts.map(shortNumber);
   const minuteAndMarker = timeParts[1].split(' ');
   if (minuteAndMarker.length !== 2) return invalid;
-  let hour = wholeNumber(timeParts[0]);
-  const minute = wholeNumber(minuteAndMarker[0]);
+  let hour = shortNumber(timeParts[0]);
+  const minute = shortNumber(minuteAndMarker[0]);
   const marker = minuteAndMarker[1];
   if (year === undefined || month === undefined || day === undefined) return invalid;
   if (hour === undefined || minute === undefined || hour > 12 || minute > 59) return invalid;
@@ -103,12 +104,10 @@ function chatOf(texts: ReturnType<typeof textsOf>): Chat {
   });
 }
 
-/** Oldest first; messages of the same minute, and all unknown moments, keep their order. */
-export function inSentOrder(messages: readonly Chat[]): Chat[] {
-  return sentOrderPlaces(messages).map((index) => messages[index]);
-}
-
-/** The messages' places in the list, oldest first (as `inSentOrder` puts them). */
+/**
+ * The messages' places in the list in sent order: oldest first; messages of the same minute, and
+ * all unknown moments, keep their order.
+ */
 export function sentOrderPlaces(messages: readonly Chat[]): number[] {
   // Each moment read once, not at every comparison.
   const orders = messages.map((chat) => orderOf(chat.sentAt));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Chat, ChatRecords, currentMinute, inSentOrder, sentMoment } from './Chat';
+import { Chat, ChatRecords, currentMinute, sentMoment } from './Chat';
 import { ChatItem } from './ChatItem';
 import { messageKeys } from './messageKeys';
 
@@ -115,7 +115,7 @@ describe('reading a conversation', () => {
 
 describe('the order of the messages', () => {
   const read = (rows: ReturnType<typeof chat>[]) =>
-    inSentOrder(rows.map((row) => Chat.fromJson(row))).map((c) => c.message);
+    new ChatItem({ chat: rows.map((row) => Chat.fromJson(row)) }).inSentOrder().chat.map((c) => c.message);
 
   it('puts them oldest first, across days and the noon and midnight hours', () => {
     expect(
@@ -226,7 +226,7 @@ describe('a long conversation read in slices', () => {
     await p.releaseAll();
     const item = (await read)?.inSentOrder();
     const whole = ChatItem.fromJson({ chat: long() });
-    const expected = inSentOrder(whole.chat).map((c) => c.message);
+    const expected = whole.inSentOrder().chat.map((c) => c.message);
     expect(item?.chat.map((c) => c.message)).toEqual(expected);
     // Same minute: the reply's order kept.
     expect(item?.chat.slice(0, 3).map((c) => c.message)).toEqual(['m59', 'm119', 'm179']);

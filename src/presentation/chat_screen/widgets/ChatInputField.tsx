@@ -1,21 +1,30 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { AppConstants } from '../../../core/constants/AppConstants';
+import { errorText } from '../../../core/utils/errorText';
 import { tr } from '../../../localization/tr';
-import { mediaPermissions } from '../../../services/media/currentPicker';
+import { requestMediaAccess } from '../../../services/media/currentPicker';
 import { ColorConstant } from '../../../theme/ColorConstant';
-import { Icon } from '../../../widgets/icons';
+import { Icon, SendIcon } from '../../../widgets/icons';
 import type { ChatController } from '../ChatController';
 
-/** The filled Material "attach file" and "send" icons, drawn inline (no style work of their own). */
+/** The filled Material "attach file" icon, drawn inline (no style work of its own). */
 const ATTACH_PATH =
   'M16.5 6v11.5c0 2.21-1.79 4-4 4s-4-1.79-4-4V5a2.5 2.5 0 0 1 5 0v10.5c0 .55-.45 1-1 1s-1-.45-1-1V6H10v9.5a2.5 2.5 0 0 0 5 0V5c0-2.21-1.79-4-4-4S7 2.79 7 5v12.5c0 3.04 2.46 5.5 5.5 5.5s5.5-2.46 5.5-5.5V6h-1.5z';
-const SEND_PATH = 'M2.01 21 23 12 2.01 3 2 10l15 2-15 2z';
 
 /** An input row icon: 24 px in the given colour; the send icon's class mirrors it in Arabic. */
-function InputIcon({ path, color, className }: { path: string; color: string; className?: string }) {
+function InputIcon({
+  children,
+  color,
+  className,
+}: {
+  children: ReactNode;
+  color: string;
+  className?: string;
+}) {
   return (
     <span className={className} style={{ display: 'flex', flex: 'none', color }}>
-      <Icon path={path} size={24} />
+      {children}
     </span>
   );
 }
@@ -23,11 +32,9 @@ function InputIcon({ path, color, className }: { path: string; color: string; cl
 /** The attach icon: the photo and video permissions first (answers ignored), then the controller's pick. */
 export async function attachFile(c: ChatController): Promise<void> {
   try {
-    const permissions = mediaPermissions();
-    await permissions.requestPhotos();
-    await permissions.requestVideos();
+    await requestMediaAccess();
   } catch (error) {
-    AppConstants.showCustomSnackbar(error instanceof Error ? error.message : String(error));
+    AppConstants.showCustomSnackbar(errorText(error));
     return;
   }
   await c.pickFile();
@@ -69,7 +76,9 @@ export const ChatInputField = observer(function ChatInputField({ c }: { c: ChatC
           aria-label="Attach"
           onClick={() => void attachFile(c)}
         >
-          <InputIcon path={ATTACH_PATH} color={iconColor} />
+          <InputIcon color={iconColor}>
+            <Icon path={ATTACH_PATH} size={24} />
+          </InputIcon>
         </button>
         <button
           type="button"
@@ -78,7 +87,9 @@ export const ChatInputField = observer(function ChatInputField({ c }: { c: ChatC
           aria-label="Send"
           onClick={send}
         >
-          <InputIcon path={SEND_PATH} color={iconColor} className="chat-send-icon" />
+          <InputIcon color={iconColor} className="chat-send-icon">
+            <SendIcon size={24} />
+          </InputIcon>
         </button>
       </div>
     </div>

@@ -5,7 +5,7 @@ import { errorText } from '../../../core/utils/errorText';
 import type { DownloadedFile } from '../../../services/downloads';
 import { fileDownloads } from '../../../services/downloads';
 import { fileOpener } from '../../../services/file_opener';
-import { mediaPermissions } from '../../../services/media/currentPicker';
+import { requestMediaAccess } from '../../../services/media/currentPicker';
 import { MaskIcon } from '../../../widgets/MaskIcon';
 import { attachmentAddress, downloadFileName } from '../../shared/chat/attachments';
 import { opensInViewer } from '../../shared/chat/chatKinds';
@@ -30,9 +30,7 @@ export async function downloadAttachment(message: string): Promise<void> {
   try {
     // The permissions answer without failing; should one throw all the same, it is told like an
     // error starting the download rather than lost.
-    const permissions = mediaPermissions();
-    await permissions.requestPhotos();
-    await permissions.requestVideos();
+    await requestMediaAccess();
     download = fileDownloads().download(url, fileName, (progress) =>
       debugLog(`FILE ${fileName} HAS PROGRESS ${progress}`),
     );

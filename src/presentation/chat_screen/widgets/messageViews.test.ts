@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Chat, sentMoment } from '../models/Chat';
+import { messageKeys } from '../models/messageKeys';
 import { shownFileName } from './FileViwer';
 import { type MessageProps, messageView, sameRow } from './Message';
-import { messageKeys } from './messageKeys';
 import { containsArabic } from './TextMessage';
 
 const chat = (message: string, fields: Partial<{ type: string; by: string; time: string }> = {}) =>

@@ -7,7 +7,7 @@ import { AppStyle } from '../../../theme/AppStyle';
 import { ColorConstant } from '../../../theme/ColorConstant';
 import { CustomTextFormField } from '../../../widgets/CustomTextFormField';
 import { TextEditingController } from '../../../widgets/form/TextEditingController';
-import { CloseIcon, Icon } from '../../../widgets/icons';
+import { CloseIcon, SendIcon } from '../../../widgets/icons';
 import {
   TextFormFieldFontStyle,
   TextFormFieldPadding,
@@ -16,7 +16,6 @@ import {
 import type { UpdateRun, WalletController } from '../WalletController';
 import './wallet.css';
 
-const SEND_ICON = 'M2.01 21 23 12 2.01 3 2 10l15 2-15 2z';
 /** Space between the dialog's edge and its content, each side. */
 const DIALOG_PADDING = 16;
 
@@ -117,7 +116,7 @@ export const PaypalDialog = observer(function PaypalDialog({ form }: { form: Pay
         }}
         onClick={() => void form.submit().done}
       >
-        <Icon path={SEND_ICON} size={20} />
+        <SendIcon size={20} />
         <span>{tr('Update your Payment Email')}</span>
       </button>
     </section>

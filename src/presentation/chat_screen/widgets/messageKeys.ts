@@ -1,1 +1,0 @@
-export { messageKeys } from '../models/messageKeys';
