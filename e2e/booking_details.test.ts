@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
-import { ar } from '../src/localization/ar';
-import { en } from '../src/localization/en';
 import { expect, type FakeApi, seedStore, shot, signedIn, test } from './fixtures';
-
-type Language = 'en' | 'ar';
-const tables = { en, ar };
-/** The text the app shows for `key`: the language's own, else the English one, else the key. */
-const textOf = (language: Language, key: string) => tables[language].get(key) ?? en.get(key) ?? key;
+import { type Language, textOf } from './texts';
 
 /** Lina's demo bookings (fake-api): 52 today, booked, with a link; 53 today, booked, no link; 51 today, completed. */
 const LINA_LINK = 'https://meet.example.test/lina?room=1&lang=en';

@@ -53,6 +53,17 @@ async function settleScroll(page: Page) {
     .toBe(true);
 }
 
+/** On a small phone, the conversation opened and scrolled up to its picture; the viewer's page. */
+async function scrolledToPicture(page: Page, language: Language) {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openConversation(page, language);
+  await settleScroll(page);
+  const list = conversation(page).getByTestId('chat-list');
+  const image = conversation(page).getByTestId('chat-image').first();
+  await reveal(page, image);
+  return { list, image, viewer: page.locator('.nav-page:not([hidden]) [data-testid="image-viewer"]') };
+}
+
 const sendRequests = async (api: FakeApi) => api.requestsTo('send_chat_message');
 
 /** Scrolls the windowed list up until the row holding `text` is mounted, then brings it into view. */
@@ -292,16 +303,8 @@ for (const language of ['en', 'ar'] as const) {
     test('back from the picture viewer with no poll beneath it: the same place, rows and players', async ({
       page,
     }) => {
-      await page.setViewportSize({ width: 320, height: 568 });
-      await openConversation(page, language);
-      await settleScroll(page);
-      const screen = conversation(page);
-      const list = screen.getByTestId('chat-list');
-      const image = screen.getByTestId('chat-image').first();
-      const viewer = page.locator('.nav-page:not([hidden]) [data-testid="image-viewer"]');
-
-      // Scrolled up to the picture, then a little further down, so the videos are in the window.
-      await reveal(page, image);
+      const { list, image, viewer } = await scrolledToPicture(page, language);
+      // A little further down, so the videos are in the window.
       await list.evaluate((el) => {
         el.scrollTop += 40;
       });
@@ -352,16 +355,8 @@ for (const language of ['en', 'ar'] as const) {
     test('back from the picture viewer after a poll ran beneath it: the list is on its end', async ({
       page,
     }) => {
-      await page.setViewportSize({ width: 320, height: 568 });
-      await openConversation(page, language);
-      await settleScroll(page);
-      const screen = conversation(page);
-      const list = screen.getByTestId('chat-list');
-      const image = screen.getByTestId('chat-image').first();
-      const viewer = page.locator('.nav-page:not([hidden]) [data-testid="image-viewer"]');
-
       // Scrolled up to the picture, which opens the viewer above the conversation.
-      await reveal(page, image);
+      const { list, image, viewer } = await scrolledToPicture(page, language);
       expect(await atEnd(list)).toBe(false);
       await image.click();
       await expect(viewer).toHaveAttribute('data-state', 'shown');

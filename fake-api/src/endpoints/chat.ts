@@ -6,7 +6,7 @@ import { type FakeContext, json, q } from '../context';
 import { STUDENTS, type Student, timeText } from './bookings';
 import { dayText } from './calendar';
 import { type ProfileState, type StoredFile, seedProfiles } from './profileData';
-import { absoluteUrl, safeName, serveFile } from './profileUploads';
+import { absoluteUrl, safeName, serveFile, UPLOAD_TYPES } from './profileUploads';
 
 /** One message as the service stores it. */
 export interface ChatMessage {
@@ -69,20 +69,13 @@ function seededFile(path: string): StoredFile | undefined {
 const ascii = (bytes: Uint8Array, from: number, length: number) =>
   String.fromCharCode(...bytes.subarray(from, from + length));
 
+/** The uploads' types, and the other kinds a teacher may send in a conversation. */
 const BY_EXTENSION: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
+  ...UPLOAD_TYPES,
   bmp: 'image/bmp',
-  webp: 'image/webp',
-  mp4: 'video/mp4',
-  mov: 'video/quicktime',
-  webm: 'video/webm',
   mkv: 'video/x-matroska',
   avi: 'video/x-msvideo',
   wmv: 'video/x-ms-wmv',
-  pdf: 'application/pdf',
   doc: 'application/msword',
   docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
   xls: 'application/vnd.ms-excel',

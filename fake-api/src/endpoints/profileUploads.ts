@@ -47,7 +47,8 @@ export function safeName(name: string): string {
   return cleaned || 'file';
 }
 
-const TYPES: Record<string, string> = {
+/** Content types by file extension, for files the app sent as application/octet-stream. */
+export const UPLOAD_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
   png: 'image/png',
@@ -63,7 +64,7 @@ const TYPES: Record<string, string> = {
 function typeOf(file: File): string {
   if (file.type && file.type !== 'application/octet-stream') return file.type;
   const ext = /\.([A-Za-z0-9]+)$/.exec(file.name)?.[1]?.toLowerCase() ?? '';
-  return TYPES[ext] ?? 'application/octet-stream';
+  return UPLOAD_TYPES[ext] ?? 'application/octet-stream';
 }
 
 /** Keeps an uploaded file in memory and answers the address it is served at. */
