@@ -34,7 +34,8 @@ const customLogger = {
   info: (msg: string, options?: Parameters<typeof logger.info>[1]) => logger.info(redact(msg), options),
 };
 
-const proxied = ['/APIs', '/uploads', '/pages', '/__test', '/__demo'];
+// /terms and /get are the service's own pages and download link on its web host.
+const proxied = ['/APIs', '/uploads', '/pages', '/terms', '/get', '/__test', '/__demo'];
 const proxy = Object.fromEntries(
   proxied.map((p): [string, ProxyOptions] => [p, { target: apiTarget, changeOrigin: false, configure }]),
 );

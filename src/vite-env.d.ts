@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_PRIVACY_URL_AR?: string;
   readonly VITE_SETTINGS_WEB_HOST?: string;
   readonly VITE_APP_DOWNLOAD_URL?: string;
+  readonly VITE_APP_STORE_HOST?: string;
+  readonly VITE_STORE_APP_ID?: string;
   readonly VITE_FIREBASE_CONFIG?: string;
   readonly VITE_FAKE_SERVICES?: string;
   readonly VITE_SPLASH_COPYRIGHT?: string;

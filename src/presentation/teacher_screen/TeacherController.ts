@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { AppConstants } from '../../core/constants/AppConstants';
 import { Controller, Get, routeArgument, wholeArgument } from '../../core/get';
 import { RequestRunner } from '../../core/get/request';
 import { localStore, readStoredUserId, StoreKeys } from '../../core/storage/LocalStore';
@@ -7,7 +6,6 @@ import { within } from '../../core/utils/waitAtMost';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
 import { tr } from '../../localization/tr';
 import type { TeacherPageMode } from '../../routes/routeTypes';
-import { openLink } from '../../services/links';
 import { mediaPicker } from '../../services/media/currentPicker';
 import type { MediaPicker } from '../../services/media/MediaPicker';
 import {
@@ -18,11 +16,12 @@ import {
   type VideoPlayerFactory,
 } from '../../services/video_player';
 import { showCustomDialog } from '../../widgets/showCustomDialog';
+import { openLinkWithNotice } from '../shared/openLinkWithNotice';
 import { pickImageFromSheet } from '../shared/parts/UploadFromSheet';
 import { uploadRequest } from '../shared/profileUpload';
 import { Teacher } from './models/Teacher';
 import { TeacherRepo } from './TeacherRepo';
-import { linkFailureText, readTeacher } from './teacherTexts';
+import { readTeacher } from './teacherTexts';
 
 /** The mode of another teacher's read-only page. */
 export const OTHER_TEACHER: TeacherPageMode = 'allteacher';
@@ -299,8 +298,7 @@ export class TeacherController extends Controller {
 
   /** Hands a contact link to the system; when it cannot be opened, a snackbar says so. */
   async openContact(link: string): Promise<void> {
-    const opened = await openLink(link).catch(() => false);
-    if (!opened && !this.closed) AppConstants.showCustomSnackbar(linkFailureText(link));
+    await openLinkWithNotice(link, { notice: 'open', stillShown: () => !this.closed });
   }
 
   /** The page's error dialog: "Error", the text and "OK"; neither a tap outside nor the back key closes it. */

@@ -18,6 +18,3 @@ export function pick(language: 'en' | 'ar', en: string | undefined, ar: string |
 /** The contact links handed to the system. */
 export const mailLink = (teacher: Teacher) => `mailto:${teacher.email ?? ''}`;
 export const phoneLink = (teacher: Teacher) => `tel://${teacher.postal1 ?? ''}${teacher.phone1 ?? ''}`;
-
-/** The notice when the system cannot open a contact link. */
-export const linkFailureText = (link: string) => `Could not open the ${link}.`;
