@@ -126,6 +126,24 @@ describe('dashboard area of fake-api: configuration', () => {
     await post('/__test/reset', {});
     expect(await (await call('/__test/home/tokens')).json()).toEqual({});
   });
+
+  it('answers a sign-out ("-") with the usual summary and forgets only that teacher\'s push token', async () => {
+    const { call, rows } = await fakeApi();
+    const pushTokens = async () => (await call('/__test/home/push_tokens')).json();
+    await call('configuration?teacher_id=1&token=device-token%3AA1');
+    await call('configuration?teacher_id=2&token=device-token%3AB2');
+    // The app holds no token: the stored one stays.
+    await call('configuration?teacher_id=1&token=null');
+    expect(await pushTokens()).toEqual({ '1': 'device-token:A1', '2': 'device-token:B2' });
+    const before = await rows('configuration?teacher_id=1&token=null');
+    const reply = await call('configuration?teacher_id=1&token=-');
+    expect(reply.status).toBe(200);
+    expect(await reply.json()).toEqual(before);
+    expect(await pushTokens()).toEqual({ '2': 'device-token:B2' });
+    // A later session check with a token stores it again.
+    await call('configuration?teacher_id=1&token=device-token%3AA2');
+    expect(await pushTokens()).toEqual({ '1': 'device-token:A2', '2': 'device-token:B2' });
+  });
 });
 
 describe('dashboard area of fake-api: test controls', () => {

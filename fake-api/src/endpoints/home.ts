@@ -61,6 +61,9 @@ function summaryOf(ctx: FakeContext, c: Context, id: string): Record<string, unk
   return summary;
 }
 
+/** The push token each teacher's device gave last, until a sign-out forgets it. */
+const pushTokens = (ctx: FakeContext) => ctx.state<Map<string, string>>('pushTokens', () => new Map());
+
 /**
  * The dashboard: the session check with the push token, the slider and its pictures, the
  * figures and the frequently asked questions.
@@ -69,12 +72,18 @@ export function register(app: Hono, ctx: FakeContext): void {
   const state = () => ctx.state<HomeState>('home', seedHome);
 
   // An unknown teacher id (also "null", when the app holds none) is answered as a closed account.
+  // The token "-" is a sign-out: the answer is the usual one and the device's push token is
+  // forgotten; "null" or "" (the app holds none) keeps the one stored.
   app.get('/APIs/Teacher/configuration', (c) => {
     const id = q(c, 'teacher_id') ?? '';
+    const token = q(c, 'token') ?? '';
     const s = state();
     const received = s.tokens.get(id) ?? [];
-    received.push(q(c, 'token') ?? '');
+    received.push(token);
     s.tokens.set(id, received);
+    const stored = pushTokens(ctx);
+    if (token === '-') stored.delete(id);
+    else if (token !== '' && token !== 'null') stored.set(id, token);
     return json(c, [summaryOf(ctx, c, id) ?? { status: 'inactive' }]);
   });
 
@@ -122,7 +131,10 @@ export function register(app: Hono, ctx: FakeContext): void {
     return svg(seedPhotoSvg(id, own.name_en));
   });
 
-  if (ctx.testMode) registerHomeControls(app, state);
+  if (ctx.testMode) {
+    registerHomeControls(app, state);
+    app.get('/__test/home/push_tokens', (c) => c.json(Object.fromEntries(pushTokens(ctx))));
+  }
 }
 
 /**

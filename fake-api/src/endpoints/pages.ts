@@ -104,11 +104,24 @@ ${body}
 </html>`;
 }
 
-function textPage(lang: Lang, name: string, text: PageText): string {
+function textPage(lang: Lang, name: string, text: PageText, heading = text.title): string {
   const sections = text.sections
     .map(([h, p]) => `<h2>${escapeHtml(h)}</h2>\n<p>${escapeHtml(p)}</p>`)
     .join('\n');
-  return page(lang, name, text.title, `<h1>${escapeHtml(text.title)}</h1>\n${sections}`);
+  return page(lang, name, heading, `<h1>${escapeHtml(heading)}</h1>\n${sections}`);
+}
+
+/** The heading of the older site's copies of the pages: the same texts under the site's name. */
+const olderSiteHeading = (lang: Lang, title: string) =>
+  lang === 'en' ? `Orvanta · ${title}` : `أورفانتا · ${title}`;
+
+/** The small page that the app's share and rate links lead to. */
+function downloadPage(): string {
+  const body = `<h1>Orvanta Teacher</h1>
+<p>Teach online with Orvanta: publish your hours, meet your students and follow your earnings.</p>
+<h2>Get the app</h2>
+<p>Orvanta Teacher is available for Android and iPhone.</p>`;
+  return page('en', 'get_teacher', 'Orvanta Teacher', body);
 }
 
 function receipt(lang: Lang, id: string): string {
@@ -128,12 +141,44 @@ function html(c: Context, body: string): Response {
   return c.body(body, 200, { 'Content-Type': 'text/html; charset=utf-8' });
 }
 
-/** The terms, privacy and receipt pages that the app's web viewer shows, in English and Arabic. */
+/**
+ * The terms, privacy and receipt pages that the app's web viewer shows, in English and Arabic,
+ * and the app's download page.
+ */
 export function register(app: Hono, ctx: FakeContext): void {
   for (const lang of ['en', 'ar'] as const) {
     app.get(`/pages/terms_${lang}.html`, (c) => html(c, textPage(lang, `terms_${lang}`, terms[lang])));
     app.get(`/pages/privacy_${lang}.html`, (c) => html(c, textPage(lang, `privacy_${lang}`, privacy[lang])));
   }
+  // The service's own pages, and the older site's copies that the settings screen opens.
+  const older: Record<Lang, string> = { en: 'EN', ar: 'AR' };
+  for (const lang of ['en', 'ar'] as const) {
+    app.get(`/terms/teacher/privacy_policy_${lang}`, (c) =>
+      html(c, textPage(lang, `privacy_policy_${lang}`, privacy[lang])),
+    );
+    app.get(`/terms/teacher/terms_and_conditions_${lang}`, (c) =>
+      html(c, textPage(lang, `terms_and_conditions_${lang}`, terms[lang])),
+    );
+    app.get(`/terms/PrivacyPolicy${older[lang]}.php`, (c) =>
+      html(
+        c,
+        textPage(
+          lang,
+          `PrivacyPolicy${older[lang]}`,
+          privacy[lang],
+          olderSiteHeading(lang, privacy[lang].title),
+        ),
+      ),
+    );
+    app.get(`/terms/TermsOfUser${older[lang]}.php`, (c) =>
+      html(
+        c,
+        textPage(lang, `TermsOfUser${older[lang]}`, terms[lang], olderSiteHeading(lang, terms[lang].title)),
+      ),
+    );
+  }
+  // "/get" and "/get?i=teacher".
+  app.get('/get', (c) => html(c, downloadPage()));
   // "/pages/receipt/<payment id>" (English) or with "?lang=ar".
   app.get('/pages/receipt/:id', (c) => {
     const lang: Lang = c.req.query('lang') === 'ar' ? 'ar' : 'en';
