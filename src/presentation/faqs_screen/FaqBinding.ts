@@ -1,5 +1,9 @@
-import type { Binding } from '../../core/get';
+import { type Binding, Get } from '../../core/get';
+import { FaqController } from './FaqController';
 
+/** Each opening of the questions page gets a controller of its own, released with the page. */
 export class FaqBinding implements Binding {
-  dependencies(): void {}
+  dependencies(tag: string): void {
+    Get.lazyPut(FaqController, () => new FaqController(), tag);
+  }
 }

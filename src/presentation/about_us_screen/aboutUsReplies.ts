@@ -1,0 +1,19 @@
+import { JsonShapeError } from '../../core/utils/json';
+import type { ApiReply } from '../../data/apiClient/ApiReply';
+import { ContactInfo } from './models/ContactInfo';
+
+/**
+ * `contact_info`: the record of element 0; an empty list gives an empty record. A body that is not a
+ * list, or whose element 0 is not an object of texts, is a reply of the wrong shape (the reader
+ * throws).
+ */
+export function readContactInfo(reply: ApiReply): ContactInfo {
+  const body = reply.body;
+  if (!Array.isArray(body)) throw new JsonShapeError('reply is not a list');
+  if (body.length === 0) return new ContactInfo();
+  const first: unknown = body[0];
+  if (typeof first !== 'object' || first === null || Array.isArray(first)) {
+    throw new JsonShapeError('element 0 is not an object');
+  }
+  return ContactInfo.fromJson(first as Record<string, unknown>);
+}

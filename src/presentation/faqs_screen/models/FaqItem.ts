@@ -1,0 +1,39 @@
+import { makeObservable, observable } from 'mobx';
+import { optionalText } from '../../../core/utils/json';
+
+/** One question of the questions page, with whether its answer is unfolded. */
+export class FaqItem {
+  question_ar?: string;
+  question_en?: string;
+  answer_ar?: string;
+  answer_en?: string;
+  status?: string;
+  /** Not in the reply: false when read; the page folds and unfolds the answer with it. */
+  expanded = false;
+
+  constructor() {
+    makeObservable(this, { expanded: observable });
+  }
+
+  /** Throws when a field holds a value of another type than text ("faq_id" is read, not kept). */
+  static fromJson(json: Record<string, unknown>): FaqItem {
+    optionalText(json, 'faq_id');
+    const item = new FaqItem();
+    item.question_ar = optionalText(json, 'question_ar');
+    item.question_en = optionalText(json, 'question_en');
+    item.answer_ar = optionalText(json, 'answer_ar');
+    item.answer_en = optionalText(json, 'answer_en');
+    item.status = optionalText(json, 'status');
+    return item;
+  }
+
+  toJson(): Record<string, string | undefined> {
+    return {
+      question_ar: this.question_ar,
+      question_en: this.question_en,
+      answer_ar: this.answer_ar,
+      answer_en: this.answer_en,
+      status: this.status,
+    };
+  }
+}
