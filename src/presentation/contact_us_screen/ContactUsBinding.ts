@@ -1,5 +1,9 @@
-import type { Binding } from '../../core/get';
+import { type Binding, Get } from '../../core/get';
+import { ContactUsController } from './ContactUsController';
 
+/** Each opening of the contact page gets a controller of its own, released with the page. */
 export class ContactUsBinding implements Binding {
-  dependencies(): void {}
+  dependencies(tag: string): void {
+    Get.lazyPut(ContactUsController, () => new ContactUsController(), tag);
+  }
 }

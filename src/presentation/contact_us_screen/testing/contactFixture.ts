@@ -1,0 +1,23 @@
+/** A contact record as the service sends it: two contacts with a number, the third without. */
+export const CONTACT = {
+  address_ar: 'شارع وصفي التل 120، عمّان',
+  address_en: '120 Wasfi Al-Tal Street, Amman',
+  location: 'https://maps.example.test/?q=amman',
+  twitter: 'https://x.example.test/orvanta',
+  facebook: 'https://facebook.example.test/orvanta',
+  instagram: '',
+  snapchat: '',
+  whatsapp: 'https://wa.example.test/96265001000',
+  linkedin: '',
+  contact_1_title_ar: 'الحجوزات',
+  contact_1_title_en: 'Bookings',
+  contact_1_phone: '+96265001000',
+  contact_2_title_ar: 'المدفوعات',
+  contact_2_title_en: 'Payments',
+  contact_2_phone: '+96265001002',
+  contact_3_title_ar: 'الدعم الفني',
+  contact_3_title_en: 'Technical support',
+  contact_3_phone: '',
+  info_email: 'info@orvanta.test',
+  support_email: 'support@orvanta.test',
+};

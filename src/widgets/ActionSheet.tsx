@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { navigator, type OverlayHandle } from '../core/get';
+import './actionSheet.css';
+
+export interface SheetAction {
+  /** What the action shows (a text, or a text with a part set apart, such as a number). */
+  label: ReactNode;
+  onTap: () => void;
+}
+
+export interface ActionSheetOptions {
+  /** The small heading above the actions; also the sheet's accessible name. */
+  title: string;
+  actions: readonly SheetAction[];
+  /** The last, destructive action (drawn in red): it only closes the sheet. */
+  cancelLabel: string;
+}
+
+function ActionSheet({ options, handle }: { options: ActionSheetOptions; handle: () => OverlayHandle }) {
+  // Each action first closes the sheet (one step back), then does what it is for; a tap that
+  // lands while the sheet is already closing does nothing.
+  const choose = (action: SheetAction) => {
+    const sheet = handle();
+    if (!sheet.isOpen) return;
+    sheet.close();
+    action.onTap();
+  };
+  return (
+    <section className="w-action-sheet" aria-label={options.title}>
+      <div className="w-action-sheet-group">
+        <h2 className="w-action-sheet-title">{options.title}</h2>
+        {options.actions.map((action, i) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: the actions are fixed while the sheet is open
+            key={i}
+            type="button"
+            className="w-action-sheet-action"
+            onClick={() => choose(action)}
+          >
+            {action.label}
+          </button>
+        ))}
+        <button
+          type="button"
+          className="w-action-sheet-action w-action-sheet-destructive"
+          onClick={() => handle().close()}
+        >
+          {options.cancelLabel}
+        </button>
+      </div>
+    </section>
+  );
+}
+
+/**
+ * A modal sheet of actions rising from the bottom. A tap outside it, the back key or its last
+ * (destructive) action close it without doing anything else.
+ */
+export function showActionSheet(options: ActionSheetOptions): OverlayHandle {
+  let handle: OverlayHandle | null = null;
+  handle = navigator.openSheet(
+    () => <ActionSheet options={options} handle={() => handle as OverlayHandle} />,
+    {
+      label: options.title,
+      className: 'w-action-sheet-overlay',
+    },
+  );
+  return handle;
+}
