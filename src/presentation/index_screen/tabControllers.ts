@@ -3,6 +3,7 @@ import type { Type } from '../../core/get/registry';
 import { BookAppointmentController } from '../book_appointment_screen/BookAppointmentController';
 import { BookingController } from '../booking_screen/BookingController';
 import { HomeController } from '../home_screen/HomeController';
+import { MoreController } from '../more_screen/MoreController';
 import { TeacherController } from '../teacher_screen/TeacherController';
 
 /** A tab's controller: the registry key and how the shell creates one. */
@@ -22,7 +23,7 @@ export const tabControllers: readonly (TabController | undefined)[] = [
   { type: BookAppointmentController, create: () => new BookAppointmentController() },
   { type: HomeController, create: () => new HomeController() },
   { type: BookingController, create: () => new BookingController() },
-  undefined,
+  { type: MoreController, create: () => new MoreController() },
 ];
 
 /** The home tab, whose controller the shell's binding registers lazily. */
