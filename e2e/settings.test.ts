@@ -26,6 +26,37 @@ async function openSettings(page: Page, language: Language, extra: Record<string
   await expect(row(page, 'lbl_logout')).toBeVisible();
 }
 
+/**
+ * The contrast ratio between a colour property of `fg` and the background of `bg` (computed
+ * colours as "rgb(r, g, b)").
+ */
+async function contrastOf(page: Page, fg: string, property: string, bg: string): Promise<number> {
+  return page.evaluate(
+    ([fgSel, prop, bgSel]) => {
+      const rgb = (text: string) => (text.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+      const luminance = (text: string) => {
+        const [r, g, b] = rgb(text).map((c) => {
+          const v = c / 255;
+          return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const style = (sel: string) => getComputedStyle(document.querySelector(sel) as Element);
+      const a = luminance(style(fgSel).getPropertyValue(prop));
+      const b = luminance(style(bgSel).backgroundColor);
+      return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+    },
+    [fg, property, bg],
+  );
+}
+
+/** The focus ring of a radio row of the open choice dialog, "none" when it shows none. */
+const ringOf = (page: Page, value: string) =>
+  page.evaluate((v) => {
+    const label = document.querySelector(`.setting-choice input[value="${v}"]`)?.closest('.w-radio');
+    return label ? getComputedStyle(label).outlineStyle : 'missing';
+  }, value);
+
 /** A tap on the dimmed area beside the dialog's card. */
 async function tapOutside(page: Page) {
   await page
@@ -61,10 +92,51 @@ for (const language of ['en', 'ar'] as const) {
       await page.reload();
       await expect(row(page, 'lbl_logout')).toBeVisible({ timeout: 10_000 });
       await expect.poll(() => themeOnPage(page)).toBe('dark');
+      // The list stays readable on the dark surface, and so does the mark on the dialog's white card.
+      expect(await contrastOf(page, '.setting-row-title', 'color', '.setting-page')).toBeGreaterThan(4.5);
       await row(page, 'lbl_theme').click();
       await expect(
         page.getByTestId('theme-dialog').getByRole('radio', { name: t('lbl_dark') }),
       ).toBeChecked();
+      expect(
+        await contrastOf(page, '.setting-choice input:checked', 'accent-color', '.setting-choice'),
+      ).toBeGreaterThan(3);
+    });
+
+    test('keyboard: Tab reaches the rows, Enter opens the theme dialog, arrows pick, Enter confirms', async ({
+      page,
+    }) => {
+      await openSettings(page, language);
+      // A click marks a radio without a focus ring.
+      await row(page, 'lbl_theme').click();
+      await page
+        .getByTestId('theme-dialog')
+        .getByRole('radio', { name: t('lbl_dark') })
+        .click();
+      expect(await ringOf(page, 'dark')).toBe('none');
+      await tapOutside(page);
+      await expect(page.getByTestId('theme-dialog')).toHaveCount(0);
+
+      await page.locator('body').focus();
+      await page.keyboard.press('Tab'); // the back arrow
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      await expect(row(page, 'lbl_theme')).toBeFocused();
+      await page.keyboard.press('Enter');
+      const dialog = page.getByTestId('theme-dialog');
+      await expect(dialog.getByRole('radio', { name: t('lbl_dark') })).toBeFocused();
+      await page.keyboard.press('ArrowDown');
+      await expect(dialog.getByRole('radio', { name: t('lbl_light') })).toBeChecked();
+      await page.keyboard.press('ArrowDown');
+      await expect(dialog.getByRole('radio', { name: t('lbl_dark') })).toBeChecked();
+      // The keyboard's focus shows.
+      expect(await ringOf(page, 'dark')).toBe('solid');
+      await page.keyboard.press('Tab');
+      await expect(dialog.getByRole('button', { name: t('lbl_confirm') })).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(dialog).toHaveCount(0);
+      await expect.poll(() => themeOnPage(page)).toBe('dark');
+      expect(await readStore(page, 'theme')).toBe('dark');
     });
 
     test('a pick then a tap outside stores nothing; the reopened dialog shows the pick', async ({ page }) => {
