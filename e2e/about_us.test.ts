@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { contrastOf } from './contrast';
 import { expect, seedStore, shot, signedIn, test } from './fixtures';
 import { type Language, textOf } from './texts';
 
@@ -121,4 +122,31 @@ test('a failure: the "Contact us" dialog with "Close"; the page stays usable wit
   await expect(dialog).toHaveCount(0);
   await expect(aboutPage(page).getByTestId('about-tile')).toHaveCount(5);
   await expect(socialRow(page).getByRole('button')).toHaveCount(0);
+});
+
+test('dark theme from the settings screen: readable, and the row works from the keyboard', async ({
+  page,
+}) => {
+  await seedStore(page, { ...signedIn('1', 'en'), theme: 'dark' });
+  await page.addInitScript((key) => sessionStorage.setItem(key, '{}'), LINKS_KEY);
+  await page.goto('./#dev/SigninRoute?route=/setting_screen');
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark', { timeout: 10_000 });
+  await topRoute(page).locator('[data-row="lbl_about_us"]').click();
+  await expect(socialRow(page).getByRole('button')).toHaveCount(4);
+  const about = aboutPage(page);
+  for (const text of [about.locator('.about-text'), about.getByTestId('about-tile').first()]) {
+    expect(await contrastOf(text, 'color')).toBeGreaterThanOrEqual(4.5);
+  }
+  // Tab reaches the first network; its ring stands out from the surface; Enter and Space open.
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+  for (let i = 0; i < 10 && (await focused()) !== 'Facebook'; i++) await page.keyboard.press('Tab');
+  expect(await focused()).toBe('Facebook');
+  const facebook = socialRow(page).getByRole('button', { name: 'Facebook', exact: true });
+  expect(await facebook.evaluate((el) => getComputedStyle(el).outlineStyle)).not.toBe('none');
+  expect(await contrastOf(facebook, 'outlineColor')).toBeGreaterThanOrEqual(3);
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press(' ');
+  await expect.poll(async () => (await linksSeen(page)).opened).toEqual([SOCIAL[0][1], SOCIAL[1][1]]);
+  await shot(page, 'about-dark-keyboard-en');
 });

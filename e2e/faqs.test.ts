@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { contrastOf } from './contrast';
 import { expect, seedStore, shot, signedIn, test } from './fixtures';
 import { type Language, textOf } from './texts';
 
@@ -91,4 +92,28 @@ test('a slow reply keeps the loading picture until it comes', async ({ page, api
   await expect(faqPage(page).getByTestId('faq-loading')).toBeVisible();
   await expect(entries(page)).toHaveText(['Late question'], { timeout: 10_000 });
   await expect(faqPage(page).getByTestId('faq-loading')).toHaveCount(0);
+});
+
+test('dark theme from the settings screen: readable, and answers open from the keyboard', async ({
+  page,
+}) => {
+  await seedStore(page, { ...signedIn('1', 'en'), theme: 'dark' });
+  await page.goto('./#dev/SigninRoute?route=/setting_screen');
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark', { timeout: 10_000 });
+  await topRoute(page).locator('[data-row="lbl_faqs"]').click();
+  await expect(entries(page)).toHaveText(ACTIVE.en);
+  const question = entries(page).nth(1).getByRole('button');
+  const focused = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+  for (let i = 0; i < 10 && (await focused()) !== ACTIVE.en[1]; i++) await page.keyboard.press('Tab');
+  await expect(question).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(question).toHaveAttribute('aria-expanded', 'true');
+  const answer = entries(page).nth(1).getByTestId('faq-answer');
+  await expect(answer).toHaveText(SECOND_ANSWER.en);
+  expect(await contrastOf(question.locator('.faq-question-text'), 'color')).toBeGreaterThanOrEqual(4.5);
+  expect(await contrastOf(answer, 'color')).toBeGreaterThanOrEqual(4.5);
+  await shot(page, 'faqs-dark-keyboard-en');
+  await page.keyboard.press(' ');
+  await expect(question).toHaveAttribute('aria-expanded', 'false');
+  await expect(answer).toHaveCount(0);
 });

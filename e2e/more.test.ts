@@ -3,7 +3,7 @@ import { ar } from '../src/localization/ar';
 import { en } from '../src/localization/en';
 import { expect, type FakeApi, readStore, seedStore, shot, signedIn, test } from './fixtures';
 import { shellTab } from './shellTabs';
-import { dialog, routePage } from './signin.helpers';
+import { dialog, routePage, signInByEmail } from './signin.helpers';
 
 type Language = 'en' | 'ar';
 
@@ -168,6 +168,27 @@ test.describe('the more tab', () => {
     await expect(routePage(page, '/login_screen').getByRole('tab').first()).toBeVisible();
   });
 
+  test('a sign-out whose 500 comes after a new sign-in: the new session stays, and nothing shows', async ({
+    page,
+    api,
+  }) => {
+    await openMoreTab(page);
+    await sessionChecked(page, api);
+    await api.script('configuration', { status: 500, json: { message: 'down' }, delayMs: 6000 });
+    await row(page, 'en', 'lbl_logout').click();
+    await dialog(page).getByRole('button', { name: 'Yes', exact: true }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/login_screen');
+    const signedOutAt = Date.now();
+    await signInByEmail(page, 'omar@orvanta.test', 'omar1234');
+    await expect(page.getByTestId('index-screen')).toBeVisible({ timeout: 10_000 });
+    expect(Date.now() - signedOutAt).toBeLessThan(5000);
+    await page.waitForTimeout(Math.max(0, signedOutAt + 7000 - Date.now()));
+    await expect(page.locator('dialog[open]')).toHaveCount(0);
+    expect(await readStore(page, 'User_Id')).toBe('2');
+    await shellTab(page, 'more').click();
+    await expect(page.getByTestId('more-name')).toHaveText(/Omar/);
+  });
+
   test('rate opens the download link outside; a refused link shows the notice; invite shares it', async ({
     page,
   }) => {
@@ -204,9 +225,27 @@ test.describe('the more tab', () => {
       await openMoreTab(page, language);
       await shot(page, `more-tab-${language}`);
       const cases: [string, string, (top: ReturnType<typeof topPage>) => Promise<void>][] = [
-        ['lbl_edit_profile', '/edit_profile_screen', async () => {}],
-        ['lbl_change_password', '/change_password_screen', async () => {}],
-        ['Teaching course', '/course_screen', async () => {}],
+        [
+          'lbl_edit_profile',
+          '/edit_profile_screen',
+          async (top) => {
+            await expect(top.getByRole('form', { name: t('lbl_edit_profile') })).toBeVisible();
+          },
+        ],
+        [
+          'lbl_change_password',
+          '/change_password_screen',
+          async (top) => {
+            await expect(top.getByRole('heading', { name: t('lbl_change_password') })).toBeVisible();
+          },
+        ],
+        [
+          'Teaching course',
+          '/course_screen',
+          async (top) => {
+            await expect(top.getByRole('form', { name: t('Teaching course') })).toBeVisible();
+          },
+        ],
         [
           'Financial Log',
           '/wallet_screen',
@@ -214,10 +253,35 @@ test.describe('the more tab', () => {
             await expect(top.getByTestId('wallet-tab-earning')).toHaveAttribute('aria-selected', 'true');
           },
         ],
-        ['lbl_contact_us', '/contact_us_screen', async () => {}],
-        ['Browse All Teachers', '/all_teachers_screen', async () => {}],
-        ['lbl_faqs', '/faqs_screen', async () => {}],
-        ['lbl_about_us', '/about_us_screen', async () => {}],
+        [
+          'lbl_contact_us',
+          '/contact_us_screen',
+          async (top) => {
+            // Opened without arguments, the subject starts empty.
+            await expect(top.getByRole('textbox', { name: t('lbl_subject') })).toHaveValue('');
+          },
+        ],
+        [
+          'Browse All Teachers',
+          '/all_teachers_screen',
+          async (top) => {
+            await expect(top.locator('.explorer-page h1')).toBeVisible();
+          },
+        ],
+        [
+          'lbl_faqs',
+          '/faqs_screen',
+          async (top) => {
+            await expect(top.getByTestId('faq-entry').first()).toBeVisible();
+          },
+        ],
+        [
+          'lbl_about_us',
+          '/about_us_screen',
+          async (top) => {
+            await expect(top.getByTestId('about-tile').first()).toBeVisible();
+          },
+        ],
         [
           'lbl_privacy',
           '/webview',

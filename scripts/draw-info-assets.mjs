@@ -1,9 +1,10 @@
 // Draws the pictures of the information pages into public/assets/images: the about-us picture
 // (about.jpg, painted on a canvas) and the six social-network pictures of the about-us and
-// contact-us pages. Each network's glyph from the brand icons of @fontawesome/fontawesome-free
-// (icons under CC BY 4.0; the credit stays in every file), white on a round backing in the
-// network's colour (Snapchat's ghost in near-black on its yellow). faceicon.svg and instaicon.svg are written as SVG; twitter.png, whatsapp.png,
-// linkedin.png and snapchat.png are rasterised at 90 x 90 in headless Chromium.
+// contact-us pages. Each network's glyph from the brand icons of @fortawesome/fontawesome-free
+// (icons under CC BY 4.0: the SVG files carry the credit, the README credits all six), white on a
+// round backing in the network's colour (Snapchat's ghost in near-black on its yellow).
+// faceicon.svg and instaicon.svg are written as SVG; twitter.png, whatsapp.png, linkedin.png and
+// snapchat.png are rasterised at 90 x 90 in headless Chromium.
 //   node scripts/draw-info-assets.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';

@@ -31,7 +31,7 @@ const Entry = observer(function Entry({
         type="button"
         className="faq-question"
         aria-expanded={item.expanded}
-        aria-controls={answerId}
+        aria-controls={item.expanded ? answerId : undefined}
         onClick={() => c.toggle(item)}
         style={{
           ...AppStyle.TajawalBold,

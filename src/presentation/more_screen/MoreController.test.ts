@@ -197,7 +197,7 @@ describe('the sign-out', () => {
     expect(stack()).toEqual(['page', 'Error']);
   });
 
-  it('a late failure after a new sign-in leaves the new keys alone', async () => {
+  it('a late failure after a new sign-in leaves the new keys alone and says nothing', async () => {
     const c = await opened();
     watchNavigation();
     const reply = deferred();
@@ -208,5 +208,6 @@ describe('the sign-out', () => {
     localStore.write(StoreKeys.saveLogin, true);
     await reply.give({ status: 500 });
     expect(signInKeys()).toEqual(['token-2', '2', true]);
+    expect(stack()).toEqual(['page']);
   });
 });

@@ -64,7 +64,7 @@ export class MoreController extends Controller {
   /**
    * Signs out: the request goes out with the teacher id stored now, then the sign-in keys and the
    * summary are cleared at once and every route gives way to the sign-in screen. The reply is not
-   * waited for; a failed one is reported over whatever shows then. Since nothing is left to remove
+   * waited for; a failed one is reported over the sign-in screens. Since nothing is left to remove
    * when it comes, a late reply can never touch a sign-in made in the meantime.
    */
   logout(): Promise<void> {
@@ -74,11 +74,15 @@ export class MoreController extends Controller {
     return Promise.resolve();
   }
 
-  /** The sign-out request; completes once its reply has been handled. */
+  /**
+   * The sign-out request; completes once its reply has been handled. A failure is reported only
+   * while nobody has signed in since: once a teacher is signed in again, the old session's
+   * sign-out is over for them, and its message would only look like a fault of the new session.
+   */
   async configuration(): Promise<void> {
-    await sendRequest({ send: () => this.repo.configuration(), read: readSignOut }, (message) =>
-      this.showdialog(message),
-    );
+    await sendRequest({ send: () => this.repo.configuration(), read: readSignOut }, (message) => {
+      if (localStore.readString(StoreKeys.userId) === undefined) this.showdialog(message);
+    });
   }
 
   /**
