@@ -7,6 +7,11 @@ const LINA_LINK = 'https://meet.example.test/lina?room=1&lang=en';
 
 const details = (page: Page) => page.locator('.nav-page:not([hidden]) .details-page');
 const dialogNamed = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
+/** The subject field of the contact page opened from "need help". */
+const contactSubject = (page: Page, label: string) =>
+  page
+    .locator('.nav-page:not([hidden])[data-route="/contact_us_screen"]')
+    .getByRole('textbox', { name: label });
 
 /** Signed in as Lina, the bookings tab, then the card of booking `id`. */
 async function openFromCard(page: Page, language: Language, id: string) {
@@ -179,10 +184,7 @@ for (const language of ['en', 'ar'] as const) {
       await details(page)
         .getByRole('button', { name: t('need help lesson') })
         .click();
-      await expect(page.getByTestId('placeholder-route')).toHaveText('/contact_us_screen');
-      await expect(page.getByTestId('placeholder-args')).toHaveText(
-        JSON.stringify({ title: `${t('Contact for reservation')}53` }),
-      );
+      await expect(contactSubject(page, t('lbl_subject'))).toHaveValue(`${t('Contact for reservation')}53`);
     });
 
     test('a completed booking has no link line and no cancel button; its lesson still goes to the calendar', async ({
@@ -243,8 +245,8 @@ test.describe('booking details by route', () => {
     await details(page)
       .getByRole('button', { name: textOf('en', 'need help lesson') })
       .click();
-    await expect(page.getByTestId('placeholder-args')).toHaveText(
-      JSON.stringify({ title: 'Contact for reservation No : 57' }),
+    await expect(contactSubject(page, textOf('en', 'lbl_subject'))).toHaveValue(
+      'Contact for reservation No : 57',
     );
   });
 
@@ -275,7 +277,7 @@ test.describe('booking details by route', () => {
       .getByRole('button', { name: textOf('en', 'need help lesson') })
       .click();
     await expect(details(page).getByText('Booking id : 56')).toBeVisible();
-    await expect(page.getByTestId('placeholder-route')).toHaveCount(0);
+    await expect(page.locator('.nav-page[data-route="/contact_us_screen"]')).toHaveCount(0);
 
     const calendar = () =>
       page.evaluate(() => {

@@ -116,10 +116,12 @@ for (const language of ['en', 'ar'] as const) {
       expect(await ringOf(page, 'dark')).toBe('none');
       await tapOutside(page);
       await expect(page.getByTestId('theme-dialog')).toHaveCount(0);
+      // The closed dialog gives the focus back to the row that opened it.
+      await expect(row(page, 'lbl_theme')).toBeFocused();
 
-      await page.locator('body').focus();
-      await page.keyboard.press('Tab'); // the back arrow
-      await page.keyboard.press('Tab');
+      // From there the keyboard goes on through the rows.
+      await page.keyboard.press('Shift+Tab');
+      await expect(row(page, 'lbl_change_password')).toBeFocused();
       await page.keyboard.press('Tab');
       await expect(row(page, 'lbl_theme')).toBeFocused();
       await page.keyboard.press('Enter');

@@ -67,14 +67,9 @@ for (const language of ['en', 'ar'] as const) {
         .getByRole('button', { name: t('report_a_problem') })
         .click();
       await expect(topRoute(page)).toHaveAttribute('data-route', '/contact_us_screen');
-      await expect(page.getByTestId('placeholder-args')).toHaveText(
-        JSON.stringify({ title: `${t('Payment transaction problem')}57` }),
-      );
-      if (language === 'en') {
-        await expect(page.getByTestId('placeholder-args')).toContainText(
-          'Payment transaction problem No : 57',
-        );
-      }
+      const subject = topRoute(page).getByRole('textbox', { name: t('lbl_subject') });
+      await expect(subject).toHaveValue(`${t('Payment transaction problem')}57`);
+      if (language === 'en') await expect(subject).toHaveValue('Payment transaction problem No : 57');
     });
 
     test('the wallet rows open their details: an earning by its transaction id, a transfer by its payment id', async ({

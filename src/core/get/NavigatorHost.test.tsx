@@ -193,6 +193,27 @@ describe('the stack on screen', () => {
     expect(screen.getByText('home')).toBeInTheDocument();
   });
 
+  it('a closed dialog gives the focus back to what opened it, unless that has gone', async () => {
+    render(<NavigatorHost />);
+    await open('/home');
+    const row = document.createElement('button');
+    document.body.append(row);
+    row.focus();
+    let dialog!: ReturnType<typeof navigator.openDialog>;
+    act(() => {
+      dialog = navigator.openDialog(() => <button type="button">OK</button>);
+    });
+    screen.getByText('OK').focus();
+    act(() => dialog.close());
+    expect(document.activeElement).toBe(row);
+    act(() => {
+      dialog = navigator.openDialog(() => <button type="button">OK</button>);
+    });
+    row.remove();
+    act(() => dialog.close());
+    expect(document.activeElement).not.toBe(row);
+  });
+
   it('a page opened above a dialog covers it; the dialog shows again when that page goes', async () => {
     render(<NavigatorHost />);
     await open('/home');

@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { navigator, registry } from './Get';
 import { type Entry, type OverlayEntry, type PageEntry, type RouteArgs, topPageIndex } from './navigator';
@@ -87,6 +87,8 @@ const overlayElements = observable.map<number, HTMLDialogElement>({}, { deep: fa
 function Overlay({ entry, covered }: { entry: OverlayEntry; covered: boolean }) {
   const ref = useRef<HTMLDialogElement>(null);
   const coveredNow = useRef(covered);
+  // What had the focus before the overlay took it (read on the first render, before it opens).
+  const [opener] = useState(() => (typeof document === 'undefined' ? null : document.activeElement));
   useEffect(() => {
     const el = ref.current;
     coveredNow.current = covered;
@@ -100,8 +102,15 @@ function Overlay({ entry, covered }: { entry: OverlayEntry; covered: boolean }) 
     runInAction(() => overlayElements.set(entry.id, el));
     return () => {
       runInAction(() => overlayElements.delete(entry.id));
+      // A dialog taken off the page leaves the focus nowhere: it goes back to what opened it, so a
+      // keyboard user carries on from the same row, unless something else has the focus by now.
+      const active = document.activeElement;
+      const lost = active === null || active === document.body || !active.isConnected || el.contains(active);
+      if (lost && opener instanceof HTMLElement && opener.isConnected && !el.contains(opener)) {
+        opener.focus({ preventScroll: true });
+      }
     };
-  }, [entry]);
+  }, [entry, opener]);
   return (
     // The barrier tap is a pointer-only gesture; the keyboard's back key is Escape (onKeyDown).
     <dialog
