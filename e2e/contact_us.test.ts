@@ -64,6 +64,11 @@ for (const language of ['en', 'ar'] as const) {
       await shot(page, `contact-${language}-sent`);
       expect(await keptMessages(page)).toEqual([{ teacherId: '1', subject, message }]);
       expect((await sentQueries(api))[0].map(([key]) => key)).toEqual(['teacher_id', 'subject', 'message']);
+      // Every character outside the unreserved set travels percent-encoded, a space as "%20".
+      const [sent] = await api.requestsTo('contact');
+      expect(sent.rawQuery).toBe(
+        `teacher_id=1&subject=Payout%20%26%20fees%20%3D%20%237&message=${encodeURIComponent(message)}`,
+      );
       await expect(f.subject).toHaveValue('');
       await expect(f.message).toHaveValue('');
       // Only its button closes the dialog.
@@ -193,19 +198,82 @@ for (const language of ['en', 'ar'] as const) {
       await expect(contactPage(page).getByTestId('social-row')).toHaveCount(0);
     });
 
-    test('from booking details: "need help" opens it with the reservation in the subject', async ({
-      page,
-    }) => {
-      await seedStore(page, signedIn('1', language));
-      await page.goto(`./#dev/SigninRoute?route=/book_details_screen&args=${encodeURIComponent('"52"')}`);
-      const details = page.locator('.nav-page:not([hidden]) .details-page');
-      await expect(details.getByText(`${t('booking_id')} 52`)).toBeVisible({ timeout: 10_000 });
-      await details.getByRole('button', { name: t('need help lesson') }).click();
-      await expect(fields(page).subject).toHaveValue(`${t('Contact for reservation')}52`);
-      await contactPage(page)
-        .getByRole('button', { name: t('Back'), exact: true })
-        .click();
-      await expect(details).toBeVisible();
-    });
+    const openers = [
+      {
+        from: 'booking details',
+        route: '/book_details_screen',
+        args: '52',
+        page: '.details-page',
+        ready: `${t('booking_id')} 52`,
+        button: t('need help lesson'),
+        subject: language === 'en' ? 'Contact for reservation No : 52' : 'تواصل بخصوص الحجز رقم : 52',
+      },
+      {
+        from: 'transaction details',
+        route: '/transaction_details_screen',
+        args: { transactionId: '57', type: 'earning' },
+        page: '[data-testid="transaction-details"]',
+        ready: `${t('transaction_id')} : 42`,
+        button: t('report_a_problem'),
+        subject: language === 'en' ? 'Payment transaction problem No : 57' : 'مشكلة في معاملة الدفع رقم : 57',
+      },
+    ];
+    for (const o of openers) {
+      test(`from ${o.from}: its button puts the id in the subject, and "Back" returns`, async ({ page }) => {
+        await seedStore(page, signedIn('1', language));
+        await page.goto(
+          `./#dev/SigninRoute?route=${o.route}&args=${encodeURIComponent(JSON.stringify(o.args))}`,
+        );
+        const opener = page.locator(`.nav-page:not([hidden]) ${o.page}`);
+        await expect(opener.getByText(o.ready)).toBeVisible({ timeout: 10_000 });
+        await opener.getByRole('button', { name: o.button }).click();
+        await expect(fields(page).subject).toHaveValue(o.subject);
+        await expect(fields(page).message).toHaveValue('');
+        await contactPage(page)
+          .getByRole('button', { name: t('Back'), exact: true })
+          .click();
+        await expect(opener).toBeVisible();
+      });
+    }
   });
 }
+
+test('by keyboard: Tab reaches the card, the sheets open with Enter and hand the focus back', async ({
+  page,
+}) => {
+  await openByRoute(page, 'en');
+  const c = card(page);
+  await expect(c).toBeVisible();
+  const focusedName = () =>
+    page.evaluate(() => {
+      const el = document.activeElement as HTMLElement;
+      return el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '';
+    });
+  await contactPage(page).getByRole('button', { name: 'Send', exact: true }).focus();
+  const order: string[] = [];
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab');
+    order.push(await focusedName());
+  }
+  expect(order).toEqual(['Address', 'Tel', 'Email', 'Facebook']);
+
+  const tel = c.getByRole('button', { name: 'Tel' });
+  await tel.focus();
+  await page.keyboard.press('Enter');
+  const telSheet = page.getByRole('region', { name: 'Tel' });
+  await expect(telSheet.getByRole('button').first()).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(telSheet).toHaveCount(0);
+  await expect(tel).toBeFocused();
+
+  const email = c.getByRole('button', { name: 'Email' });
+  await page.keyboard.press('Tab');
+  await expect(email).toBeFocused();
+  await page.keyboard.press('Enter');
+  const emailSheet = page.getByRole('region', { name: 'Email' });
+  await expect(emailSheet.getByRole('button', { name: 'Administration: info@orvanta.test' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(emailSheet).toHaveCount(0);
+  await expect(email).toBeFocused();
+  await expect.poll(() => openedLinks(page)).toEqual(['mailto:info@orvanta.test']);
+});

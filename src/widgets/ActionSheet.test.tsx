@@ -74,3 +74,46 @@ describe('the action sheet', () => {
     expect(ran).toEqual([]);
   });
 });
+
+describe('the focus around the sheet', () => {
+  /** A button outside the sheet that opens it, focused as a keyboard user would have it. */
+  function openFromButton(onTap: () => void = () => {}) {
+    const opener = document.createElement('button');
+    opener.textContent = 'Tel';
+    document.body.append(opener);
+    opener.focus();
+    act(() => {
+      showActionSheet({ title: 'Tel', actions: [{ label: 'Bookings', onTap }], cancelLabel: 'Close' });
+    });
+    const sheet = screen.getByRole('region', { name: 'Tel' });
+    // The browser moves the focus into a modal as it opens.
+    within(sheet).getAllByRole('button')[0].focus();
+    expect(document.activeElement).not.toBe(opener);
+    return { opener, sheet };
+  }
+
+  it.each([
+    ['an action', (sheet: HTMLElement) => within(sheet).getByRole('button', { name: 'Bookings' }).click()],
+    [
+      'its closing action',
+      (sheet: HTMLElement) => within(sheet).getByRole('button', { name: 'Close' }).click(),
+    ],
+    ['the back key', () => void navigator.systemBack()],
+  ])('returns to the opener once %s has closed it', (_name, close) => {
+    const { opener, sheet } = openFromButton();
+    act(() => close(sheet));
+    expect(screen.queryByRole('region', { name: 'Tel' })).toBeNull();
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+  });
+
+  it('leaves the focus where an action put it', () => {
+    const field = document.createElement('input');
+    document.body.append(field);
+    const { opener, sheet } = openFromButton(() => field.focus());
+    act(() => within(sheet).getByRole('button', { name: 'Bookings' }).click());
+    expect(document.activeElement).toBe(field);
+    opener.remove();
+    field.remove();
+  });
+});

@@ -54,7 +54,8 @@ function ActionSheet({ options, handle }: { options: ActionSheetOptions; handle:
 
 /**
  * A modal sheet of actions rising from the bottom. A tap outside it, the back key or its last
- * (destructive) action close it without doing anything else.
+ * (destructive) action close it without doing anything else. The focus moves into the sheet while
+ * it shows and, as for every overlay, goes back to the element that had it once the sheet has gone.
  */
 export function showActionSheet(options: ActionSheetOptions): OverlayHandle {
   let handle: OverlayHandle | null = null;
