@@ -10,7 +10,8 @@
 //      Timing API: from the pointerdown to the paint that follows the click's handlers;
 //  (d) the JS heap after the first slider tick and after the 100th (on Playwright's fake clock, a
 //      garbage collection before each reading).
-//  then the bookings list (scripts/bench/bookings.mjs) and the conversation (scripts/bench/chat.mjs).
+//  then the bookings list (scripts/bench/bookings.mjs), the conversation (scripts/bench/chat.mjs) and
+//  the notifications list (scripts/bench/notifications.mjs).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,6 +19,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { measureBookings } from './bench/bookings.mjs';
 import { measureChat } from './bench/chat.mjs';
+import { measureNotifications } from './bench/notifications.mjs';
 import { measureSplash } from './bench/splash.mjs';
 import { findChromium } from './chromium.mjs';
 import { serverGroups } from './serverGroups.mjs';
@@ -118,6 +120,7 @@ async function measure() {
   const heap = await measureHeap();
   const bookings = await measureBookings({ slowPage, signedIn, webPort, apiPort });
   const chat = await measureChat({ slowPage, signedIn, webPort, apiPort });
+  const notifications = await measureNotifications({ slowPage, signedIn, webPort, apiPort });
   await browser.close();
   browser = undefined;
 
@@ -133,6 +136,7 @@ async function measure() {
   );
   for (const line of bookings) console.log(line);
   for (const line of chat) console.log(line);
+  for (const line of notifications) console.log(line);
 }
 
 /**

@@ -1,5 +1,100 @@
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import bellIcon from '@material-design-icons/svg/filled/notifications.svg';
+import { observer } from 'mobx-react-lite';
+import { useController, useWillPop } from '../../core/get';
+import { getFontSize, getHorizontalSize, getVerticalSize } from '../../core/utils/size';
+import { tr } from '../../localization/tr';
+import { AppDecoration } from '../../theme/AppDecoration';
+import { AppStyle } from '../../theme/AppStyle';
+import { ColorConstant } from '../../theme/ColorConstant';
+import { BackArrow } from '../../widgets/BackArrow';
+import { CommonImageView } from '../../widgets/image/CommonImageView';
+import { MaskIcon } from '../../widgets/MaskIcon';
+import { PageTitle } from '../shared/widgets/BackHeader';
+import type { NotificationItem } from './models/NotificationItem';
+import { NotificationController } from './NotificationController';
+import { NotificationList } from './widgets/NotificationList';
+import '../shared/widgets/BackHeader.css';
+import './widgets/notifications.css';
 
-export function NotificationScreen() {
-  return <PlaceholderScreen route="/notification_screen" />;
-}
+/**
+ * The header bar of the other pages, with a back arrow of its own: opened by a notification that
+ * launched the app, it leads to the main shell instead of one step back.
+ */
+const Header = observer(function Header({ c }: { c: NotificationController }) {
+  const side = getFontSize(36);
+  return (
+    <header className="back-header" style={AppDecoration.outlineBlack90019}>
+      <button
+        type="button"
+        className="back-header-button"
+        aria-label="Back"
+        data-testid="notification-back"
+        onClick={() => c.goBack()}
+        style={{
+          width: side,
+          height: side,
+          borderRadius: getHorizontalSize(8),
+          marginLeft: getHorizontalSize(12),
+          marginTop: getVerticalSize(10),
+          marginBottom: getVerticalSize(10),
+        }}
+      >
+        <BackArrow />
+      </button>
+      <PageTitle>{tr('lbl_notification')}</PageTitle>
+    </header>
+  );
+});
+
+/** What stands in the list's place: the loading picture, or the empty state; nothing once rows show. */
+const Placeholder = observer(function Placeholder({ c }: { c: NotificationController }) {
+  if (!c.loaded) {
+    return (
+      <div className="notif-centre" data-testid="notification-loading" aria-busy="true">
+        <CommonImageView imagePath="assets/images/loading.gif" width={100} height={100} alt="Loading" />
+      </div>
+    );
+  }
+  if (c.notificationList.length > 0) return null;
+  return (
+    <div className="notif-centre" data-testid="notification-empty">
+      <MaskIcon src={bellIcon} size={getHorizontalSize(110)} color={ColorConstant.primaryColor.css} />
+      <p
+        className="notif-empty-text"
+        style={{ ...AppStyle.TajawalBold, fontSize: getFontSize(16), color: ColorConstant.primaryColor.css }}
+      >
+        {tr('no_notification')}
+      </p>
+    </div>
+  );
+});
+
+/** No rows: the list while loading, and after a load that brought none. */
+const NO_ROWS: readonly NotificationItem[] = [];
+
+/**
+ * The list box is there for the whole life of the page, empty (and of no height) until the load
+ * has ended: the rows of a long reply are then drawn into a list already set up.
+ */
+const Body = observer(function Body({ c }: { c: NotificationController }) {
+  return (
+    <>
+      <Placeholder c={c} />
+      <NotificationList items={c.loaded ? c.notificationList : NO_ROWS} onTap={(item) => c.onTap(item)} />
+    </>
+  );
+});
+
+/** What the service sent to the teacher, newest first; a tap acts on the notification's type. */
+export const NotificationScreen = observer(function NotificationScreen() {
+  const c = useController(NotificationController);
+  useWillPop(c.willPop);
+  return (
+    <main className="notif-page" data-testid="notification-screen">
+      <Header c={c} />
+      <div className="notif-body">
+        <Body c={c} />
+      </div>
+    </main>
+  );
+});

@@ -1,0 +1,71 @@
+import bellIcon from '@material-design-icons/svg/filled/notifications.svg';
+import { observer } from 'mobx-react-lite';
+import { getFontSize, getHorizontalSize, getVerticalSize } from '../../../core/utils/size';
+import { shownLanguage } from '../../../localization/appLocale';
+import { AppStyle } from '../../../theme/AppStyle';
+import { ColorConstant } from '../../../theme/ColorConstant';
+import { MaskIcon } from '../../../widgets/MaskIcon';
+import { TapArea } from '../../../widgets/TapArea';
+import type { NotificationItem } from '../models/NotificationItem';
+
+const BELL = 28;
+
+/**
+ * One notification: a bell, the title, under it the text on at most two lines, and under that the
+ * date and time at the end of the line. A tap anywhere on the row runs `onTap`. Server texts are
+ * shown as text, each in its own direction inside the page's layout.
+ */
+export const NotificationItemWidget = observer(function NotificationItemWidget({
+  item,
+  onTap,
+}: {
+  item: NotificationItem;
+  onTap: (item: NotificationItem) => void;
+}) {
+  const language = shownLanguage();
+  const title = item.titleIn(language);
+  const text = item.textIn(language);
+  return (
+    <TapArea
+      label={title || text}
+      onTap={() => onTap(item)}
+      className="notif-item"
+      testId="notification-item"
+      style={{
+        padding: `${getVerticalSize(12)}px ${getHorizontalSize(16)}px`,
+        gap: getHorizontalSize(12),
+      }}
+    >
+      <span className="notif-item-bell" data-type={item.type ?? ''}>
+        <MaskIcon src={bellIcon} size={BELL} color={ColorConstant.primaryColor.css} />
+      </span>
+      <span className="notif-item-texts">
+        <span
+          className="notif-item-title"
+          data-testid="notification-title"
+          style={{
+            ...AppStyle.TajawalBold,
+            fontSize: getFontSize(15),
+            color: ColorConstant.primaryColor.css,
+          }}
+        >
+          <bdi>{title}</bdi>
+        </span>
+        <span
+          className="notif-item-text"
+          data-testid="notification-text"
+          style={{ ...AppStyle.TajawalRegular, fontSize: getFontSize(13), color: ColorConstant.gray700.css }}
+        >
+          <bdi>{text}</bdi>
+        </span>
+        <span
+          className="notif-item-time"
+          data-testid="notification-time"
+          style={{ ...AppStyle.TajawalRegular, fontSize: getFontSize(11), color: ColorConstant.gray600.css }}
+        >
+          <bdi dir="ltr">{item.sentAt}</bdi>
+        </span>
+      </span>
+    </TapArea>
+  );
+});
