@@ -240,7 +240,7 @@ test.describe('notifications list', () => {
     await page.getByRole('button', { name: 'notifications' }).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/notification_screen');
     await expect(rowTitled(page, 'New booking')).toBeVisible();
-    await list(page).getByTestId('notification-back').click();
+    await list(page).getByRole('button', { name: 'Back', exact: true }).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/index_screen');
     await expect(page.getByTestId('index-screen')).toHaveAttribute('data-tab', '2');
     await expect(page.locator('.nav-page')).toHaveCount(1);
@@ -265,7 +265,7 @@ test.describe('notifications list', () => {
       await expect(topRoute(page)).toHaveAttribute('data-route', '/notification_screen', { timeout: 8000 });
       await expect(rowTitled(page, 'New booking')).toBeVisible();
       await expect(page.locator('.nav-page')).toHaveCount(2);
-      if (leave === 'back arrow') await list(page).getByTestId('notification-back').click();
+      if (leave === 'back arrow') await list(page).getByRole('button', { name: 'Back', exact: true }).click();
       else await page.goBack();
       await expect(topRoute(page)).toHaveAttribute('data-route', '/index_screen');
       await expect(page.getByTestId('index-screen')).toHaveAttribute('data-tab', '2');

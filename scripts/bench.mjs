@@ -11,7 +11,7 @@
 //  (d) the JS heap after the first slider tick and after the 100th (on Playwright's fake clock, a
 //      garbage collection before each reading).
 //  then the bookings list (scripts/bench/bookings.mjs), the conversation (scripts/bench/chat.mjs) and
-//  the notifications list (scripts/bench/notifications.mjs).
+//  the notifications list (scripts/bench/notifications.mjs). BENCH_ONLY picks some of these parts.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -28,6 +28,10 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 4399);
 const apiPort = Number(process.env.BENCH_API_PORT ?? 8899);
 const outDir = process.env.BENCH_OUT_DIR ?? '.e2e/bench-dist';
+// BENCH_ONLY=chat,notifications runs only the parts named (splash, dashboard, heap, bookings,
+// chat, notifications); the build and its sizes are always printed.
+const only = process.env.BENCH_ONLY?.split(',').map((part) => part.trim());
+const wanted = (part) => !only || only.includes(part);
 
 const build = spawnSync(
   'npx',
@@ -115,12 +119,15 @@ async function measure() {
     const s = [...xs].sort((a, b) => a - b);
     return s.length ? s[Math.floor(s.length / 2)] : Number.NaN;
   };
-  const splash = await measureSplash({ slowPage, webPort, outDir, gz, median, runs: RUNS });
-  const dashboard = await measureDashboard(median);
-  const heap = await measureHeap();
-  const bookings = await measureBookings({ slowPage, signedIn, webPort, apiPort });
-  const chat = await measureChat({ slowPage, signedIn, webPort, apiPort });
-  const notifications = await measureNotifications({ slowPage, signedIn, webPort, apiPort });
+  const splash = wanted('splash')
+    ? await measureSplash({ slowPage, webPort, outDir, gz, median, runs: RUNS })
+    : [];
+  const dashboard = wanted('dashboard') ? await measureDashboard(median) : [];
+  const heap = wanted('heap') ? await measureHeap() : undefined;
+  const parts = { slowPage, signedIn, webPort, apiPort };
+  const bookings = wanted('bookings') ? await measureBookings(parts) : [];
+  const chat = wanted('chat') ? await measureChat(parts) : [];
+  const notifications = wanted('notifications') ? await measureNotifications(parts) : [];
   await browser.close();
   browser = undefined;
 
@@ -128,12 +135,14 @@ async function measure() {
   for (const line of splash) console.log(line);
   console.log(`whole build JS+CSS (gzip):  ${kb(total)} in ${code.length} files`);
   for (const line of dashboard) console.log(line);
-  const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
-  const diff = heap.after - heap.first;
-  console.log(
-    `JS heap after slider tick 1 / tick ${heap.ticks} (after a GC): ${mb(heap.first)} / ${mb(heap.after)}` +
-      `   (difference ${diff >= 0 ? '+' : '-'}${(Math.abs(diff) / 1024).toFixed(1)} KB)`,
-  );
+  if (heap) {
+    const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+    const diff = heap.after - heap.first;
+    console.log(
+      `JS heap after slider tick 1 / tick ${heap.ticks} (after a GC): ${mb(heap.first)} / ${mb(heap.after)}` +
+        `   (difference ${diff >= 0 ? '+' : '-'}${(Math.abs(diff) / 1024).toFixed(1)} KB)`,
+    );
+  }
   for (const line of bookings) console.log(line);
   for (const line of chat) console.log(line);
   for (const line of notifications) console.log(line);

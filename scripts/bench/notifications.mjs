@@ -44,6 +44,7 @@ function watchList({ screen, row }) {
       setTimeout(() => {
         bench.shownAt = performance.now();
         performance.mark('notifications-bench-shown');
+        bench.onShown?.();
       }),
     );
   };
@@ -158,11 +159,20 @@ async function oneRun({ slowPage, signedIn, webPort, trace }) {
       });
     }
     try {
-      await bell.click();
-      await step(
-        'the first notification row',
-        page.waitForFunction(() => window.__notificationsBench.shownAt > 0, null, { timeout: 30_000 }),
+      // Waited for inside the page by one evaluate: a waitForFunction would evaluate Playwright's
+      // own script in the page (tens of ms at this slowdown) right in the window measured, and
+      // poll it every frame.
+      const shown = page.evaluate(
+        () =>
+          new Promise((resolve, reject) => {
+            const bench = window.__notificationsBench;
+            bench.onShown = () => resolve(true);
+            setTimeout(() => reject(new Error('timed out')), 30_000);
+          }),
       );
+      shown.catch(() => undefined); // awaited below, unless the tap itself fails
+      await bell.click();
+      await step('the first notification row', shown);
       await page.waitForTimeout(1000);
       await page.evaluate(() => performance.mark('notifications-bench-end'));
     } finally {

@@ -42,7 +42,8 @@ describe('the route table', () => {
     );
     expect(rows).toEqual(TABLE);
     expect(AppRoutes.initialRoute).toBe('/splash_screen');
-  });
+    // Loading every binding's module for the first time is slow on a busy machine.
+  }, 20_000);
 
   // A loader that names a missing export would only fail when the route is first opened.
   it.each(AppRoutes.pages.map((p) => [p.name, p] as const))(

@@ -58,13 +58,8 @@ function ActionSheet({ options, handle }: { options: ActionSheetOptions; handle:
  * it shows and, as for every overlay, goes back to the element that had it once the sheet has gone.
  */
 export function showActionSheet(options: ActionSheetOptions): OverlayHandle {
-  let handle: OverlayHandle | null = null;
-  handle = navigator.openSheet(
-    () => <ActionSheet options={options} handle={() => handle as OverlayHandle} />,
-    {
-      label: options.title,
-      className: 'w-action-sheet-overlay',
-    },
-  );
-  return handle;
+  return navigator.openSheet((handle) => <ActionSheet options={options} handle={() => handle} />, {
+    label: options.title,
+    className: 'w-action-sheet-overlay',
+  });
 }

@@ -56,18 +56,12 @@ const ScaledDialog = observer(function ScaledDialog({
  */
 export function showCustomDialog(options: ShowCustomDialogOptions): OverlayHandle {
   const blockBack = options.blockBack ?? true;
-  let handle: OverlayHandle | null = null;
-  const opened = navigator.openDialog(
-    () => <ScaledDialog options={options} handle={() => handle as OverlayHandle} />,
-    {
-      barrierDismissible: options.barrierDismissible ?? false,
-      onWillPop: blockBack ? blockBackButton : undefined,
-      label: options.title || options.message,
-      className: 'w-dialog-overlay',
-    },
-  );
-  handle = opened;
-  return opened;
+  return navigator.openDialog((handle) => <ScaledDialog options={options} handle={() => handle} />, {
+    barrierDismissible: options.barrierDismissible ?? false,
+    onWillPop: blockBack ? blockBackButton : undefined,
+    label: options.title || options.message,
+    className: 'w-dialog-overlay',
+  });
 }
 
 /** One button of the message dialog, labelled with a translated key, running `onTap`. */

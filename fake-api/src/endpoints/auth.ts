@@ -8,6 +8,7 @@ import {
   countries,
   currentAccounts,
   sixDigits,
+  teacherAccount,
 } from './authData';
 
 /** What login.php answers in teacher_id: the id, or a negative reason. */
@@ -19,11 +20,6 @@ function loginAnswer(ctx: FakeContext, username: string, password: string): stri
   if (account.password !== password) return '-2';
   if (account.state === 'disabled') return '-3';
   return account.teacher_id;
-}
-
-/** The account record whose password changes (the profile area never holds passwords). */
-function ownAccount(ctx: FakeContext, teacherId: string) {
-  return authState(ctx).accounts.find((a) => a.teacher_id === teacherId);
 }
 
 /**
@@ -53,7 +49,7 @@ export function register(app: Hono, ctx: FakeContext): void {
 
   app.get('/APIs/Teacher/reset_password', (c) => {
     const found = byResetUser(currentAccounts(ctx), q(c, 'user') ?? '');
-    const account = found && ownAccount(ctx, found.teacher_id);
+    const account = found && teacherAccount(ctx, found.teacher_id);
     const password = q(c, 'new_password') ?? '';
     if (!account || password === '') return json(c, [{ status: '-1' }]);
     account.password = password;
@@ -61,7 +57,7 @@ export function register(app: Hono, ctx: FakeContext): void {
   });
 
   app.get('/APIs/Teacher/change_password', (c) => {
-    const account = ownAccount(ctx, q(c, 'teacher_id') ?? '');
+    const account = teacherAccount(ctx, q(c, 'teacher_id') ?? '');
     if (!account || account.password !== (q(c, 'old_password') ?? '')) return json(c, [{ status: '0' }]);
     account.password = q(c, 'new_password') ?? '';
     return json(c, [{ status: '1' }]);

@@ -49,6 +49,18 @@ export function seedAuth(): AuthState {
 
 export const authState = (ctx: FakeContext) => ctx.state<AuthState>('auth', seedAuth);
 
+/**
+ * The stored account of a teacher id, whatever its state (the record itself, so a password can be
+ * changed in it; the profile area never holds passwords).
+ */
+export function teacherAccount(ctx: FakeContext, id: string | undefined): Account | undefined {
+  return id === undefined ? undefined : authState(ctx).accounts.find((a) => a.teacher_id === id);
+}
+
+/** Whether the id is one of a seeded teacher, whatever the state of the account. */
+export const isKnownTeacher = (ctx: FakeContext, id: string | undefined): boolean =>
+  teacherAccount(ctx, id) !== undefined;
+
 /** An account with the e-mail and phone its profile holds now, and its state after deactivation. */
 export function currentAccounts(ctx: FakeContext): Account[] {
   const profiles = ctx.state<ProfileState>('profile', seedProfiles);

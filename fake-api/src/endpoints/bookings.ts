@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { type FakeContext, json, q, svg } from '../context';
-import { dayText, parseDay } from './calendar';
+import { dayFrom, dayText, parseDay } from './calendar';
 import { moneyText, serviceCents } from './courses';
 import { seedPhotoSvg } from './profileData';
 import { absoluteUrl } from './profileUploads';
@@ -66,9 +66,6 @@ export function timeText(minutes: number): string {
   const h = hour % 12 === 0 ? 12 : hour % 12;
   return `${two(h)}:${two(m % 60)} ${hour < 12 ? 'AM' : 'PM'}`;
 }
-
-const dayFrom = (today: Date, days: number) =>
-  dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days));
 
 const hm = (h: number, m = 0) => h * 60 + m;
 

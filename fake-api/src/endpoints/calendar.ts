@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { type FakeContext, json, q } from '../context';
-import { authState } from './authData';
+import { isKnownTeacher } from './authData';
 
 /** One published hour of a teacher: from `start` to `end` (whole hours, 24 is the day's end). */
 export interface Slot {
@@ -28,6 +28,10 @@ const two = (n: number) => String(n).padStart(2, '0');
 export function dayText(d: Date): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 }
+
+/** The day `days` after `today` (before it when negative), YYYY-MM-DD. */
+export const dayFrom = (today: Date, days: number): string =>
+  dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days));
 
 /** A real day written YYYY-MM-DD, or nothing. */
 export function parseDay(text: string | undefined): Date | undefined {
@@ -63,7 +67,7 @@ export function seedCalendar(today: Date = new Date()): CalendarState {
     end: number,
     status: Slot['status'] = 'active',
   ) => {
-    const date = dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days));
+    const date = dayFrom(today, days);
     state.slots.push({ calendar_id: String(state.nextId++), teacher_id: teacher, date, start, end, status });
   };
   on('1', 0, 13, 14);
@@ -128,7 +132,7 @@ export function register(app: Hono, ctx: FakeContext): void {
     const from = parseHour(q(c, 'booking_time_from'));
     const to = parseHour(q(c, 'booking_time_to'));
     if (
-      !authState(ctx).accounts.some((a) => a.teacher_id === teacher) ||
+      !isKnownTeacher(ctx, teacher) ||
       !parseDay(date) ||
       from === undefined ||
       to === undefined ||

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { Context, Hono } from 'hono';
 import { type FakeContext, json, q } from '../context';
 import { STUDENTS, type Student, timeText } from './bookings';
-import { dayText } from './calendar';
+import { dayFrom, dayText } from './calendar';
 import { type ProfileState, type StoredFile, seedProfiles } from './profileData';
 import { absoluteUrl, safeName, serveFile, UPLOAD_TYPES } from './profileUploads';
 
@@ -251,7 +251,7 @@ function chatState(ctx: FakeContext): ChatState {
 /** "Today 04:05 PM" / "اليوم 04:05 م", "Yesterday" / "أمس", or the day for older messages. */
 export function listTimes(m: ChatMessage, now: Date = new Date()): { en: string; ar: string } {
   const today = dayText(now);
-  const yesterday = dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
+  const yesterday = dayFrom(now, -1);
   if (m.sent_date === today) {
     const ar = m.sent_time.replace(/ AM$/, ' ص').replace(/ PM$/, ' م');
     return { en: `Today ${m.sent_time}`, ar: `اليوم ${ar}` };

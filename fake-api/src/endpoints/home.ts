@@ -61,8 +61,22 @@ function summaryOf(ctx: FakeContext, c: Context, id: string): Record<string, unk
   return summary;
 }
 
-/** The push token each teacher's device gave last, until a sign-out forgets it. */
-const pushTokens = (ctx: FakeContext) => ctx.state<Map<string, string>>('pushTokens', () => new Map());
+/**
+ * The push token each teacher's device gave last, until a sign-out ("-") forgets it; "null" and ""
+ * (the app holds none) keep the one before.
+ */
+function pushTokens(home: HomeState): Record<string, string> {
+  const stored: [string, string][] = [];
+  for (const [id, received] of home.tokens) {
+    let token: string | undefined;
+    for (const t of received) {
+      if (t === '-') token = undefined;
+      else if (t !== '' && t !== 'null') token = t;
+    }
+    if (token !== undefined) stored.push([id, token]);
+  }
+  return Object.fromEntries(stored);
+}
 
 /**
  * The dashboard: the session check with the push token, the slider and its pictures, the
@@ -81,9 +95,6 @@ export function register(app: Hono, ctx: FakeContext): void {
     const received = s.tokens.get(id) ?? [];
     received.push(token);
     s.tokens.set(id, received);
-    const stored = pushTokens(ctx);
-    if (token === '-') stored.delete(id);
-    else if (token !== '' && token !== 'null') stored.set(id, token);
     return json(c, [summaryOf(ctx, c, id) ?? { status: 'inactive' }]);
   });
 
@@ -133,7 +144,7 @@ export function register(app: Hono, ctx: FakeContext): void {
 
   if (ctx.testMode) {
     registerHomeControls(app, state);
-    app.get('/__test/home/push_tokens', (c) => c.json(Object.fromEntries(pushTokens(ctx))));
+    app.get('/__test/home/push_tokens', (c) => c.json(pushTokens(state())));
   }
 }
 

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import { type FakeContext, json, q } from '../context';
-import { authState } from './authData';
+import { isKnownTeacher } from './authData';
 
 /** The service's contact record, keys in the service's order. */
 export const CONTACT_INFO = {
@@ -49,7 +49,7 @@ export function register(app: Hono, ctx: FakeContext): void {
     const teacherId = q(c, 'teacher_id') ?? '';
     const subject = q(c, 'subject') ?? '';
     const message = q(c, 'message') ?? '';
-    const known = authState(ctx).accounts.some((a) => a.teacher_id === teacherId);
+    const known = isKnownTeacher(ctx, teacherId);
     if (!known || subject === '' || message === '') return json(c, [{ status: '0' }]);
     infoState(ctx).messages.push({ teacherId, subject, message });
     return json(c, [{ status: '1' }]);

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import { type FakeContext, json, q } from '../context';
-import { authState } from './authData';
+import { isKnownTeacher } from './authData';
 
 export interface MoreState {
   /** The language each teacher chose last, by teacher id. */
@@ -14,7 +14,7 @@ export function register(app: Hono, ctx: FakeContext): void {
   app.get('/APIs/Teacher/change_language', (c) => {
     const id = q(c, 'teacher_id') ?? '';
     const language = q(c, 'language');
-    const known = authState(ctx).accounts.some((a) => a.teacher_id === id);
+    const known = isKnownTeacher(ctx, id);
     if (!known || (language !== 'en' && language !== 'ar')) return json(c, [{ status: '0' }]);
     moreState(ctx).languages.set(id, language);
     return json(c, [{ status: '1' }]);

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { type FakeContext, json, q } from '../context';
-import { dayText } from './calendar';
+import { timeText } from './bookings';
+import { dayFrom } from './calendar';
 
 /**
  * One notification as the service lists it. Every key is optional: a record may lack its "type" or
@@ -38,19 +39,6 @@ export const NOTIFICATION_KEYS = [
   'redirect_id',
 ] as const;
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "04:05 PM" from minutes after midnight. */
-function clock(minutes: number): string {
-  const m = ((minutes % 1440) + 1440) % 1440;
-  const hour = Math.floor(m / 60);
-  const h = hour % 12 === 0 ? 12 : hour % 12;
-  return `${two(h)}:${two(m % 60)} ${hour < 12 ? 'AM' : 'PM'}`;
-}
-
-const dayFrom = (today: Date, days: number) =>
-  dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days));
-
 /** A booking of Lina in the bookings area (tomorrow's 10 AM lesson with Jana Khalil). */
 export const LINA_BOOKING_ID = '54';
 /** One of Lina's earnings in the wallet area (it pays for booking 44). */
@@ -77,7 +65,7 @@ function row(today: Date, m: Made): NotificationRow {
   r.title_en = m.en[0];
   r.text_en = m.en[1];
   r.sent_date = dayFrom(today, -m.days);
-  r.sent_time = clock(m.at);
+  r.sent_time = timeText(m.at);
   r.notification_type = m.kind;
   if (m.redirect !== undefined) r.redirect_id = m.redirect;
   return r;

@@ -1,8 +1,8 @@
 import type { Context, Hono } from 'hono';
 import { type FakeContext, json, q } from '../context';
-import { authState } from './authData';
+import { isKnownTeacher } from './authData';
 import { type Booking, bookingsState, seedBookings, timeText } from './bookings';
-import { dayText } from './calendar';
+import { dayFrom } from './calendar';
 import { moneyText, serviceCents } from './courses';
 import { type HomeState, seedHome } from './homeData';
 import { absoluteUrl } from './profileUploads';
@@ -39,9 +39,6 @@ export interface TeacherWallet {
 export interface WalletState {
   wallets: Map<string, TeacherWallet>;
 }
-
-const day = (today: Date, days: number) =>
-  dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days));
 
 /** The receipt page of a payout, as the web viewer's pages are served. */
 export const receiptPath = (paymentId: string) => `/pages/receipt/${encodeURIComponent(paymentId)}`;
@@ -80,7 +77,7 @@ export function seedWallets(bookings: Booking[], today: Date = new Date()): Wall
   ): WalletTransfer => ({
     payment_id,
     amountCents,
-    transaction_date: day(today, days),
+    transaction_date: dayFrom(today, days),
     transaction_time: time,
     receipt: receipt ? receiptPath(payment_id) : '',
     admin_notes,
@@ -144,8 +141,6 @@ const signed = (cents: number) => `+${moneyText(cents)}`;
 /** The earning and transfer history, the balance, the payout e-mail and the details of each transaction. */
 export function register(app: Hono, ctx: FakeContext): void {
   const state = () => walletState(ctx);
-  const known = (id: string | undefined) =>
-    id !== undefined && authState(ctx).accounts.some((a) => a.teacher_id === id);
   /**
    * The wallet of the teacher in the query: a known teacher without one has an empty wallet, kept
    * once something is stored in it; undefined for an unknown id.
@@ -155,7 +150,7 @@ export function register(app: Hono, ctx: FakeContext): void {
     if (id === undefined) return undefined;
     const wallets = state().wallets;
     const own = wallets.get(id);
-    if (own || !known(id)) return own;
+    if (own || !isKnownTeacher(ctx, id)) return own;
     const made = emptyWallet();
     if (keep) wallets.set(id, made);
     return made;

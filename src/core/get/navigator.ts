@@ -199,11 +199,19 @@ export class Navigator {
     return this.back();
   }
 
-  openDialog<T = unknown>(render: () => ReactNode, options: OverlayOptions = {}): OverlayHandle<T> {
+  /** Opens a dialog; its content is given its own handle, to close it with a result. */
+  openDialog<T = unknown>(
+    render: (handle: OverlayHandle<T>) => ReactNode,
+    options: OverlayOptions = {},
+  ): OverlayHandle<T> {
     return this.openOverlay<T>('dialog', render, options);
   }
 
-  openSheet<T = unknown>(render: () => ReactNode, options: OverlayOptions = {}): OverlayHandle<T> {
+  /** Opens a bottom sheet (a tap outside closes it unless told otherwise); its content gets its handle. */
+  openSheet<T = unknown>(
+    render: (handle: OverlayHandle<T>) => ReactNode,
+    options: OverlayOptions = {},
+  ): OverlayHandle<T> {
     return this.openOverlay<T>('sheet', render, { barrierDismissible: true, ...options });
   }
 
@@ -214,31 +222,31 @@ export class Navigator {
 
   private openOverlay<T>(
     kind: 'dialog' | 'sheet',
-    render: () => ReactNode,
+    render: (handle: OverlayHandle<T>) => ReactNode,
     options: OverlayOptions,
   ): OverlayHandle<T> {
     let resolve!: (value: unknown) => void;
     const result = new Promise<T | undefined>((r) => {
       resolve = r as (value: unknown) => void;
     });
+    const stack = () => this.stack;
+    const handle: OverlayHandle<T> = {
+      result,
+      close: (value?: T) => this.close(entry, value),
+      get isOpen() {
+        return stack().includes(entry);
+      },
+    };
     const entry: OverlayEntry = {
       id: this.nextId++,
       kind,
-      render,
+      render: () => render(handle),
       resolve,
       page: this.scopePage(),
       ...options,
     };
     this.push(entry);
-    const stack = () => this.stack;
-    const close = (value?: T) => this.close(entry, value);
-    return {
-      result,
-      close,
-      get isOpen() {
-        return stack().includes(entry);
-      },
-    };
+    return handle;
   }
 
   private open<T>(name: string, args: RouteArgs, toRemove: () => Entry[]): Promise<T | undefined> {

@@ -70,3 +70,13 @@ export function objectList(body: unknown): Record<string, unknown>[] {
   }
   return body as Record<string, unknown>[];
 }
+
+/** Element 0's "status" when the body is a list whose element 0 is an object with a text status. */
+export function firstStatusText(body: unknown): string | undefined {
+  if (!Array.isArray(body) || body.length === 0) return undefined;
+  const first: unknown = body[0];
+  if (typeof first !== 'object' || first === null || Array.isArray(first)) return undefined;
+  if (!Object.hasOwn(first, 'status')) return undefined;
+  const status = (first as Record<string, unknown>).status;
+  return typeof status === 'string' ? status : undefined;
+}

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
+import { CONTACT_INFO_KEYS } from '../shared/models/contactRecord';
 import { readContactInfo } from './aboutUsReplies';
-import { CONTACT_INFO_KEYS, ContactInfo } from './models/ContactInfo';
+import { ContactInfo } from './models/ContactInfo';
 
 const reply = (body: unknown) => ({ statusCode: 200, body }) as ApiReply;
 /** A full record: each key holds its own name, so a field read under a wrong key shows. */

@@ -1,4 +1,4 @@
-import { JsonShapeError } from '../../core/utils/json';
+import { firstElement } from '../../core/utils/json';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
 import { ContactInfo } from './models/ContactInfo';
 
@@ -9,11 +9,6 @@ import { ContactInfo } from './models/ContactInfo';
  */
 export function readContactInfo(reply: ApiReply): ContactInfo {
   const body = reply.body;
-  if (!Array.isArray(body)) throw new JsonShapeError('reply is not a list');
-  if (body.length === 0) return new ContactInfo();
-  const first: unknown = body[0];
-  if (typeof first !== 'object' || first === null || Array.isArray(first)) {
-    throw new JsonShapeError('element 0 is not an object');
-  }
-  return ContactInfo.fromJson(first as Record<string, unknown>);
+  if (Array.isArray(body) && body.length === 0) return new ContactInfo();
+  return ContactInfo.fromJson(firstElement(body));
 }

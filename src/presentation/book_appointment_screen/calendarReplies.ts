@@ -1,3 +1,4 @@
+import { firstStatusText } from '../../core/utils/json';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
 import { listOrEmpty } from '../shared/form/listReply';
 import { Time } from './models/Time';
@@ -12,12 +13,7 @@ export function readSlots(reply: ApiReply): Time[] {
 
 /** Element 0's "status" when it is text; nothing for any other body (never throws). */
 export function statusOf(reply: ApiReply): string | undefined {
-  const body = reply.body;
-  if (!Array.isArray(body) || body.length === 0) return undefined;
-  const first: unknown = body[0];
-  if (typeof first !== 'object' || first === null || Array.isArray(first)) return undefined;
-  const status = (first as Record<string, unknown>).status;
-  return typeof status === 'string' ? status : undefined;
+  return firstStatusText(reply.body);
 }
 
 /** `delete_appointment` succeeded: element 0's "status" is the text "1". */

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
 import { applyLocale } from '../../localization/appLocale';
+import { CONTACT_INFO_KEYS } from '../shared/models/contactRecord';
 import { isMessageSent, readContactInfo, readSendStatus } from './contactReplies';
 import { addressIn, emailLines, phoneLines, showsContactCard } from './contactTexts';
-import { CONTACT_INFO_KEYS, ContactInfo } from './models/ContactInfo';
+import { ContactInfo } from './models/ContactInfo';
 import { CONTACT } from './testing/contactFixture';
 
 const reply = (body: unknown): ApiReply => ({ statusCode: 200, body, headers: {} });

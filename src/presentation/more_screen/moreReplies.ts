@@ -1,3 +1,4 @@
+import { firstStatusText } from '../../core/utils/json';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
 
 /**
@@ -6,11 +7,7 @@ import type { ApiReply } from '../../data/apiClient/ApiReply';
  * which changes nothing and shows nothing, so this never throws.
  */
 export function languageSwitched(reply: ApiReply): boolean {
-  const body = reply.body;
-  if (!Array.isArray(body) || body.length === 0) return false;
-  const first: unknown = body[0];
-  if (typeof first !== 'object' || first === null || Array.isArray(first)) return false;
-  return Object.hasOwn(first, 'status') && (first as Record<string, unknown>).status === '1';
+  return firstStatusText(reply.body) === '1';
 }
 
 /** `configuration` at sign-out: only the status counts (200 is success); the body is not read. */

@@ -3,48 +3,15 @@ import { observer } from 'mobx-react-lite';
 import { useController, useWillPop } from '../../core/get';
 import { getFontSize, getHorizontalSize, getVerticalSize } from '../../core/utils/size';
 import { tr } from '../../localization/tr';
-import { AppDecoration } from '../../theme/AppDecoration';
 import { AppStyle } from '../../theme/AppStyle';
 import { ColorConstant } from '../../theme/ColorConstant';
-import { BackArrow } from '../../widgets/BackArrow';
 import { CommonImageView } from '../../widgets/image/CommonImageView';
 import { MaskIcon } from '../../widgets/MaskIcon';
-import { PageTitle } from '../shared/widgets/BackHeader';
+import { BackHeader, PageTitle } from '../shared/widgets/BackHeader';
 import type { NotificationItem } from './models/NotificationItem';
 import { NotificationController } from './NotificationController';
 import { NotificationList } from './widgets/NotificationList';
-import '../shared/widgets/BackHeader.css';
 import './widgets/notifications.css';
-
-/**
- * The header bar of the other pages, with a back arrow of its own: opened by a notification that
- * launched the app, it leads to the main shell instead of one step back.
- */
-const Header = observer(function Header({ c }: { c: NotificationController }) {
-  const side = getFontSize(36);
-  return (
-    <header className="back-header" style={AppDecoration.outlineBlack90019}>
-      <button
-        type="button"
-        className="back-header-button"
-        aria-label="Back"
-        data-testid="notification-back"
-        onClick={() => c.goBack()}
-        style={{
-          width: side,
-          height: side,
-          borderRadius: getHorizontalSize(8),
-          marginLeft: getHorizontalSize(12),
-          marginTop: getVerticalSize(10),
-          marginBottom: getVerticalSize(10),
-        }}
-      >
-        <BackArrow />
-      </button>
-      <PageTitle>{tr('lbl_notification')}</PageTitle>
-    </header>
-  );
-});
 
 /** What stands in the list's place: the loading picture, or the empty state; nothing once rows show. */
 const Placeholder = observer(function Placeholder({ c }: { c: NotificationController }) {
@@ -91,7 +58,10 @@ export const NotificationScreen = observer(function NotificationScreen() {
   useWillPop(c.willPop);
   return (
     <main className="notif-page" data-testid="notification-screen">
-      <Header c={c} />
+      {/* Opened by a notification that launched the app, the arrow leads to the main shell. */}
+      <BackHeader spaceAbove={getVerticalSize(10)} spaceBelow={getVerticalSize(10)} onBack={() => c.goBack()}>
+        <PageTitle>{tr('lbl_notification')}</PageTitle>
+      </BackHeader>
       <div className="notif-body">
         <Body c={c} />
       </div>

@@ -72,11 +72,9 @@ const ChoiceCard = observer(function ChoiceCard({
  * closes it, leaving whatever was only marked unconfirmed.
  */
 export function showChoiceDialog(options: ChoiceDialogOptions): OverlayHandle {
-  let handle: OverlayHandle | null = null;
-  const opened = navigator.openDialog(
-    () => <ChoiceCard options={options} handle={() => handle as OverlayHandle} />,
-    { barrierDismissible: true, label: tr(options.titleKey), className: 'w-dialog-overlay' },
-  );
-  handle = opened;
-  return opened;
+  return navigator.openDialog((handle) => <ChoiceCard options={options} handle={() => handle} />, {
+    barrierDismissible: true,
+    label: tr(options.titleKey),
+    className: 'w-dialog-overlay',
+  });
 }

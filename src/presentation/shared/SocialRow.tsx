@@ -13,7 +13,7 @@ export interface SocialLinks {
 }
 
 /** The networks in the order they are drawn, with their pictures and names. */
-export const SOCIAL_NETWORKS = [
+const SOCIAL_NETWORKS = [
   { key: 'facebook', picture: 'assets/images/faceicon.svg', name: 'Facebook' },
   { key: 'instagram', picture: 'assets/images/instaicon.svg', name: 'Instagram' },
   { key: 'twitter', picture: 'assets/images/twitter.png', name: 'Twitter' },
@@ -23,7 +23,7 @@ export const SOCIAL_NETWORKS = [
 ] as const satisfies readonly { key: keyof SocialLinks; picture: string; name: string }[];
 
 /** The links that are present and not empty, in drawing order. */
-export function presentSocialLinks(links: SocialLinks) {
+function presentSocialLinks(links: SocialLinks) {
   return SOCIAL_NETWORKS.flatMap((network) => {
     const link = links[network.key];
     return typeof link === 'string' && link !== '' ? [{ ...network, link }] : [];
@@ -49,13 +49,7 @@ export function SocialRow({
           className="social-row-link"
           onTap={() => onOpen(network.link)}
         >
-          <CommonImageView
-            svgPath={network.picture.endsWith('.svg') ? network.picture : undefined}
-            imagePath={network.picture.endsWith('.svg') ? undefined : network.picture}
-            width={size}
-            height={size}
-            fit="contain"
-          />
+          <CommonImageView imagePath={network.picture} width={size} height={size} fit="contain" />
         </TapArea>
       ))}
     </div>

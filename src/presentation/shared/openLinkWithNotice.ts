@@ -3,12 +3,12 @@ import { navigator } from '../../core/get';
 import { openLink } from '../../services/links';
 
 /** "Could not open the <link>." of the profile page, the more tab, about us and contact us. */
-export const couldNotOpenText = (link: string) => `Could not open the ${link}.`;
+const couldNotOpenText = (link: string) => `Could not open the ${link}.`;
 /** "Could not launch <link>" of the notifications list and the settings screen. */
-export const couldNotLaunchText = (link: string) => `Could not launch ${link}`;
+const couldNotLaunchText = (link: string) => `Could not launch ${link}`;
 
 /** A web address: the only kind a link from the server may open. */
-export const isWebLink = (link: string) => /^https?:\/\//i.test(link.trim());
+const isWebLink = (link: string) => /^https?:\/\//i.test(link.trim());
 
 export interface LinkNoticeOptions {
   /** Which failure text shows: "Could not open the …" (open) or "Could not launch …" (launch). */

@@ -1,30 +1,4 @@
-import { optionalText } from '../../../core/utils/json';
-
-/** The record's keys, in the order the service writes them. */
-export const CONTACT_INFO_KEYS = [
-  'address_ar',
-  'address_en',
-  'location',
-  'twitter',
-  'facebook',
-  'instagram',
-  'snapchat',
-  'whatsapp',
-  'linkedin',
-  'contact_1_title_ar',
-  'contact_1_title_en',
-  'contact_1_phone',
-  'contact_2_title_ar',
-  'contact_2_title_en',
-  'contact_2_phone',
-  'contact_3_title_ar',
-  'contact_3_title_en',
-  'contact_3_phone',
-  'info_email',
-  'support_email',
-] as const;
-
-export type ContactInfoKey = (typeof CONTACT_INFO_KEYS)[number];
+import { CONTACT_INFO_KEYS, type ContactInfoKey, readContactFields } from '../../shared/models/contactRecord';
 
 /**
  * The service's contact record as the about-us page reads it: every field an optional text, all
@@ -54,9 +28,7 @@ export class ContactInfo implements Partial<Record<ContactInfoKey, string>> {
 
   /** Throws when a field holds a value of another type than text. */
   static fromJson(json: Record<string, unknown>): ContactInfo {
-    const info = new ContactInfo();
-    for (const key of CONTACT_INFO_KEYS) info[key] = optionalText(json, key);
-    return info;
+    return Object.assign(new ContactInfo(), readContactFields(json));
   }
 
   /** The fields under their own keys, in the record's order (absent ones included as undefined). */

@@ -164,10 +164,8 @@ export const Filter = observer(function Filter({
 
 /** Opens the filter sheet over the explorer; a tap outside or a drag down closes it. */
 export function openFilter(c: AllTeachersController): OverlayHandle {
-  let handle: OverlayHandle | null = null;
-  handle = navigator.openSheet(() => <Filter c={c} handle={() => handle as OverlayHandle} />, {
+  return navigator.openSheet((handle) => <Filter c={c} handle={() => handle} />, {
     label: tr('lbl_filter'),
     className: 'explorer-sheet-overlay',
   });
-  return handle;
 }

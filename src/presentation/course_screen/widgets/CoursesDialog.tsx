@@ -80,12 +80,10 @@ export const CoursesDialog = observer(function CoursesDialog({
 
 /** Opens the chooser; neither a tap outside nor the back key closes it. */
 export function showCoursesDialog(c: CourseController): OverlayHandle {
-  let handle: OverlayHandle | null = null;
-  handle = navigator.openDialog(() => <CoursesDialog c={c} handle={() => handle as OverlayHandle} />, {
+  return navigator.openDialog((handle) => <CoursesDialog c={c} handle={() => handle} />, {
     barrierDismissible: false,
     onWillPop: blockBackButton,
     label: tr('select_ycourse'),
     className: 'courses-dialog-overlay',
   });
-  return handle;
 }

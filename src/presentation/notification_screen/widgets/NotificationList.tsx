@@ -1,14 +1,11 @@
 import { elementScroll, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useDeferredValue, useRef } from 'react';
+import { useRef } from 'react';
 import type { NotificationItem } from '../models/NotificationItem';
 import { NotificationItemWidget } from './NotificationItemWidget';
 
 /** A row's height before it is measured (a row with a two-line text at 375 px wide is about 96). */
 const ESTIMATED_ROW = 96;
-
-/** What the list's first render lays out: nothing yet. */
-const NOTHING: readonly NotificationItem[] = [];
 
 type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
 
@@ -84,14 +81,13 @@ export const NotificationList = observer(function NotificationList({
   onTap: (item: NotificationItem) => void;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
-  // The rows are laid out in a render of their own, after the one that follows the reply (React may
-  // split it into short slices): reading a long reply and drawing its rows never make one long task.
-  const shown = useDeferredValue(items, NOTHING);
+  // The rows are drawn in the render that brings them: only the few in view mount, and that render
+  // costs less than a deferred one split into slices, each followed by a frame of its own.
   const rows = useVirtualizer({
-    count: shown.length,
+    count: items.length,
     // Off while there is nothing to lay out: the list is then drawn with the page before the
     // virtualizer first reads and sets its place.
-    enabled: shown.length > 0,
+    enabled: items.length > 0,
     getScrollElement: () => scroller.current,
     estimateSize: () => ESTIMATED_ROW,
     overscan: 1,
@@ -115,7 +111,7 @@ export const NotificationList = observer(function NotificationList({
             ref={rows.measureElement}
             style={{ transform: `translateY(${row.start}px)` }}
           >
-            <NotificationItemWidget item={shown[row.index]} onTap={onTap} />
+            <NotificationItemWidget item={items[row.index]} onTap={onTap} />
           </div>
         ))}
       </div>

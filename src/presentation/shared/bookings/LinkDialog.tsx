@@ -84,15 +84,10 @@ const LinkDialogView = observer(function LinkDialogView({
  * outside nor the back key closes it.
  */
 export function openLinkDialog(options: LinkDialogOptions): OverlayHandle {
-  let handle: OverlayHandle | null = null;
-  handle = navigator.openDialog(
-    () => <LinkDialogView options={options} handle={() => handle as OverlayHandle} />,
-    {
-      barrierDismissible: false,
-      onWillPop: blockBackButton,
-      label: tr('Update the lesson link'),
-      className: 'link-dialog-overlay',
-    },
-  );
-  return handle;
+  return navigator.openDialog((handle) => <LinkDialogView options={options} handle={() => handle} />, {
+    barrierDismissible: false,
+    onWillPop: blockBackButton,
+    label: tr('Update the lesson link'),
+    className: 'link-dialog-overlay',
+  });
 }

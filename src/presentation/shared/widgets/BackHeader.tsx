@@ -10,15 +10,18 @@ import './BackHeader.css';
 
 /**
  * The viewers' header bar: a white card with the back arrow at the start of the row (left in
- * English, right in Arabic), then an optional title on one line.
+ * English, right in Arabic), then an optional title on one line. The arrow takes one step back
+ * unless the page gives its own `onBack`.
  */
 export const BackHeader = observer(function BackHeader({
   spaceAbove,
   spaceBelow,
+  onBack = goBackAction,
   children,
 }: {
   spaceAbove: number;
   spaceBelow: number;
+  onBack?: () => void;
   children?: ReactNode;
 }) {
   const side = getFontSize(36);
@@ -28,7 +31,7 @@ export const BackHeader = observer(function BackHeader({
         type="button"
         className="back-header-button"
         aria-label="Back"
-        onClick={goBackAction}
+        onClick={() => onBack()}
         style={{
           width: side,
           height: side,
