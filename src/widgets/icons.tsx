@@ -1,6 +1,25 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+
+/**
+ * The outline of a one-path icon file (imported with "?raw"). Drawn inline, an icon needs no image
+ * document of its own, which a masked icon makes the browser build the first time it shows.
+ */
+export function iconPath(svg: string): string {
+  return /\sd="([^"]+)"/.exec(svg)?.[1] ?? '';
+}
+
 /** A small Material icon drawn inline, coloured by `currentColor`: one path, and any extra shapes. */
-export function Icon({ path, size = 24, extra }: { path: string; size?: number; extra?: ReactNode }) {
+export function Icon({
+  path,
+  size = 24,
+  extra,
+  style,
+}: {
+  path: string;
+  size?: number;
+  extra?: ReactNode;
+  style?: CSSProperties;
+}) {
   return (
     <svg
       width={size}
@@ -9,6 +28,7 @@ export function Icon({ path, size = 24, extra }: { path: string; size?: number; 
       aria-hidden="true"
       focusable="false"
       fill="currentColor"
+      style={style}
     >
       {extra}
       <path d={path} />

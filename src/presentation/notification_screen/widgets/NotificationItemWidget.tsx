@@ -4,25 +4,13 @@ import { getFontSize, getHorizontalSize, getVerticalSize } from '../../../core/u
 import { shownLanguage } from '../../../localization/appLocale';
 import { AppStyle } from '../../../theme/AppStyle';
 import { ColorConstant } from '../../../theme/ColorConstant';
+import { Icon, iconPath } from '../../../widgets/icons';
 import { TapArea } from '../../../widgets/TapArea';
 import type { NotificationItem } from '../models/NotificationItem';
 
 const BELL = 28;
 
-/** The bell's outline, taken from the icon's file. */
-const BELL_PATH = /\sd="([^"]+)"/.exec(bellSvg)?.[1] ?? '';
-
-/**
- * The row's bell, drawn as an inline vector: unlike a masked icon it needs no image document of
- * its own, which the browser would build (and rasterise) while drawing the first rows.
- */
-function Bell({ color }: { color: string }) {
-  return (
-    <svg aria-hidden="true" width={BELL} height={BELL} viewBox="0 0 24 24" fill={color} focusable="false">
-      <path d={BELL_PATH} />
-    </svg>
-  );
-}
+const BELL_PATH = iconPath(bellSvg);
 
 /**
  * One notification: a bell, the title, under it the text on at most two lines, and under that the
@@ -51,7 +39,7 @@ export const NotificationItemWidget = observer(function NotificationItemWidget({
       }}
     >
       <span className="notif-item-bell" data-type={item.type ?? ''}>
-        <Bell color={ColorConstant.primaryColor.css} />
+        <Icon path={BELL_PATH} size={BELL} style={{ flex: 'none', color: ColorConstant.primaryColor.css }} />
       </span>
       <span className="notif-item-texts">
         <span
