@@ -188,6 +188,21 @@ test.describe('notifications list', () => {
     );
   });
 
+  test('a page opened from a row leaves the list where it was scrolled to', async ({ page }) => {
+    await openList(page, '1', 'en');
+    const scroller = list(page).getByTestId('notification-list');
+    await expect(list(page).getByTestId('notification-item').first()).toBeVisible();
+    await scroller.evaluate((el) => el.scrollTo(0, 300));
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(300);
+    const row = list(page).getByTestId('notification-item').filter({ hasText: 'Payout sent' });
+    await row.click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/wallet_screen');
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/notification_screen');
+    await expect(row).toBeVisible();
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(300);
+  });
+
   test('a short list stands centred below the header, as high as its rows', async ({ page }) => {
     await openList(page, '2', 'en');
     const rows = list(page).getByTestId('notification-item');

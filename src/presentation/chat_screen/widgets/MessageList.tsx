@@ -1,12 +1,7 @@
-import {
-  elementScroll,
-  observeElementOffset,
-  observeElementRect,
-  useVirtualizer,
-  type Virtualizer,
-} from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef } from 'react';
+import { windowedListOptions } from '../../../widgets/windowedList';
 import type { ChatController } from '../ChatController';
 import type { Chat } from '../models/Chat';
 import { ChatItem } from '../models/ChatItem';
@@ -34,101 +29,8 @@ export function estimatedRowHeight(chat: Chat | undefined): number {
   }
 }
 
-type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
-
 /** Nothing to lay out yet: the list's first render, before its messages are laid out. */
 const NOTHING_SHOWN = new ChatItem();
-
-/**
- * Whether an element has a layout box. A page covered by another (the picture viewer above the
- * conversation) is kept mounted but not displayed: its list and rows then read as 0 high and 0
- * scrolled, which are not their sizes and place.
- */
-function isLaidOut(element: Element | null): boolean {
-  if (!element?.isConnected) return false;
-  return element.getClientRects().length > 0;
-}
-
-/**
- * The list's size, read only once laid out (the size observer's calls: reading it when the list is
- * attached would force a layout while the page is drawn; the initial size stands in until then),
- * except the zero size it reads while hidden: the rows stay as they were.
- */
-function observeShownRect(
-  instance: ListVirtualizer,
-  cb: (rect: { width: number; height: number }) => void,
-): undefined | (() => void) {
-  const element = instance.scrollElement;
-  const Observer = instance.targetWindow?.ResizeObserver;
-  if (!element || !Observer) {
-    return observeElementRect(instance, (rect) => {
-      if (rect.width === 0 && rect.height === 0 && !isLaidOut(element)) return;
-      cb(rect);
-    });
-  }
-  const observer = new Observer(() => {
-    const width = element.clientWidth;
-    const height = element.clientHeight;
-    if (width === 0 && height === 0 && !isLaidOut(element)) return;
-    cb({ width, height });
-  });
-  observer.observe(element);
-  return () => observer.disconnect();
-}
-
-/** Lists that have been at another place than the top since they were drawn. */
-const leftTheTop = new WeakSet<Element>();
-
-/** The list's offset, except the 0 it reads while hidden: the place is put back on return. */
-function observeShownOffset(
-  instance: ListVirtualizer,
-  cb: (offset: number, isScrolling: boolean) => void,
-): undefined | (() => void) {
-  return observeElementOffset(instance, (offset, isScrolling) => {
-    if (offset === 0 && !isLaidOut(instance.scrollElement)) return;
-    if (offset !== 0 && instance.scrollElement) leftTheTop.add(instance.scrollElement);
-    cb(offset, isScrolling);
-  });
-}
-
-/**
- * The list's moves. A move to the top of a list that has never left it is not made: it would
- * change nothing, yet writing the place makes the browser lay out the page there and then (the
- * virtualizer sets the place it starts from when it takes the list).
- */
-function scrollList(
-  offset: number,
-  options: { adjustments?: number; behavior?: ScrollBehavior },
-  instance: ListVirtualizer,
-): void {
-  const element = instance.scrollElement;
-  const target = offset + (options.adjustments ?? 0);
-  if (element) {
-    if (target === 0 && !leftTheTop.has(element)) return;
-    if (target !== 0) leftTheTop.add(element);
-  }
-  elementScroll(offset, options, instance);
-}
-
-/**
- * A row's height. When the row is mounted it keeps its known height (or its estimate) without
- * reading the layout, so drawing the rows never forces a layout of its own; the browser's size
- * observer then brings the true height once the frame is laid out. A zero height (the row hidden
- * under another page) is not a height: the known one stays.
- */
-function measureRow(
-  element: Element,
-  entry: ResizeObserverEntry | undefined,
-  instance: ListVirtualizer,
-): number {
-  const index = instance.indexFromElement(element);
-  const known = () =>
-    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
-  if (entry === undefined) return known();
-  const box = entry.borderBoxSize?.[0];
-  const size = Math.round(box ? box.blockSize : (element as HTMLElement).offsetHeight);
-  return size > 0 ? size : known();
-}
 
 /**
  * The conversation's messages in their order, windowed: only the rows in view (and a few around)
@@ -174,11 +76,7 @@ export const MessageList = observer(function MessageList({ c }: { c: ChatControl
     paddingStart: 8,
     paddingEnd: 8,
     initialRect: { width: 375, height: 600 },
-    observeElementRect: observeShownRect,
-    observeElementOffset: observeShownOffset,
-    measureElement: measureRow,
-    scrollToFn: scrollList,
-    useFlushSync: false,
+    ...windowedListOptions,
   });
   // The rows a scroll brings into view are drawn in a render that yields to the browser between
   // them (a move to the end passes a new window of rows in every frame); the list's height and

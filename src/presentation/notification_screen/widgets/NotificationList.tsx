@@ -1,71 +1,12 @@
-import { elementScroll, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
+import { windowedListOptions } from '../../../widgets/windowedList';
 import type { NotificationItem } from '../models/NotificationItem';
 import { NotificationItemWidget } from './NotificationItemWidget';
 
 /** A row's height before it is measured (a row with a two-line text at 375 px wide is about 96). */
 const ESTIMATED_ROW = 96;
-
-type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
-
-/**
- * The list's size, read only in the size observer's calls, once the browser has laid the list out
- * (reading it when the list is attached would force a layout while the page is drawn; the initial
- * size stands in until then).
- */
-function observeListRect(
-  instance: ListVirtualizer,
-  cb: (rect: { width: number; height: number }) => void,
-): undefined | (() => void) {
-  const element = instance.scrollElement;
-  const Observer = instance.targetWindow?.ResizeObserver;
-  if (!element || !Observer) return undefined;
-  const observer = new Observer(() => cb({ width: element.clientWidth, height: element.clientHeight }));
-  observer.observe(element);
-  return () => observer.disconnect();
-}
-
-/** Lists that have been at another place than the top since they were drawn. */
-const leftTheTop = new WeakSet<Element>();
-
-/**
- * The list's moves. A move to the top of a list that has never left it is not made: it would
- * change nothing, yet writing the place makes the browser lay the page out there and then (the
- * virtualizer sets the place it starts from when it takes the list).
- */
-function scrollList(
-  offset: number,
-  options: { adjustments?: number; behavior?: ScrollBehavior },
-  instance: ListVirtualizer,
-): void {
-  const element = instance.scrollElement;
-  const target = offset + (options.adjustments ?? 0);
-  if (element) {
-    if (target === 0 && !leftTheTop.has(element)) return;
-    if (target !== 0) leftTheTop.add(element);
-  }
-  elementScroll(offset, options, instance);
-}
-
-/**
- * A row's height. A row being mounted keeps its known height (or the estimate) without reading the
- * layout, so drawing the rows never forces a layout of its own; the size observer brings the true
- * height once the frame is laid out.
- */
-function measureRow(
-  element: Element,
-  entry: ResizeObserverEntry | undefined,
-  instance: ListVirtualizer,
-): number {
-  const index = instance.indexFromElement(element);
-  const known = () =>
-    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
-  if (entry === undefined) return known();
-  const box = entry.borderBoxSize?.[0];
-  const size = Math.round(box ? box.blockSize : (element as HTMLElement).offsetHeight);
-  return size > 0 ? size : known();
-}
 
 /**
  * The notifications, windowed: only the rows in view (and a few around) are mounted, so a long
@@ -94,11 +35,8 @@ export const NotificationList = observer(function NotificationList({
     // The first frame lays out only the first few rows; the list's true size, read once it is laid
     // out, brings the rest in the next one.
     initialRect: { width: 375, height: 300 },
-    observeElementRect: observeListRect,
-    measureElement: measureRow,
-    scrollToFn: scrollList,
-    // Measurements update with the next render instead of forcing one inside the observer.
-    useFlushSync: false,
+    // Sizes and place kept as they were while a page opened from a row covers the list.
+    ...windowedListOptions,
   });
   return (
     <div className="notif-list" ref={scroller} data-testid="notification-list">
