@@ -1,7 +1,5 @@
-import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { goBackAction } from '../../core/constants/AppConstants';
 import { useController } from '../../core/get';
 import { getFontSize, getMargin, getVerticalSize, screenWidth } from '../../core/utils/size';
 import { requiredTextValidator } from '../../core/utils/validation';
@@ -11,8 +9,8 @@ import { CustomTextFormField } from '../../widgets/CustomTextFormField';
 import { AppForm } from '../../widgets/form/AppForm';
 import { FormKey } from '../../widgets/form/FormKey';
 import { CommonImageView } from '../../widgets/image/CommonImageView';
-import { MaskIcon } from '../../widgets/MaskIcon';
 import { SocialRow } from '../shared/SocialRow';
+import { BackRow } from '../shared/widgets/BackRow';
 import { ContactUsController } from './ContactUsController';
 import { launchUrl } from './contactActions';
 import { showsContactCard } from './contactTexts';
@@ -29,10 +27,7 @@ function FieldPicture() {
 const TopHeader = observer(function TopHeader() {
   return (
     <header className="contact-header">
-      <button type="button" className="contact-back" onClick={goBackAction}>
-        <MaskIcon src={arrowBack} size={22} color="#ffffff" className="contact-back-arrow" />
-        {tr('Back')}
-      </button>
+      <BackRow className="contact-back" />
       <div className="contact-picture">
         <CommonImageView
           svgPath="assets/images/img_contactus.svg"
