@@ -4,6 +4,7 @@ import { Controller, navigator, type OverlayHandle, routeArgument } from '../../
 import { RequestRunner, sendRequest } from '../../core/get/request';
 import { debugLog } from '../../core/utils/debugLog';
 import { errorText } from '../../core/utils/errorText';
+import { nextTask } from '../../core/utils/nextTask';
 import { tr } from '../../localization/tr';
 import { mediaPicker, requestMediaAccess } from '../../services/media/currentPicker';
 import { TextEditingController } from '../../widgets/form/TextEditingController';
@@ -12,7 +13,7 @@ import { CHAT_FILE_EXTENSIONS, extensionOf } from '../shared/chat/chatKinds';
 import { ChatRepo } from './ChatRepo';
 import { ChatScrollController } from './ChatScrollController';
 import { conversationObject, isMessageSent, readConversationInSlices, readSendStatus } from './chatReplies';
-import { Chat, ChatRecords, currentMinute, nextTask } from './models/Chat';
+import { Chat, ChatRecords, currentMinute } from './models/Chat';
 import { ChatItem } from './models/ChatItem';
 
 /** How often the open conversation is reloaded. */

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller, Get, type OverlayHandle, routeArgument } from '../../core/get';
 import { sendRequest } from '../../core/get/request';
+import { nextTask } from '../../core/utils/nextTask';
 import { shownLanguage } from '../../localization/appLocale';
 import { tr } from '../../localization/tr';
 import { closeAction, showCustomDialog } from '../../widgets/showCustomDialog';
@@ -8,7 +9,7 @@ import { openLinkWithNotice } from '../shared/openLinkWithNotice';
 import { privacyPage, termsPage } from '../shared/servicePages';
 import type { NotificationItem } from './models/NotificationItem';
 import { NotificationRepo } from './NotificationRepo';
-import { nextTask, notificationObjects, readInSlices } from './notificationReplies';
+import { notificationObjects, readInSlices } from './notificationReplies';
 
 /** The route argument's `page` when a notification launched the app. */
 export const FROM_NOTIFICATION = 'fromnotification';
