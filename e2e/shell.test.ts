@@ -176,6 +176,33 @@ test.describe('push messages', () => {
     await expect(page.locator('.nav-page')).toHaveCount(1);
   });
 
+  test('a tap while signed out leads to the sign-in screen above the join form; no list is asked for', async ({
+    page,
+    api,
+  }) => {
+    await seedStore(page, { intro: true, Save_login: false });
+    await page.goto('./');
+    const login = route(page, '/login_screen');
+    await expect(login).toBeVisible({ timeout: 10_000 });
+    await login.locator('.auth-footer').click();
+    await expect(route(page, '/register_screen')).toBeVisible();
+    await page.getByPlaceholder('English name').fill('Sami');
+
+    await push(page, "push.tap({ notification: { title: 'New booking', body: 'Tomorrow' } })");
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/login_screen');
+    await expect(page.locator('.nav-page')).toHaveCount(3);
+    // Already on the sign-in screen: a second tap opens nothing more.
+    await push(page, 'push.tap({})');
+    await page.waitForTimeout(300);
+    await expect(page.locator('.nav-page')).toHaveCount(3);
+    expect(await api.requestsTo('my_notifications')).toEqual([]);
+    await expect(route(page, '/notification_screen')).toHaveCount(0);
+    // Back returns to the form as it was left.
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/register_screen');
+    await expect(page.getByPlaceholder('English name')).toHaveValue('Sami');
+  });
+
   for (const leave of ['back arrow', 'back key'] as const) {
     test(`a launch by a notification: splash, list, ${leave}, shell`, async ({ page }) => {
       await seedStore(page, signedIn);

@@ -1,6 +1,7 @@
 import type { NotificationActionPerformedEvent } from '@capacitor-firebase/messaging';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../core/get';
+import { localStore, StoreKeys } from '../../core/storage/LocalStore';
 import { FakePush } from './FakePush';
 import { NativeMessaging } from './NativeMessaging';
 import { PushNotificationService } from './PushNotificationService';
@@ -47,6 +48,9 @@ describe('a tap on Android through the messaging plugin', () => {
       { name: '/home', screen },
       { name: '/notification_screen', screen },
     ]);
+    localStore.resetForTests();
+    localStore.write(StoreKeys.saveLogin, true);
+    localStore.write(StoreKeys.userId, '7');
     tray = new FakePush();
     await new PushNotificationService(new NativeMessaging(), tray).initialize();
     void navigator.toNamed('/home');

@@ -1,12 +1,26 @@
 import { when } from 'mobx';
 import { Get, navigator } from '../../core/get';
+import { localStore, StoreKeys } from '../../core/storage/LocalStore';
 
 export const NOTIFICATION_ROUTE = '/notification_screen';
+export const SIGN_IN_ROUTE = '/login_screen';
+
+/** A teacher is signed in: the sign-in flag is set and a teacher id is stored. */
+function signedIn(): boolean {
+  return localStore.readBool(StoreKeys.saveLogin) === true && !!localStore.readString(StoreKeys.userId);
+}
 
 /**
  * Opens the notifications list on top of whatever shows. A message that arrives before the root
  * has opened its first route is held until then, so it is never lost to an empty navigator.
+ * The list belongs to the signed-in teacher: with nobody signed in it leads to the sign-in screen
+ * instead (above what shows, so a form being filled in stays beneath), and does nothing when the
+ * sign-in screen is already the page on top.
  */
 export function openNotificationList(): void {
-  void when(() => navigator.stack.length > 0).then(() => Get.toNamed(NOTIFICATION_ROUTE));
+  void when(() => navigator.stack.length > 0).then(() => {
+    if (signedIn()) return Get.toNamed(NOTIFICATION_ROUTE);
+    if (navigator.topPage()?.name === SIGN_IN_ROUTE) return;
+    return Get.toNamed(SIGN_IN_ROUTE);
+  });
 }

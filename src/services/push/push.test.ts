@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { navigator } from '../../core/get';
+import { localStore, StoreKeys } from '../../core/storage/LocalStore';
 import { FAKE_PUSH_SESSION_KEY, FakePush } from './FakePush';
 import { PushNotificationService } from './PushNotificationService';
 import { setPushFacilityForTests } from './pushFacility';
@@ -30,7 +31,11 @@ beforeEach(async () => {
   navigator.setRoutes([
     { name: '/home', screen },
     { name: '/notification_screen', screen },
+    { name: '/login_screen', screen },
   ]);
+  localStore.resetForTests();
+  localStore.write(StoreKeys.saveLogin, true);
+  localStore.write(StoreKeys.userId, '7');
   pushState.fcmToken = null;
   pushState.openedFromNotification = false;
   sessionStorage.clear();
@@ -133,6 +138,50 @@ describe('push messages while the app runs', () => {
     fake.receive({ notification: { title: 'x' } });
     await settle();
     expect(routes()).toEqual(['/home', '/notification_screen']);
+  });
+});
+
+describe('push messages while nobody is signed in', () => {
+  beforeEach(async () => {
+    await new PushNotificationService().initialize();
+  });
+
+  it.each([
+    {
+      name: 'the sign-in flag is false',
+      keys: { [StoreKeys.saveLogin]: false, [StoreKeys.userId]: '7' },
+      send: 'tap',
+    },
+    { name: 'no teacher id is stored', keys: { [StoreKeys.saveLogin]: true }, send: 'tap' },
+    { name: 'neither key is stored', keys: {}, send: 'receive' },
+  ] as const)('when $name, a $send leads to the sign-in screen, never the list', async ({ keys, send }) => {
+    localStore.resetForTests();
+    for (const [key, value] of Object.entries(keys)) localStore.write(key, value);
+    void navigator.toNamed('/home');
+    await settle();
+    fake[send]({ notification: { title: 'Booking', body: 'Tomorrow' } });
+    await settle();
+    expect(routes()).toEqual(['/home', '/login_screen']);
+    // The notification itself still shows.
+    expect(fake.shown.map((n) => n.title)).toEqual(['Booking']);
+    // Already on the sign-in screen: nothing more opens.
+    fake.receive({ notification: { title: 'Again' } });
+    fake.tap({});
+    await settle();
+    expect(routes()).toEqual(['/home', '/login_screen']);
+  });
+
+  it('signing in between two taps: the second one opens the list', async () => {
+    localStore.resetForTests();
+    void navigator.toNamed('/home');
+    await settle();
+    fake.tap({});
+    await settle();
+    localStore.write(StoreKeys.saveLogin, true);
+    localStore.write(StoreKeys.userId, '7');
+    fake.tap({});
+    await settle();
+    expect(routes()).toEqual(['/home', '/login_screen', '/notification_screen']);
   });
 });
 
