@@ -78,6 +78,7 @@ const texts = {
     title: 'Appointment',
     june: 'June',
     march: 'March',
+    december: 'December',
   },
   ar: {
     today: ['١:٠٠ م', '٢:٠٠ م', '٣:٠٠ م'],
@@ -93,6 +94,7 @@ const texts = {
     title: 'المواعيد',
     june: 'يونيو',
     march: 'مارس',
+    december: 'ديسمبر',
   },
 } as const;
 
@@ -144,6 +146,49 @@ for (const language of ['en', 'ar'] as const) {
       await expect(startTimes(page)).toHaveText([...t.today]);
       await expect(cells.first()).toHaveAttribute('aria-pressed', 'true');
       await expect(cells.nth(1)).toHaveAttribute('aria-pressed', 'false');
+    });
+
+    test('after a month change the strip starts at the chosen day, or at the month’s first', async ({
+      page,
+    }) => {
+      await openCalendar(page, language);
+      const strip = page.getByTestId('date-picker');
+      const cell = (date: string) => page.locator(`[data-testid="date-cell"][data-date="${date}"]`);
+      /** From the strip's start edge (the right one in Arabic) to the cell's, margin included. */
+      const fromStart = async (date: string) => {
+        const s = (await strip.boundingBox())!;
+        const c = (await cell(date).boundingBox())!;
+        return language === 'ar' ? s.x + s.width - (c.x + c.width) : c.x - s.x;
+      };
+      /** Scrolls the strip `cells` cells on from its start, as a swipe would. */
+      const scrollTo = (cells: number) =>
+        strip.evaluate((el, x) => {
+          el.scrollLeft = getComputedStyle(el).direction === 'rtl' ? -x : x;
+        }, cells * 66);
+      const choose = async (month: string) => {
+        await page.getByRole('combobox').click();
+        await page.getByRole('option', { name: month }).click();
+      };
+
+      // To the end of March, then December: 1 December comes first.
+      await scrollTo(25);
+      await expect(cell('2026-3-31')).toBeInViewport();
+      await expect.poll(() => strip.evaluate((el) => Math.abs(el.scrollLeft))).toBeGreaterThan(500);
+      await choose(t.december);
+      await expect(page.getByTestId('date-cell').first()).toHaveAttribute('data-date', '2026-12-1');
+      expect(await fromStart('2026-12-1')).toBeCloseTo(3, 0);
+      await shot(page, `calendar-strip-december-${language}`);
+
+      // A day tapped in March, far along, is where March starts again after another month.
+      await choose(t.march);
+      await scrollTo(10);
+      await cell('2026-3-20').click();
+      await expect(cell('2026-3-20')).toHaveAttribute('aria-pressed', 'true');
+      await choose(t.june);
+      expect(await fromStart('2026-6-1')).toBeCloseTo(3, 0);
+      await choose(t.march);
+      expect(await fromStart('2026-3-20')).toBeCloseTo(3, 0);
+      await expect(cell('2026-3-20')).toHaveAttribute('aria-pressed', 'true');
     });
 
     test('publish 9 to 11 on the dial, the same range again, then delete a slot', async ({ page, api }) => {

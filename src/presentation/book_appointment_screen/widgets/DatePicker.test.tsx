@@ -85,6 +85,48 @@ describe('DatePicker', () => {
     expect(selected().map((c) => c.dataset.date)).toEqual(['2025-7-1']);
   });
 
+  it('another month drops the old scroll: the chosen day comes first when shown, else the first day', () => {
+    const january = { startDate: new Date(2026, 0, 7), daysCount: 25 };
+    const { view, all } = strip({ ...january, initialSelectedDate: new Date(2026, 0, 7) });
+    const picker = screen.getByTestId('date-picker');
+    const rebuild = (props: Partial<DatePickerProps>) => view.rerender(<DatePicker {...all} {...props} />);
+    fireEvent.click(cells()[3]); // 10 January
+    // Scrolled to the end of January, then December.
+    picker.scrollLeft = 66 * 20;
+    fireEvent.scroll(picker);
+    rebuild({ startDate: new Date(2026, 11, 1), daysCount: 31 });
+    expect(picker.scrollLeft).toBe(0);
+    expect(dayNumbers()[0]).toBe('1');
+    // Back to January: 10 January, the chosen day, stands at the start.
+    rebuild({ startDate: new Date(2026, 0, 7, 12), daysCount: 25 });
+    expect(picker.scrollLeft).toBe(66 * 3);
+    // The same days again (a redraw of the owner, a new date object): the user's scroll stays.
+    picker.scrollLeft = 66 * 12;
+    rebuild({ startDate: new Date(2026, 0, 7), daysCount: 25 });
+    expect(picker.scrollLeft).toBe(66 * 12);
+    // Another count from the same day is other days too.
+    rebuild({ startDate: new Date(2026, 0, 7), daysCount: 20 });
+    expect(picker.scrollLeft).toBe(66 * 3);
+  });
+
+  it('in a right-to-left page the chosen day is brought to the right-hand start', () => {
+    // A browser takes the direction from the attribute; the test DOM needs it as a style too.
+    document.documentElement.dir = 'rtl';
+    document.documentElement.style.direction = 'rtl';
+    try {
+      const { view, all } = strip({
+        startDate: new Date(2026, 1, 1),
+        daysCount: 28,
+        initialSelectedDate: new Date(2026, 2, 9),
+      });
+      view.rerender(<DatePicker {...all} startDate={new Date(2026, 2, 1)} daysCount={31} />);
+      expect(screen.getByTestId('date-picker').scrollLeft).toBe(-66 * 8);
+    } finally {
+      document.documentElement.dir = '';
+      document.documentElement.style.direction = '';
+    }
+  });
+
   it('builds cells as they scroll into view, keeping the full scroll length', () => {
     strip({ daysCount: 365 });
     const picker = screen.getByTestId('date-picker');

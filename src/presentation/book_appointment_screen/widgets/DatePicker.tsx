@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { screenWidth } from '../../../core/utils/size';
 import { type DateTextStyle, DateWidget } from './DateWidget';
-import { _compareDate, addCalendarDays } from './dates';
+import { _compareDate, addCalendarDays, dayIndex } from './dates';
 import './datePicker.css';
 
 export interface DatePickerProps {
@@ -27,7 +27,9 @@ const withColor = (s: DateTextStyle, color: string) => ({ ...s, color });
 /**
  * A horizontal strip of day cells from `startDate`. Inactive days are faded and cannot be chosen;
  * the chosen day is drawn on `selectionColor`. The chosen day and the scroll position belong to
- * the strip and survive its owner's rebuilds (another month keeps both).
+ * the strip and survive its owner's rebuilds. Rebuilt with other days (another month), the strip
+ * keeps the chosen day but not the old month's scroll: it shows the chosen day at its start when
+ * that day is among the new ones, else its first day.
  */
 export function DatePicker(p: DatePickerProps) {
   // _DatePickerState: the chosen date and the six styles, made once.
@@ -64,6 +66,22 @@ export function DatePicker(p: DatePickerProps) {
     observer.observe(el);
     return () => observer.disconnect();
   }, [buildToVisibleEnd]);
+
+  // The days shown, by value: the owner hands a new start date object at every redraw.
+  const range = `${addCalendarDays(p.startDate, 0).getTime()}+${count}`;
+  const shownRange = useRef(range);
+  useLayoutEffect(() => {
+    if (shownRange.current === range) return;
+    shownRange.current = range;
+    const el = scroller.current;
+    if (!el) return;
+    const chosen = selectedDate === null ? -1 : dayIndex(p.startDate, selectedDate);
+    const first = chosen >= 0 && chosen < count ? chosen : 0;
+    // The strip's start is its right end in a right-to-left page, where offsets grow negative.
+    const rtl = getComputedStyle(el).direction === 'rtl';
+    el.scrollLeft = (rtl ? -1 : 1) * first * CELL_EXTENT;
+    buildToVisibleEnd();
+  }, [range, count, selectedDate, p.startDate, buildToVisibleEnd]);
 
   const cells = [];
   for (let i = 0; i < shown; i++) {
