@@ -209,19 +209,35 @@ for (const language of ['en', 'ar'] as const) {
 }
 
 test.describe('the courses screen when the service answers badly', () => {
-  test('a course the list does not hold: the course field asks for a course and nothing is sent', async ({
-    page,
-    api,
-  }) => {
-    await api.script('my_course', { json: [{ course_id: '77', price: '30' }] });
-    await openCourses(page, 'en');
-    const s = screen(page);
-    await expect(s.getByRole('textbox', { name: LOOK.en.course })).toHaveValue('');
-    await expect(s.getByPlaceholder(LOOK.en.price)).toHaveValue('30');
-    await s.getByRole('button', { name: LOOK.en.update }).click();
-    await expect(s.getByText(LOOK.en.valid)).toBeVisible();
-    expect(await api.requestsTo('update_my_course')).toHaveLength(0);
-  });
+  for (const language of ['en', 'ar'] as const) {
+    const look = LOOK[language];
+    test(`a course the list does not hold: the field has no error, Update asks for a course and sends nothing (${language})`, async ({
+      page,
+      api,
+    }) => {
+      await api.script('my_course', { json: [{ course_id: '77', price: '30' }] });
+      await openCourses(page, language);
+      const s = screen(page);
+      await expect(s.getByRole('textbox', { name: look.course })).toHaveValue('');
+      await expect(s.getByPlaceholder(look.price)).toHaveValue('30');
+      await s.getByRole('button', { name: look.update }).click();
+      const message = page.getByRole('dialog', { name: look.error });
+      await expect(message).toContainText(look.course);
+      await expect(s.getByText(look.valid)).toHaveCount(0);
+      expect(await api.requestsTo('update_my_course')).toHaveLength(0);
+      await message.getByRole('button', { name: look.ok }).click();
+      await expect(message).toHaveCount(0);
+      // A chosen course is sent with the price.
+      await s.getByRole('button', { name: look.course }).click();
+      await page.getByRole('dialog', { name: look.chooser }).getByText(look.physics).click();
+      await expect(s.getByRole('textbox', { name: look.course })).toHaveValue(look.physics);
+      await s.getByRole('button', { name: look.update }).click();
+      await expect
+        .poll(async () => (await api.requestsTo('update_my_course')).map((r) => r.rawQuery))
+        .toEqual(['teacher_id=1&course_id=3&price=30']);
+      await expect(page.getByRole('dialog', { name: look.error })).toHaveCount(0);
+    });
+  }
 
   test('failed opening requests each show one message, and the screen still opens', async ({ page, api }) => {
     await api.script('get_courses', { status: 500, json: [] });

@@ -302,12 +302,24 @@ describe('saving', () => {
     expect(c.selectedCourse.course_id).toBe('2');
   });
 
-  it('is never sent without a course id', async () => {
+  it('is never sent without a course id: the message asks for a course, until one is chosen', async () => {
     api.on('my_course', { json: [{ course_id: '77', price: '30' }] });
     const c = await opened();
     api.seen.length = 0;
     await c.updateMyCourse();
     expect(api.seen).toEqual([]);
+    expect(texts()).toEqual(['Choose your teaching course']);
+    expect(navigator.stack).toHaveLength(0);
+    c.chooseCourse(c.courseList[2]);
+    await c.updateMyCourse();
+    expect(api.to('update_my_course').map((r) => r.query)).toEqual([
+      [
+        ['teacher_id', '2'],
+        ['course_id', '3'],
+        ['price', '30'],
+      ],
+    ]);
+    expect(texts()).toEqual(['Choose your teaching course']);
   });
 
   it('ignores a second tap while its request runs', async () => {

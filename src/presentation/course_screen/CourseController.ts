@@ -122,12 +122,16 @@ export class CourseController extends Controller {
   }
 
   /**
-   * Saves the chosen course and the price behind the loading dialog. The form has checked both;
-   * without a course id nothing is sent.
+   * Saves the chosen course and the price behind the loading dialog; the form has checked the
+   * price. Without a course id (none on record that the list holds, and none chosen) there is
+   * nothing to save the price with: nothing is sent, and the message asks for a course.
    */
   async updateMyCourse(): Promise<void> {
     const courseId = this.selectedCourse.course_id;
-    if (!courseId) return;
+    if (!courseId) {
+      this.showdialog(tr('Choose your teaching course'));
+      return;
+    }
     const outcome = await this.requests.run({
       loading: AppConstants.showloadingdialog,
       send: () => this.repo.updateMyCourse(courseId, this.priceController.text),

@@ -8,7 +8,6 @@ import {
   getVerticalSize,
   screenWidth,
 } from '../../core/utils/size';
-import { requiredTextValidator } from '../../core/utils/validation';
 import { shownLanguage } from '../../localization/appLocale';
 import { tr } from '../../localization/tr';
 import { AppStyle } from '../../theme/AppStyle';
@@ -26,7 +25,10 @@ import { PRICE_MAX_LENGTH, priceValidator } from './priceRule';
 import { UpdateButton } from './widgets/UpdateButton';
 import './widgets/course.css';
 
-/** The read-only course field: shows the chosen course's name; a tap opens the chooser. */
+/**
+ * The read-only course field: shows the chosen course's name; a tap opens the chooser. It has no
+ * validator: a save without a course is stopped by the controller.
+ */
 const CourseField = observer(function CourseField({ c, width }: { c: CourseController; width: number }) {
   const name = c.selectedCourse.nameIn(shownLanguage());
   // A new value for every chosen course, so the field is rebuilt with its name.
@@ -44,7 +46,6 @@ const CourseField = observer(function CourseField({ c, width }: { c: CourseContr
         value={name}
         variant="FillGray100"
         enable={false}
-        validator={() => requiredTextValidator(c.selectedCourse.course_id)}
       />
     </TapArea>
   );
