@@ -273,7 +273,7 @@ describe('the contact card', () => {
     ['a 500', { status: 500 }],
     ['a dead network', { fail: true }],
     ['an empty list', { json: [] }],
-    ['an ill-typed record', { json: [{ ...CONTACT, location: 5 }] }],
+    ['an ill-typed record', { json: [{ ...CONTACT, location: { lat: 31.9 } }] }],
   ])('%s for the record: the "Close" dialog, no card, and the form still sends', async (_name, answer) => {
     api.on('contact_info', answer);
     const p = await openPage();
