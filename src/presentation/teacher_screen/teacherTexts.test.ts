@@ -39,7 +39,8 @@ describe('the teacher record and its texts', () => {
     expect(courseLine('en', t, 'Teacher')).toBe('Physics Teacher');
     expect(courseLine('ar', t, 'معلم')).toBe('معلم الفيزياء');
     expect(mailLink(t)).toBe('mailto:a@b.test');
-    expect(phoneLink(t)).toBe('tel://962791234567');
-    expect([mailLink(new Teacher()), phoneLink(new Teacher())]).toEqual(['mailto:', 'tel://']);
+    expect(phoneLink(t)).toBe('tel:962791234567');
+    expect(phoneLink(fromText('{"postal1": "962", "phone1": "79 123-4567"}'))).toBe('tel:962791234567');
+    expect([mailLink(new Teacher()), phoneLink(new Teacher())]).toEqual(['mailto:', 'tel:']);
   });
 });
