@@ -279,9 +279,12 @@ describe('the lesson link', () => {
     expect(c.details.link).toBe('-');
   });
 
-  it('a reload that fails keeps the booking on the page', async () => {
+  it.each<[string, StubReply]>([
+    ['status 500', { status: 500 }],
+    ['a record without the English name', { json: [{ status: '1', lesson_link: '-' }] }],
+  ])('a reload that fails (%s) keeps the booking on the page', async (_c, reply) => {
     const c = await opened();
-    api.once('get_booking_info', { status: 500 });
+    api.once('get_booking_info', reply);
     await c.updateBookingLink('57', { link: '-' });
     await settle();
     expect(c.details.bookingId).toBe('57');
