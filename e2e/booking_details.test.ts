@@ -304,6 +304,23 @@ test.describe('booking details by route', () => {
     await expect(linkLine(page)).toHaveCount(0);
   });
 
+  test('a booking whose id, status and prices come as numbers shows them as their texts', async ({
+    page,
+    api,
+  }) => {
+    const booking = await bookingOnServer(page, '53');
+    await api.script('get_booking_info', {
+      json: [{ ...booking, booking_id: 53, status: 1, total_price: 20, teacher_price: 16.5 }],
+    });
+    await openByRoute(page, 'en', '53');
+    await expect(details(page).getByText('Booking id : 53')).toBeVisible();
+    await expect(details(page)).toContainText(': 20 $');
+    await expect(details(page)).toContainText(': 16.5 $');
+    // Status 1: the link line and the cancel button.
+    await expect(linkLine(page)).toBeVisible();
+    await expect(details(page).getByRole('button', { name: 'Cancel booking' })).toBeVisible();
+  });
+
   test('without a booking id nothing is asked and the page says so', async ({ page, api }) => {
     await openByRoute(page, 'en');
     await expect(details(page).getByRole('alert')).toHaveText('Something went wrong , please try again!');
@@ -315,6 +332,7 @@ test.describe('booking details by route', () => {
     ['status 500', { status: 500, json: { message: 'down' } }],
     ['no element 0', { json: [] }],
     ['a dropped connection', { drop: true }],
+    ['a record without the fields the page draws', { json: [{ status: '1' }] }],
   ] as const) {
     test(`a first load failing with ${name} shows its message, then the error text`, async ({
       page,

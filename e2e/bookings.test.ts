@@ -271,6 +271,36 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
+test('a list whose ids and statuses come as numbers shows its cards, and a card opens its booking', async ({
+  page,
+  api,
+}) => {
+  const res = await page.request.get(
+    '/APIs/Teacher/get_teacher_bookings?period=1&booking_status=0&teacher_id=1',
+  );
+  const list = (await res.json()) as Record<string, string>[];
+  const numbered = list.map((b) => ({
+    ...b,
+    booking_id: Number(b.booking_id),
+    student_id: Number(b.student_id),
+    status: Number(b.status),
+  }));
+  expect(numbered.map((b) => b.booking_id)).toEqual([51, 52, 53]);
+  await api.script('get_teacher_bookings', { json: numbered });
+  const screen = await openTab(page, 'en');
+  expect(await cardIds(screen)).toEqual(['51', '52', '53']);
+  await expect(page.locator('dialog[open]')).toHaveCount(0);
+  // The status 1 given as a number is still a booked lesson that can be cancelled.
+  await expect(screen.locator('[data-booking-id="52"]').getByTestId('book-cancel')).toHaveAttribute(
+    'aria-disabled',
+    'false',
+  );
+  await screen.locator('[data-booking-id="52"] .book-item-main').click();
+  const details = page.locator('.nav-page:not([hidden]) .details-page');
+  await expect(details.getByText('Booking id : 52')).toBeVisible({ timeout: 10_000 });
+  expect((await api.requestsTo('get_booking_info')).map((r) => r.query)).toEqual([[['booking_id', '52']]]);
+});
+
 for (const language of ['en', 'ar'] as const) {
   test(`a small screen (${language}): the chips scroll, the cards fit`, async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 568 });

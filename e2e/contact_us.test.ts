@@ -161,12 +161,32 @@ for (const language of ['en', 'ar'] as const) {
 
       await expect
         .poll(() => openedLinks(page))
-        .toEqual([
-          LOCATION,
-          'tel://+96265001002',
-          'mailto:support@orvanta.test',
-          'https://wa.me/96265001000',
-        ]);
+        .toEqual([LOCATION, 'tel:+96265001002', 'mailto:support@orvanta.test', 'https://wa.me/96265001000']);
+    });
+
+    test('a number written with blanks and brackets is dialled as a "tel:" link of its digits', async ({
+      page,
+      api,
+    }) => {
+      const res = await page.request.get('/APIs/Teacher/contact_info');
+      const [record] = (await res.json()) as Record<string, string>[];
+      await api.script('contact_info', {
+        json: [{ ...record, contact_1_phone: '+962 6 500 1000', contact_2_phone: '(06) 500-1002' }],
+      });
+      await openByRoute(page, language);
+      const tel = card(page).locator('[data-block="tel"]');
+      const bookings = `${language === 'en' ? 'Bookings' : 'الحجوزات'}: +962 6 500 1000`;
+      const payments = `${language === 'en' ? 'Payments' : 'المدفوعات'}: (06) 500-1002`;
+      await expect(tel.locator('p')).toHaveText([bookings, payments]);
+      const telSheet = page.getByRole('region', { name: t('Tel') });
+      for (const line of [bookings, payments]) {
+        await tel.getByRole('button', { name: t('Tel') }).click();
+        await telSheet.getByRole('button', { name: line }).click();
+        await expect(telSheet).toHaveCount(0);
+      }
+      await expect.poll(() => openedLinks(page)).toEqual(['tel:+96265001000', 'tel:065001002']);
+      // Handed over: no "Could not open the …" notice.
+      await expect(page.getByText('Could not open the', { exact: false })).toHaveCount(0);
     });
 
     test('a record without a location hides the card; a failed record shows its dialog and the form still sends', async ({

@@ -154,7 +154,7 @@ for (const language of ['en', 'ar'] as const) {
         await page.evaluate(
           () => (window as unknown as { __orvantaLinks: { opened: string[] } }).__orvantaLinks.opened,
         ),
-      ).toEqual(['mailto:lina@orvanta.test', 'tel://962791234567']);
+      ).toEqual(['mailto:lina@orvanta.test', 'tel:962791234567']);
       await page.evaluate(() =>
         (window as unknown as { __orvantaLinks: { failLinks(): void } }).__orvantaLinks.failLinks(),
       );

@@ -1,6 +1,6 @@
 /**
- * Strict readers for model records: an absent key or null gives undefined, a value of another
- * type throws, so a reply of the wrong shape fails its record's `fromJson` as a whole.
+ * Readers for model records: an absent key or null gives undefined, a value of a type the field
+ * cannot be read as throws, so a reply of the wrong shape fails its record's `fromJson` as a whole.
  */
 export class JsonShapeError extends Error {}
 
@@ -11,11 +11,17 @@ function read(json: unknown, key: string): unknown {
   return Object.hasOwn(json, key) ? (json as Record<string, unknown>)[key] : undefined;
 }
 
+/**
+ * A text field of a record. The service writes some of them as JSON numbers (ids, amounts,
+ * codes): a number gives its decimal text (7 gives "7", 16.5 gives "16.5"). An object, a list or
+ * a boolean throws.
+ */
 export function optionalText(json: unknown, key: string): string | undefined {
   const v = read(json, key);
   if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') throw new JsonShapeError(`"${key}" is not text`);
-  return v;
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  throw new JsonShapeError(`"${key}" is neither text nor a number`);
 }
 
 export function optionalNumber(json: unknown, key: string): number | undefined {
@@ -30,18 +36,6 @@ export function optionalBool(json: unknown, key: string): boolean | undefined {
   if (v === undefined || v === null) return undefined;
   if (typeof v !== 'boolean') throw new JsonShapeError(`"${key}" is not a boolean`);
   return v;
-}
-
-/**
- * A text field that the service sometimes writes as a JSON number (an amount, an id): a number
- * gives its decimal text (20 gives "20", 16.5 gives "16.5"); any other type throws.
- */
-export function optionalTextOrNumber(json: unknown, key: string): string | undefined {
-  const v = read(json, key);
-  if (v === undefined || v === null) return undefined;
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  throw new JsonShapeError(`"${key}" is neither text nor a number`);
 }
 
 /** Any JSON value under `key` (records whose field may hold several types). */

@@ -140,7 +140,7 @@ describe('the about-us page', () => {
   it.each<[string, StubReply]>([
     ['a server error', { status: 500 }],
     ['a dead network', { fail: true }],
-    ['a record of the wrong shape', { json: [{ ...LINKS, facebook: 5 }] }],
+    ['a record of the wrong shape', { json: [{ ...LINKS, facebook: { url: 'x' } }] }],
   ])('%s: the "Contact us" dialog that only "Close" closes; the page still shows', async (_name, reply) => {
     const page = await openPage(reply);
     const dialog = await screen.findByRole('dialog', { name: 'Contact us' });

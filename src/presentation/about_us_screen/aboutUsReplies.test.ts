@@ -26,6 +26,12 @@ describe('reading the contact record', () => {
     expect(Object.keys(info.toJson())).toEqual([...CONTACT_INFO_KEYS]);
   });
 
+  it('a phone sent as a number is read as its decimal text', () => {
+    expect(readContactInfo(reply([{ ...FULL, contact_1_phone: 96265001000 }])).contact_1_phone).toBe(
+      '96265001000',
+    );
+  });
+
   it('a new record has every field absent', () => {
     expect(Object.values(new ContactInfo().toJson())).toEqual(Array(20).fill(undefined));
   });
@@ -35,7 +41,7 @@ describe('reading the contact record', () => {
     ['a text body', 'exist'],
     ['element 0 not an object', ['x']],
     ['element 0 a list', [[FULL]]],
-    ['a phone that is a number', [{ ...FULL, contact_1_phone: 96265001000 }]],
+    ['a phone that is a boolean', [{ ...FULL, contact_1_phone: true }]],
     ['a link that is an object', [{ ...FULL, facebook: { url: 'x' } }]],
   ])('%s is a reply of the wrong shape', (_name, body) => {
     expect(() => readContactInfo(reply(body))).toThrow();

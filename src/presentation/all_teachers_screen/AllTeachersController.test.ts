@@ -99,7 +99,7 @@ describe('opening the explorer', () => {
 
   it.each<[string, StubReply, boolean]>([
     ['a failing status', { status: 404 }, true],
-    ['a teacher whose price is a number', { json: [{ teacher_id: '11', hour_price: 20 }] }, true],
+    ['a teacher whose price is an object', { json: [{ teacher_id: '11', hour_price: { usd: 20 } }] }, true],
     ['a body that is not a list', { json: { message: 'no teachers' } }, false],
   ])('teachers with %s: loaded, nothing listed', async (_t, answer, message) => {
     api.once('explore_teachers', answer);

@@ -96,10 +96,15 @@ describe('the explorer replies', () => {
 
   it.each([
     ['an entry that is not an object', ['11']],
-    ['a price sent as a number', [{ ...entry, hour_price: 15 }]],
-    ['a rating sent as a number', [{ ...entry, rating: 4.5 }]],
+    ['a price sent as a list', [{ ...entry, hour_price: [15] }]],
+    ['a favourite mark sent as a boolean', [{ ...entry, is_favorite_teacher: true }]],
   ])('%s makes the reply unreadable', (_title, body) => {
     expect(() => readTeachers(reply(body))).toThrow();
+  });
+
+  it('a price, a rating or an id sent as a number is read as its decimal text', () => {
+    const [teacher] = readTeachers(reply([{ ...entry, teacher_id: 11, hour_price: 15, rating: 4.5 }]));
+    expect([teacher.teacher_id, teacher.hour_price, teacher.rating]).toEqual(['11', '15', '4.5']);
   });
 
   it('reads all twelve keys and writes back ten, without the names', () => {

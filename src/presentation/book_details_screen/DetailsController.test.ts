@@ -102,7 +102,8 @@ describe('opening', () => {
     ['status 500', { status: 500 }],
     ['a dead network', { fail: true }],
     ['no element 0', { json: [] }],
-    ['a name that is not text', { json: [{ ...BOOKING, student_name_en: 5 }] }],
+    ['a name that is not text', { json: [{ ...BOOKING, student_name_en: { en: 'Sara' } }] }],
+    ['a record without the English name the page draws', { json: [{ status: '1' }] }],
   ])(
     'a first load failing with %s shows "something_error" and leaves nothing to wait for',
     async (_c, reply) => {
@@ -114,13 +115,12 @@ describe('opening', () => {
     },
   );
 
-  it('a booking without an English name keeps waiting (no failure)', async () => {
-    const { student_name_en: _n, ...nameless } = BOOKING;
-    api.on('get_booking_info', { json: [nameless] });
+  it('a booking whose ids and prices come as numbers loads as their decimal texts', async () => {
+    api.on('get_booking_info', { json: [{ ...BOOKING, booking_id: 57, status: 1, total_price: 20.5 }] });
     const c = await opened();
-    expect(c.unavailable).toBe(false);
-    expect(c.details.bookingId).toBe('57');
-    expect(c.details.studentNameEn).toBeUndefined();
+    expect(messages()).toEqual([]);
+    expect([c.details.bookingId, c.details.status, c.details.totalPrice]).toEqual(['57', '1', '20.5']);
+    expect(c.details.isBooked).toBe(true);
   });
 });
 
@@ -279,9 +279,12 @@ describe('the lesson link', () => {
     expect(c.details.link).toBe('-');
   });
 
-  it('a reload that fails keeps the booking on the page', async () => {
+  it.each<[string, StubReply]>([
+    ['status 500', { status: 500 }],
+    ['a record without the English name', { json: [{ status: '1', lesson_link: '-' }] }],
+  ])('a reload that fails (%s) keeps the booking on the page', async (_c, reply) => {
     const c = await opened();
-    api.once('get_booking_info', { status: 500 });
+    api.once('get_booking_info', reply);
     await c.updateBookingLink('57', { link: '-' });
     await settle();
     expect(c.details.bookingId).toBe('57');

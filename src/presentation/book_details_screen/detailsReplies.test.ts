@@ -40,10 +40,18 @@ describe('get_booking_info', () => {
     ['an object', BOOKING],
     ['a text', 'true'],
     ['an element 0 that is not an object', ['57']],
-    ['a price that is a number', [{ ...BOOKING, total_price: 20 }]],
-    ['a status that is a number', [{ ...BOOKING, status: 1 }]],
+    ['a price that is an object', [{ ...BOOKING, total_price: { usd: 20 } }]],
+    ['a status that is a boolean', [{ ...BOOKING, status: true }]],
+    ['a record without the English student name', [{ status: '1' }]],
+    ['an English student name that is null', [{ ...BOOKING, student_name_en: null }]],
   ])('%s is a reply of the wrong shape', (_case, body) => {
     expect(() => readDetails(reply(body))).toThrow();
+  });
+
+  it('an id, a status or a price sent as a number is read as its decimal text', () => {
+    const details = readDetails(reply([{ ...BOOKING, booking_id: 57, status: 1, total_price: 20 }]));
+    expect([details.bookingId, details.status, details.totalPrice]).toEqual(['57', '1', '20']);
+    expect(details.isBooked).toBe(true);
   });
 });
 

@@ -91,7 +91,7 @@ describe('opening', () => {
   it.each([
     ['a 500', { status: 500 }],
     ['a dead network', { fail: true }],
-    ['a status code that is a number', { json: [{ status_code: 1 }] }],
+    ['a status code that is a boolean', { json: [{ status_code: true }] }],
     ['an object', { json: { status_code: '1' } }],
   ])('a failed status request (%s): no chips, not even All, and the list still loads', async (_t, reply) => {
     const list = deferred();
@@ -107,7 +107,7 @@ describe('opening', () => {
 
   it.each([
     ['a 500', { status: 500 }],
-    ['an id that is a number', { json: [{ booking_id: 57 }] }],
+    ['an id that is an object', { json: [{ booking_id: { id: 57 } }] }],
     ['a list of texts', { json: ['57'] }],
   ])('a failed first load (%s) shows the page, empty, under "something_error"', async (_t, reply) => {
     api.on('get_teacher_bookings', reply);

@@ -47,11 +47,16 @@ describe('the bookings list replies', () => {
   it.each([
     ['an object', { booking_id: '1' }],
     ['a text body', 'exist'],
-    ['a number id', [{ booking_id: 57 }]],
+    ['an id that is a list', [{ booking_id: [57] }]],
     ['a boolean status', [{ booking_id: '1', status: true }]],
     ['an element that is a list', [['57']]],
   ])('%s is a reply of the wrong shape', (_t, body) => {
     expect(() => readBookings(reply(body))).toThrow();
+  });
+
+  it('ids and a status sent as numbers are read as their decimal texts', () => {
+    const [b] = readBookings(reply([{ ...FULL, booking_id: 57, student_id: 12, status: 1 }]));
+    expect([b.booking_id, b.student_id, b.status]).toEqual(['57', '12', '1']);
   });
 
   it('puts All before the statuses, also when the server sends none, and rejects a wrong shape', () => {

@@ -160,7 +160,7 @@ describe('opening the conversation', () => {
     ['a 500', { status: 500, json: { error: 'down' } }],
     ['a dead network', { fail: true }],
     ['a list instead of an object', { json: [conversation('x')] }],
-    ['a message of the wrong type', { json: { chat: [{ ...message('x'), message: 12 }] } }],
+    ['a message of the wrong type', { json: { chat: [{ ...message('x'), message: { text: 'x' } }] } }],
   ])('%s: the error dialog, and the empty conversation shows', async (_title, answer) => {
     api.once('get_chat_messages', answer);
     const { c, scroll } = await opened();
@@ -297,7 +297,7 @@ describe('a long conversation', () => {
   it('a wrong type in a late slice fails the load and keeps what was shown', async () => {
     const { c } = await opened();
     const bad = long(1000);
-    bad.chat[800] = { ...bad.chat[800], message: 5 as unknown as string };
+    bad.chat[800] = { ...bad.chat[800], message: { text: 'm800' } as unknown as string };
     api.once('get_chat_messages', { json: bad });
     await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
     await drained();

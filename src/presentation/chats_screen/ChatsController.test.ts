@@ -87,7 +87,7 @@ describe('loading the list', () => {
     ['a 500', { status: 500, json: { message: 'down' } }],
     ['a dead network', { fail: true }],
     ['an object instead of a list', { json: { student_id: '301' } }],
-    ['a number where a text belongs', { json: [HIND, { ...AHMAD, student_id: 301 }] }],
+    ['an object where a text belongs', { json: [HIND, { ...AHMAD, student_id: { id: 301 } }] }],
     ['a boolean is_new', { json: [{ ...HIND, is_new: true }] }],
   ])('%s: loaded, the list empty, one blocking "Error" dialog', async (_t, failure) => {
     api.once('get_chat_list', failure);

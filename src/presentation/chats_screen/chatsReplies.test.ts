@@ -26,6 +26,11 @@ describe('the conversations list reply', () => {
     expect([second.nameIn('en'), second.sentTimeIn('ar')]).toEqual(['', '']);
   });
 
+  it('an id or a message sent as a number is read as its decimal text', () => {
+    const [item] = readChatList(reply([{ ...ROW, student_id: 301, message: 42 }]));
+    expect([item.student_id, item.message]).toEqual(['301', '42']);
+  });
+
   it.each([
     ['"false"', 'false', false],
     ['"true"', 'true', true],
@@ -43,7 +48,7 @@ describe('the conversations list reply', () => {
     ['an object', { student_id: '1' }],
     ['a text body', 'exist'],
     ['null', null],
-    ['a number id', [{ student_id: 301 }]],
+    ['an id that is a list', [{ student_id: [301] }]],
     ['a boolean is_new', [{ student_id: '1', is_new: false }]],
     ['a message that is a list', [{ message: ['a'] }]],
     ['an element that is a text', ['301']],

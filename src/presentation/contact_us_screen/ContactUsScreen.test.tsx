@@ -218,7 +218,7 @@ describe('the contact card', () => {
     act(() => actions[0].click());
     await act(() => settle());
     // The sheet was already closed when the number was handed over.
-    expect(opened).toEqual([['tel://+96265001002', []]]);
+    expect(opened).toEqual([['tel:+96265001002', []]]);
   });
 
   it('the e-mail sheet writes to either address; its "Close" does nothing else', async () => {
@@ -259,7 +259,7 @@ describe('the contact card', () => {
     act(() => within(p.page).getByRole('button', { name: 'Tel' }).click());
     act(() => within(sheet('Tel')).getByRole('button', { name: 'Bookings: +96265001000' }).click());
     await act(() => settle());
-    expect(navigator.snackbars.current?.title).toBe('Could not open the tel://+96265001000.');
+    expect(navigator.snackbars.current?.title).toBe('Could not open the tel:+96265001000.');
   });
 
   it('a record without a location shows neither the card nor the social row', async () => {
@@ -273,7 +273,7 @@ describe('the contact card', () => {
     ['a 500', { status: 500 }],
     ['a dead network', { fail: true }],
     ['an empty list', { json: [] }],
-    ['an ill-typed record', { json: [{ ...CONTACT, location: 5 }] }],
+    ['an ill-typed record', { json: [{ ...CONTACT, location: { lat: 31.9 } }] }],
   ])('%s for the record: the "Close" dialog, no card, and the form still sends', async (_name, answer) => {
     api.on('contact_info', answer);
     const p = await openPage();

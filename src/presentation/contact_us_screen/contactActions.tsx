@@ -1,9 +1,10 @@
 import { shownLanguage } from '../../localization/appLocale';
 import { tr } from '../../localization/tr';
+import { telLink } from '../../services/links';
 import { showActionSheet } from '../../widgets/ActionSheet';
 import { openLinkWithNotice } from '../shared/openLinkWithNotice';
 import type { ContactUsController } from './ContactUsController';
-import { emailLines, mailLink, phoneLines, phoneLink } from './contactTexts';
+import { emailLines, mailLink, phoneLines } from './contactTexts';
 import { LineText } from './widgets/LineText';
 
 /**
@@ -20,7 +21,7 @@ export function showPhoneSheet(c: ContactUsController): void {
     title: tr('Tel'),
     actions: phoneLines(c.contactRecord, shownLanguage()).map((line) => ({
       label: <LineText line={line} />,
-      onTap: () => launchUrl(c, phoneLink(line.value)),
+      onTap: () => launchUrl(c, telLink(line.value)),
     })),
     cancelLabel: tr('Close'),
   });

@@ -45,9 +45,15 @@ describe('the contact replies', () => {
     expect(Object.keys(CONTACT)).toEqual([...CONTACT_INFO_KEYS]);
   });
 
+  it('a phone sent as a number is read as its decimal text', () => {
+    expect(readContactInfo(reply([{ ...CONTACT, contact_1_phone: 96265001000 }])).contact_1_phone).toBe(
+      '96265001000',
+    );
+  });
+
   it.each([
     ['an empty list', []],
-    ['a number where a text belongs', [{ ...CONTACT, contact_1_phone: 96265001000 }]],
+    ['a boolean where a text belongs', [{ ...CONTACT, contact_1_phone: true }]],
     ['element 0 a list', [[CONTACT]]],
   ])('a contact record reply with %s has the wrong shape', (_name, body) => {
     expect(() => readContactInfo(reply(body))).toThrow();

@@ -50,7 +50,5 @@ export function emailLines(record: ContactInfo): ContactLine[] {
   ];
 }
 
-/** The link a telephone line opens. */
-export const phoneLink = (number: string) => `tel://${number}`;
 /** The link an e-mail line opens. */
 export const mailLink = (address: string) => `mailto:${address}`;

@@ -99,7 +99,7 @@ describe('opening', () => {
   it.each([
     ['a failed status', { status: 404 }],
     ['no element 0', { json: [] }],
-    ['a price that is a number', { json: [{ course_id: '2', price: 25 }] }],
+    ['a price that is an object', { json: [{ course_id: '2', price: { usd: 25 } }] }],
   ])('my_course with %s: one message, then the net price of an empty price', async (_t, reply) => {
     api.on('my_course', reply);
     const c = await opened();

@@ -43,13 +43,23 @@ describe('the readers of the opening requests and the net price', () => {
 
   it.each([
     ['courses that are not a list', () => readCourses(reply({ course_id: '1' }))],
-    ['a course id that is a number', () => readCourses(reply([{ course_id: 1 }]))],
+    ['a course id that is a boolean', () => readCourses(reply([{ course_id: true }]))],
     ['my_course without element 0', () => readMyCourse(reply([]))],
-    ['a price that is a number', () => readMyCourse(reply([{ course_id: '1', price: 20 }]))],
-    ['a net price that is a number', () => readNetPrice(reply([{ net_price: 36 }]))],
+    ['a price that is a list', () => readMyCourse(reply([{ course_id: '1', price: [20] }]))],
+    ['a net price that is an object', () => readNetPrice(reply([{ net_price: { usd: 36 } }]))],
     ['net price without element 0', () => readNetPrice(reply([]))],
   ])('%s is of the wrong shape', (_t, read) => {
     expect(read).toThrow();
+  });
+
+  it('reads an id, a price and a net price sent as numbers as their decimal texts', () => {
+    expect(readCourses(reply([{ course_id: 1 }]))[0].course_id).toBe('1');
+    expect(readMyCourse(reply([{ course_id: 3, price: 20 }]))).toEqual({ course_id: '3', price: '20' });
+    expect(readNetPrice(reply([{ net_price: 36.5, percentage: 15, service_fees: 5 }]))).toEqual({
+      netPrice: '36.5',
+      percentage: '15',
+      serviceFees: '5',
+    });
   });
 
   it('reads my_course and the net price, absent texts as nothing or empty', () => {

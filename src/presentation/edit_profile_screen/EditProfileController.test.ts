@@ -88,7 +88,7 @@ describe('loading', () => {
     ['a failed status', { status: 500, json: { message: 'Internal Server Error' } }],
     ['a dead network', { fail: true }],
     ['no element 0', { json: [] }],
-    ['a number where text belongs', { json: [{ ...PROFILE, phone1: 501234567 }] }],
+    ['an object where text belongs', { json: [{ ...PROFILE, phone1: { number: 501234567 } }] }],
   ])(
     'a profile with %s shows the error, then the error text in place of the loading picture',
     async (_name, reply) => {

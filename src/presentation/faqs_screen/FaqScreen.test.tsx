@@ -126,7 +126,7 @@ describe('the questions page', () => {
   it.each<[string, StubReply]>([
     ['a server error', { status: 500, json: { code: 'x', message: 'broken' } }],
     ['a dead network', { fail: true }],
-    ['a question of the wrong shape', { json: [QUESTIONS[0], { ...QUESTIONS[2], answer_en: 7 }] }],
+    ['a question of the wrong shape', { json: [QUESTIONS[0], { ...QUESTIONS[2], answer_en: { en: 'A' } }] }],
   ])(
     '%s: the "Error" dialog that only its button closes, the empty state behind it',
     async (_name, reply) => {

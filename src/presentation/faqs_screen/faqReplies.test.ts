@@ -49,10 +49,15 @@ describe('reading the questions', () => {
   });
 
   it.each([
-    ['a question that is a number', { ...q(1, 'active'), question_en: 5 }],
+    ['a question that is an object', { ...q(1, 'active'), question_en: { en: 'Q1' } }],
     ['a status that is a boolean', { ...q(1, 'active'), status: true }],
-    ['an inactive record with an id that is a number', { ...q(1, 'inactive'), faq_id: 1 }],
+    ['an inactive record with an id that is a list', { ...q(1, 'inactive'), faq_id: [1] }],
   ])('a record with a field of another type is a reply of the wrong shape: %s', (_name, bad) => {
     expect(() => readFaqs(reply([q(2, 'active'), bad]))).toThrow();
+  });
+
+  it('an id or a text sent as a number is read as its decimal text', () => {
+    const items = readFaqs(reply([{ ...q(1, 'active'), faq_id: 7, question_en: 5 }, q(2, 'active')]));
+    expect(items.map((item) => item.question_en)).toEqual(['5', 'Q2']);
   });
 });

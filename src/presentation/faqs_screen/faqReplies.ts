@@ -7,7 +7,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 /**
  * `get_faqs`: the questions whose "status" is exactly "active", in reply order. A body that is not
  * a list is an empty list, and elements that are not objects are skipped; an object with a field of
- * another type than text makes the reply one of the wrong shape (the reader throws).
+ * another type than text or a number makes the reply one of the wrong shape (the reader throws).
  */
 export function readFaqs(reply: ApiReply): FaqItem[] {
   if (!Array.isArray(reply.body)) return [];

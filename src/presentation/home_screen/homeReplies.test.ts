@@ -68,12 +68,12 @@ describe('the dashboard lists and figures', () => {
 
   it.each([
     ['slider that is not a list', () => readSlider(reply({ image_url: 'a' }))],
-    ['slider address that is a number', () => readSlider(reply([{ image_url: 5 }]))],
+    ['slider address that is a boolean', () => readSlider(reply([{ image_url: true }]))],
     ['insights without element 0', () => readInsights(reply([]))],
     ['insights whose count is text', () => readInsights(reply([{ todays_bookings: '2' }]))],
     [
-      'an active question whose answer is a number',
-      () => readActiveFaqs(reply([{ status: 'active', answer_en: 1 }])),
+      'an active question whose answer is a list',
+      () => readActiveFaqs(reply([{ status: 'active', answer_en: ['1'] }])),
     ],
   ])('a %s is of the wrong shape', (_t, read) => {
     expect(read).toThrow();

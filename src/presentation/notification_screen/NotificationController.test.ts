@@ -109,7 +109,7 @@ describe('loading the notifications', () => {
     ['a dead network', { fail: true }],
     ['an object body', { json: { notification_id: '1' } }],
     ['a list holding a text', { json: [LIST[0], 'x'] }],
-    ['a title that is not text', { json: [LIST[0], { title_en: 3 }] }],
+    ['a title that is not text', { json: [LIST[0], { title_en: { en: 'T' } }] }],
     ['a type that is an object', { json: [{ type: { id: 1 } }] }],
   ])('%s: the error dialog over the empty state, never a stuck loading picture', async (_, reply) => {
     api.on('my_notifications', reply);

@@ -21,7 +21,11 @@ describe('my_notifications', () => {
     [[note('1'), 'text'], null],
     [[note('1'), null], null],
     [[note('1'), [note('2')]], null],
-    [[note('1'), { ...note('2'), title_en: 7 }], null],
+    [[note('1'), { ...note('2'), title_en: { en: 'T' } }], null],
+    [
+      [note('1'), { ...note('2'), title_en: 7 }],
+      ['1', '2'],
+    ],
     [[note('1'), note('2', { a: 1 })], null],
   ])('%j reads %j', (body, ids) => {
     if (ids === null) {

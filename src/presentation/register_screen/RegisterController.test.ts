@@ -96,7 +96,7 @@ describe('loading the lists', () => {
   it.each([
     ['a failed status', { status: 500, json: [] }],
     ['a dead network', { fail: true }],
-    ['a wrong shape', { json: [{ country_id: 7 }] }],
+    ['a wrong shape', { json: [{ country_id: { id: 7 } }] }],
   ])('countries with %s: one error, the courses still load, the codes stay "962"', async (_name, reply) => {
     api.on('get_countries', reply);
     const c = await started();

@@ -93,7 +93,7 @@ describe('opening', () => {
   it.each([
     ['a failed status', { status: 500, json: [] }],
     ['no element 0', { json: [] }],
-    ['a number where text belongs', { json: [{ ...OMAR_PROFILE, phone1: 501234567 }] }],
+    ['an object where text belongs', { json: [{ ...OMAR_PROFILE, phone1: { number: 501234567 } }] }],
     ['a dead network', { fail: true }],
   ])(
     'a profile answered with %s leaves the empty record, silently, and shows the page',

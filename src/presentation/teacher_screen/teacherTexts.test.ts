@@ -25,7 +25,8 @@ describe('the teacher record and its texts', () => {
     expect(PROFILE_KEYS).toHaveLength(22);
     expect(record.toJson()).toMatchObject({ name_en: 'Omar', rating: 4, hour_price: '25', email: null });
     expect(() => fromText('{"rating": "4"}')).toThrow();
-    expect(() => fromText('{"hour_price": 25}')).toThrow();
+    expect(fromText('{"hour_price": 25}').hour_price).toBe('25');
+    expect(() => fromText('{"hour_price": [25]}')).toThrow();
     // A copy with a new photo leaves the record as it was.
     const copy = record.with({ photo: 'http://x/p.png' });
     expect([copy.photo, record.photo, copy.name_en]).toEqual(['http://x/p.png', undefined, 'Omar']);
@@ -38,7 +39,8 @@ describe('the teacher record and its texts', () => {
     expect(courseLine('en', t, 'Teacher')).toBe('Physics Teacher');
     expect(courseLine('ar', t, 'معلم')).toBe('معلم الفيزياء');
     expect(mailLink(t)).toBe('mailto:a@b.test');
-    expect(phoneLink(t)).toBe('tel://962791234567');
-    expect([mailLink(new Teacher()), phoneLink(new Teacher())]).toEqual(['mailto:', 'tel://']);
+    expect(phoneLink(t)).toBe('tel:962791234567');
+    expect(phoneLink(fromText('{"postal1": "962", "phone1": "79 123-4567"}'))).toBe('tel:962791234567');
+    expect([mailLink(new Teacher()), phoneLink(new Teacher())]).toEqual(['mailto:', 'tel:']);
   });
 });

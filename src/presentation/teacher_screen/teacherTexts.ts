@@ -1,5 +1,6 @@
 import { firstElement } from '../../core/utils/json';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
+import { telLink } from '../../services/links';
 import { Teacher } from './models/Teacher';
 
 /** The Course tab's rating value and the header's course line, the same as on the explorer's cards. */
@@ -17,4 +18,4 @@ export function pick(language: 'en' | 'ar', en: string | undefined, ar: string |
 
 /** The contact links handed to the system. */
 export const mailLink = (teacher: Teacher) => `mailto:${teacher.email ?? ''}`;
-export const phoneLink = (teacher: Teacher) => `tel://${teacher.postal1 ?? ''}${teacher.phone1 ?? ''}`;
+export const phoneLink = (teacher: Teacher) => telLink(`${teacher.postal1 ?? ''}${teacher.phone1 ?? ''}`);

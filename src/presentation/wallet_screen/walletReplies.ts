@@ -1,4 +1,4 @@
-import { firstElement, optionalAny, optionalTextOrNumber } from '../../core/utils/json';
+import { firstElement, optionalAny, optionalText } from '../../core/utils/json';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
 import { listOf } from '../shared/form/listReply';
 import { Earning } from './models/Earning';
@@ -17,9 +17,9 @@ export interface Balance {
 export function readBalance(reply: ApiReply): Balance {
   const first = firstElement(reply.body);
   return {
-    balance: optionalTextOrNumber(first, 'balance') ?? '',
-    totalTransfer: optionalTextOrNumber(first, 'total_transfer') ?? '',
-    totalWork: optionalTextOrNumber(first, 'total_work') ?? '',
+    balance: optionalText(first, 'balance') ?? '',
+    totalTransfer: optionalText(first, 'total_transfer') ?? '',
+    totalWork: optionalText(first, 'total_work') ?? '',
   };
 }
 
@@ -35,7 +35,7 @@ export function readEarnings(reply: ApiReply): Earning[] {
 
 /** `get_paypal_account`: element 0's "paypal_email"; "" when it has none. */
 export function readPaypalEmail(reply: ApiReply): string {
-  return optionalTextOrNumber(firstElement(reply.body), 'paypal_email') ?? '';
+  return optionalText(firstElement(reply.body), 'paypal_email') ?? '';
 }
 
 /**

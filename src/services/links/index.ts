@@ -7,7 +7,7 @@ import { WindowLinks } from './WindowLinks';
 
 export { FAKE_LINKS_SESSION_KEY, FakeLinks, type FakeLinksScript } from './FakeLinks';
 export type { LinkOpener } from './LinkOpener';
-export { allowedLink } from './linkRule';
+export { allowedLink, telLink } from './linkRule';
 
 /**
  * The system app launcher on Android, a new browser tab elsewhere. In a non-production build a

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLauncherLinks } from './AppLauncherLinks';
 import { FAKE_LINKS_SESSION_KEY, FakeLinks } from './FakeLinks';
 import { installLinks, links, openLink } from './index';
-import { allowedLink } from './linkRule';
+import { allowedLink, telLink } from './linkRule';
 import { WindowLinks } from './WindowLinks';
 
 const launcher = vi.hoisted(() => ({ openUrl: vi.fn(async (_o: { url: string }) => ({ completed: true })) }));
@@ -15,6 +15,9 @@ const passing = [
   ['mailto:support@orvanta.example', 'mailto:support@orvanta.example'],
   ['tel:+201001234567', 'tel:+201001234567'],
   ['  tel:+20 100 123  ', 'tel:+20 100 123'],
+  ['tel:(06) 500-1000', 'tel:(06) 500-1000'],
+  ['tel://+962 6 500 1000', 'tel://+962 6 500 1000'],
+  ['TEL:96265001000', 'TEL:96265001000'],
 ] as const;
 
 const refused = [
@@ -33,10 +36,34 @@ const refused = [
   'null',
   'https://',
   'tel:',
+  'tel:+',
+  'tel:abc',
+  'tel:javascript:alert(1)',
+  'tel:+962<script>',
   'mailto:',
   '',
   '   ',
 ];
+
+describe('the telephone link of a number', () => {
+  it.each([
+    ['+962 6 500 1000', 'tel:+96265001000'],
+    ['+96265001000', 'tel:+96265001000'],
+    ['(06) 500-1000', 'tel:065001000'],
+    ['06.500.1000', 'tel:065001000'],
+    [' +1 (415) 555-0100 ', 'tel:+14155550100'],
+    ['٠٧٩١٢٣٤٥٦٧', 'tel:0791234567'],
+    ['962791234567', 'tel:962791234567'],
+  ])('%j dials %j, a link that may leave the app', (number, link) => {
+    expect(telLink(number)).toBe(link);
+    expect(allowedLink(telLink(number))).toBe(link);
+  });
+
+  it('a number without digits gives a link that may not leave the app', () => {
+    expect(telLink('')).toBe('tel:');
+    expect(allowedLink(telLink('+ -'))).toBeNull();
+  });
+});
 
 describe('which addresses may leave the app', () => {
   it.each(passing)('%j passes as %j', (raw, expected) => {

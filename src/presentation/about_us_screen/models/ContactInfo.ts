@@ -26,7 +26,7 @@ export class ContactInfo implements Partial<Record<ContactInfoKey, string>> {
   info_email?: string;
   support_email?: string;
 
-  /** Throws when a field holds a value of another type than text. */
+  /** Throws when a field holds a value other than text or a number. */
   static fromJson(json: Record<string, unknown>): ContactInfo {
     return Object.assign(new ContactInfo(), readContactFields(json));
   }

@@ -22,8 +22,9 @@ type Key = (typeof READ_KEYS)[number];
 const WRITTEN_KEYS = READ_KEYS.filter((key) => key !== 'name_ar' && key !== 'name_en');
 
 /**
- * One teacher of the explorer's list (`explore_teachers`). Every field is optional text; a field
- * of another type makes the whole entry (and so the reply) unreadable.
+ * One teacher of the explorer's list (`explore_teachers`). Every field is optional text (a number
+ * is read as its decimal text); a field of another type makes the whole entry (and so the reply)
+ * unreadable.
  */
 export class Teacher implements Partial<Record<Key, string>> {
   teacher_id?: string;

@@ -54,7 +54,7 @@ export class Details implements DetailsFields {
     Object.assign(this, fields);
   }
 
-  /** Throws when a field holds something other than text (a reply of the wrong shape). */
+  /** Throws when a field holds something other than text or a number (a reply of the wrong shape). */
   static fromJson(json: Record<string, unknown>): Details {
     const fields: DetailsFields = {};
     for (const [field, key] of KEYS) fields[field] = optionalText(json, key);

@@ -21,7 +21,7 @@ export class Booking {
     Object.assign(this, fields);
   }
 
-  /** Throws when a field holds something other than text. */
+  /** Throws when a field holds something other than text or a number. */
   static fromJson(json: Record<string, unknown>): Booking {
     return new Booking({
       booking_id: optionalText(json, 'booking_id'),

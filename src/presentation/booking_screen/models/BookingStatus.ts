@@ -13,7 +13,7 @@ export class BookingStatus {
     Object.assign(this, fields);
   }
 
-  /** Throws when a field holds something other than text. */
+  /** Throws when a field holds something other than text or a number. */
   static fromJson(json: Record<string, unknown>): BookingStatus {
     return new BookingStatus({
       status_code: optionalText(json, 'status_code'),

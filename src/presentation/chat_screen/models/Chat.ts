@@ -76,15 +76,19 @@ export class Chat {
   }
 
   /**
-   * Throws when a field holds something other than text. Dates and times that do not follow the
-   * service's formats (or are absent) do not throw: the message gets an unknown moment instead.
+   * Throws when a field holds something other than text or a number. Dates and times that do not
+   * follow the service's formats (or are absent) do not throw: the message gets an unknown moment
+   * instead.
    */
   static fromJson(json: Record<string, unknown>): Chat {
     return chatOf(textsOf(json));
   }
 }
 
-/** A message's five texts as the reply has them; throws when one holds something other than text. */
+/**
+ * A message's five texts as the reply has them (a number as its decimal text); throws when one
+ * holds something other than text or a number.
+ */
 function textsOf(json: Record<string, unknown>) {
   return {
     sentDate: optionalText(json, 'sent_date'),
@@ -134,7 +138,10 @@ function marked(text: string | undefined): string {
 export class ChatRecords {
   private last = new Map<string, Chat[]>();
 
-  /** Throws, keeping the previous load's records, when a field holds something other than text. */
+  /**
+   * Throws, keeping the previous load's records, when a field holds something other than text or
+   * a number.
+   */
   read(list: readonly Record<string, unknown>[]): Chat[] {
     const next = new Map<string, Chat[]>();
     const chats = list.map((json) => this.recordOf(json, next));
@@ -149,7 +156,7 @@ export class ChatRecords {
    * records given back as they are, not as a promise). `each` sees every record as it is read, by
    * its place in the list. Resolves to null, keeping the previous load's records, when `stopped`
    * turns true at a pause; rejects, keeping them too, when a field of any slice holds something
-   * other than text.
+   * other than text or a number.
    */
   readInSlices(
     list: readonly Record<string, unknown>[],

@@ -94,17 +94,28 @@ describe('reading a conversation', () => {
   });
 
   it.each([
-    ['a name that is a number', { student_name_en: 7 }],
+    ['a name that is a boolean', { student_name_en: false }],
     ['a photo that is an object', { student_photo: {} }],
     ['"chat" that is an object', { chat: { sent_date: '2026-12-20' } }],
     ['"chat" that is text', { chat: 'none' }],
     ['a message that is not an object', { chat: ['hello'] }],
-    ['a message text that is a number', { chat: [{ ...chat('2026-12-20', '04:05 PM', ''), message: 5 }] }],
+    ['a message text that is an object', { chat: [{ ...chat('2026-12-20', '04:05 PM', ''), message: {} }] }],
     ['a sender that is a boolean', { chat: [{ ...chat('2026-12-20', '04:05 PM', ''), sent_by: true }] }],
-    ['a date that is a number', { chat: [chat(20261220, '04:05 PM', 'x')] }],
+    ['a date that is an object', { chat: [chat({ day: 20 }, '04:05 PM', 'x')] }],
     ['a time that is a list', { chat: [chat('2026-12-20', ['04:05 PM'], 'x')] }],
   ])('%s is a reply of the wrong shape', (_title, json) => {
     expect(() => ChatItem.fromJson(json)).toThrow();
+  });
+
+  it('a name, a message or a date sent as a number is read as its decimal text', () => {
+    const item = ChatItem.fromJson({
+      student_name_en: 7,
+      chat: [{ ...chat(20261220, '04:05 PM', ''), message: 5 }],
+    });
+    expect(item.nameIn('en')).toBe('7');
+    expect(item.chat[0].message).toBe('5');
+    // "20261220" is not a date the service writes: the message gets an unknown moment.
+    expect(Number.isNaN(item.chat[0].sentAt.getTime())).toBe(true);
   });
 
   it('a malformed date or time does not fail the conversation', () => {
@@ -186,7 +197,7 @@ describe('records kept from one load to the next', () => {
   it('throws on a wrong field type and keeps the previous load for the next one', () => {
     const records = new ChatRecords();
     const [kept] = records.read([text('hi')]);
-    expect(() => records.read([text('hi'), { ...text('bad'), message: 5 }])).toThrow();
+    expect(() => records.read([text('hi'), { ...text('bad'), message: ['bad'] }])).toThrow();
     expect(records.read([text('hi')])[0]).toBe(kept);
   });
 });
@@ -244,7 +255,7 @@ describe('a long conversation read in slices', () => {
     const records = new ChatRecords();
     const [kept] = records.read([at(1, 'hi')]);
     const list = long();
-    list[900] = { ...list[900], sent_by: 7 as unknown as string };
+    list[900] = { ...list[900], sent_by: true as unknown as string };
     const p = pauses();
     const read = records.readInSlices(list, { pause: p.pause });
     const failed = expect(read).rejects.toThrow();

@@ -20,7 +20,7 @@ export class ChatsItem {
     Object.assign(this, fields);
   }
 
-  /** Throws when a field holds something other than text. */
+  /** Throws when a field holds something other than text or a number. */
   static fromJson(json: Record<string, unknown>): ChatsItem {
     return new ChatsItem({
       student_id: optionalText(json, 'student_id'),

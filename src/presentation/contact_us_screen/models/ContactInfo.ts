@@ -2,7 +2,7 @@ import { type ContactInfoKey, readContactFields } from '../../shared/models/cont
 
 /**
  * How to reach the service, as the contact page reads it: every field an optional text, absent in a
- * new record. Only read; a field holding another type than text fails the whole record.
+ * new record. Only read; a field holding another type than text or a number fails the whole record.
  */
 export class ContactInfo implements Partial<Record<ContactInfoKey, string>> {
   address_ar?: string;

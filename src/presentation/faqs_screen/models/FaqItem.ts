@@ -15,7 +15,7 @@ export class FaqItem {
     makeObservable(this, { expanded: observable });
   }
 
-  /** Throws when a field holds a value of another type than text ("faq_id" is read, not kept). */
+  /** Throws when a field holds a value other than text or a number ("faq_id" is read, not kept). */
   static fromJson(json: Record<string, unknown>): FaqItem {
     optionalText(json, 'faq_id');
     const item = new FaqItem();

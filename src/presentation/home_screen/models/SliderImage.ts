@@ -4,7 +4,7 @@ import { optionalText } from '../../../core/utils/json';
 export class SliderImage {
   image_url?: string;
 
-  /** Throws when "image_url" holds something other than text. */
+  /** Throws when "image_url" holds something other than text or a number. */
   static fromJson(json: Record<string, unknown>): SliderImage {
     const image = new SliderImage();
     image.image_url = optionalText(json, 'image_url');

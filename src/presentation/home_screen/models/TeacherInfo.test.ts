@@ -46,9 +46,15 @@ describe('TeacherInfo', () => {
     expect(Object.keys(info.toJson())).toEqual(KEYS);
   });
 
+  it('reads a text field sent as a number as its decimal text', () => {
+    expect(TeacherInfo.fromJson({ balance: 12.5, reg_date: 2024 }).toJson()).toMatchObject({
+      balance: '12.5',
+      reg_date: '2024',
+    });
+  });
+
   it.each([
     ['a count as a JSON string', { unread_notifications: '3' }],
-    ['a text as a number', { balance: 12.5 }],
     ['a text as a boolean', { status: true }],
     ['a text as an object', { name_en: { en: 'x' } }],
   ])('fails as a whole on %s', (_name, json) => {

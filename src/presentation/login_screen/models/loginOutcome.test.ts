@@ -50,6 +50,7 @@ describe('dial codes from the country list', () => {
       dialCodesOf([{ country_code: '+20' }, { country_code: '+962' }, { country_code: '+1-684' }]),
     ).toEqual(['20', '962', '1-684']);
     expect(() => dialCodesOf({ country_code: '+962' })).toThrow();
-    expect(() => dialCodesOf([{ country_code: 962 }])).toThrow();
+    expect(dialCodesOf([{ country_code: 962 }])).toEqual(['962']);
+    expect(() => dialCodesOf([{ country_code: ['+962'] }])).toThrow();
   });
 });

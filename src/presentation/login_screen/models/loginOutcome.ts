@@ -1,4 +1,4 @@
-import { firstElement } from '../../../core/utils/json';
+import { firstElement, optionalText } from '../../../core/utils/json';
 import type { ApiReply } from '../../../data/apiClient/ApiReply';
 
 export type LoginOutcome = { signedIn: string } | { messageKey: string };
@@ -14,14 +14,6 @@ export function loginUserName(emailTab: boolean, email: string, dialCode: string
   return dialCode + (phone.startsWith('0') ? phone.slice(1) : phone);
 }
 
-/** teacher_id as text: a text as received, or a JSON number written as text. */
-function teacherIdText(element: Record<string, unknown>): string | undefined {
-  const value = element.teacher_id;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isInteger(value)) return String(value);
-  return undefined;
-}
-
 /**
  * What a login reply means: the signed-in teacher's id (the text exactly as received), or the key of
  * the message to show. A reply of the wrong shape counts as a failed request.
@@ -30,7 +22,8 @@ export function loginOutcome(reply: ApiReply, emailTab: boolean): LoginOutcome {
   if (reply.statusCode !== 200) return { messageKey: 'something_error' };
   let idText: string | undefined;
   try {
-    idText = teacherIdText(firstElement(reply.body));
+    // teacher_id as text: a text as received, or a JSON number as its decimal text.
+    idText = optionalText(firstElement(reply.body), 'teacher_id');
   } catch {
     return { messageKey: 'something_error' };
   }

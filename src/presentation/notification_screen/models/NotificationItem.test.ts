@@ -28,6 +28,9 @@ describe('a notification record', () => {
     ['type', 8, '8'],
     ['redirect_id', 42, '42'],
     ['redirect_id', 16.5, '16.5'],
+    ['title_en', 5, '5'],
+    ['sent_date', 20261224, '20261224'],
+    ['notification_id', 91, '91'],
     ['type', null, undefined],
     ['notification_type', 3, '3'],
     ['notification_type', true, 'true'],
@@ -44,10 +47,10 @@ describe('a notification record', () => {
     ['type', { id: 1 }],
     ['redirect_id', ['42']],
     ['redirect_id', Number.NaN],
-    ['title_en', 5],
+    ['title_en', { en: 'x' }],
     ['text_ar', false],
-    ['sent_date', 20261224],
-    ['notification_id', 91],
+    ['sent_date', ['2026-12-24']],
+    ['notification_id', true],
   ] as const)('fails when %s holds %j', (field, value) => {
     expect(() => NotificationItem.fromJson({ ...FULL, [field]: value })).toThrow();
   });

@@ -1,4 +1,4 @@
-import { JsonShapeError, optionalAny, optionalText, optionalTextOrNumber } from '../../../core/utils/json';
+import { JsonShapeError, optionalAny, optionalText } from '../../../core/utils/json';
 
 /** The values of "type": what a tap on the notification does. Any other value does nothing. */
 export type NotificationAction = '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8';
@@ -33,9 +33,9 @@ export function textForm(value: unknown): string | undefined {
 }
 
 /**
- * One notification of `my_notifications`. Every field is optional text. "type" and "redirect_id"
- * may come as JSON numbers and are kept as their text; "notification_type" may be any JSON value
- * and is kept as its text form. Any other field of another type than text fails the read.
+ * One notification of `my_notifications`. Every field is optional text, a JSON number read as its
+ * decimal text; "notification_type" may be any JSON value and is kept as its text form. Any other
+ * field holding an object, a list or a boolean fails the read.
  */
 export class NotificationItem {
   readonly notification_id?: string;
@@ -63,14 +63,14 @@ export class NotificationItem {
     return new NotificationItem({
       notification_id: optionalText(json, 'notification_id'),
       title_ar: optionalText(json, 'title_ar'),
-      type: optionalTextOrNumber(json, 'type'),
+      type: optionalText(json, 'type'),
       text_ar: optionalText(json, 'text_ar'),
       title_en: optionalText(json, 'title_en'),
       text_en: optionalText(json, 'text_en'),
       sent_date: optionalText(json, 'sent_date'),
       sent_time: optionalText(json, 'sent_time'),
       notification_type: textForm(optionalAny(json, 'notification_type')),
-      redirect_id: optionalTextOrNumber(json, 'redirect_id'),
+      redirect_id: optionalText(json, 'redirect_id'),
     });
   }
 

@@ -1,12 +1,11 @@
-import { firstElement } from '../../../core/utils/json';
+import { firstElement, optionalText } from '../../../core/utils/json';
 
 /**
  * Element 0's `code` of a `verify_email` reply as text (the service may send a number). Throws
  * (`JsonShapeError`) when the reply has no element 0 or no code that is text or a number.
  */
 export function emailCodeOf(body: unknown): string {
-  const code = firstElement(body).code;
-  if (typeof code === 'string') return code;
-  if (typeof code === 'number' && Number.isFinite(code)) return String(code);
-  throw new TypeError('verify_email reply without a code');
+  const code = optionalText(firstElement(body), 'code');
+  if (code === undefined) throw new TypeError('verify_email reply without a code');
+  return code;
 }

@@ -31,7 +31,7 @@ describe('the success tests of the shared booking requests', () => {
     expect(() => linkUpdateAccepted(reply(body))).toThrow();
   });
 
-  it('reads the statuses in reply order and refuses a colour that is not text', () => {
+  it('reads the statuses in reply order, a number code as its text; a colour list fails', () => {
     const list = readBookingStatuses(
       reply([
         { status_code: '2', status_name_en: 'Done', status_name_ar: 'منتهي', hexa_color: '2e7d32' },
@@ -44,6 +44,7 @@ describe('the success tests of the shared booking requests', () => {
     ]);
     expect(list[0].nameIn('ar')).toBe('منتهي');
     expect(list[1].nameIn('ar')).toBe('');
-    expect(() => readBookingStatuses(reply([{ status_code: '1', hexa_color: 0x22285a }]))).toThrow();
+    expect(() => readBookingStatuses(reply([{ status_code: '1', hexa_color: ['22285a'] }]))).toThrow();
+    expect(readBookingStatuses(reply([{ status_code: 1 }]))[0].status_code).toBe('1');
   });
 });

@@ -12,7 +12,7 @@ export abstract class CourseRecord {
 
   /**
    * Fills this record from `json` by key and answers it (each folder's `fromJson` starts from a new
-   * record of its own type). Throws when a field holds something other than text.
+   * record of its own type). Throws when a field holds something other than text or a number.
    */
   protected readJson(json: Record<string, unknown>): this {
     this.course_id = optionalText(json, 'course_id');

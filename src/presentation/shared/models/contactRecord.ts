@@ -26,7 +26,10 @@ export const CONTACT_INFO_KEYS = [
 
 export type ContactInfoKey = (typeof CONTACT_INFO_KEYS)[number];
 
-/** Every field of a contact record as an optional text; throws when one holds another type. */
+/**
+ * Every field of a contact record as an optional text (a number as its decimal text); throws when
+ * one holds another type.
+ */
 export function readContactFields(json: Record<string, unknown>): Partial<Record<ContactInfoKey, string>> {
   return Object.fromEntries(CONTACT_INFO_KEYS.map((key) => [key, optionalText(json, key)]));
 }

@@ -14,7 +14,7 @@ describe('the shared reading of the course and profile records', () => {
     ['join form', JoinCourse],
     ['profile editor', EditorCourse],
     ['explorer', ExplorerCourse],
-  ])("the %s's Course reads as a list callback, writes nulls and refuses a number", (_n, Type) => {
+  ])("the %s's Course reads as a list callback, writes nulls, reads a number id as text", (_n, Type) => {
     const [course] = listOf([{ course_id: '3', course_name_en: 'Physics', extra: 1 }], Type.fromJson);
     expect(course).toBeInstanceOf(Type);
     expect(Object.entries(course.toJson())).toEqual([
@@ -22,7 +22,8 @@ describe('the shared reading of the course and profile records', () => {
       ['course_name_ar', null],
       ['course_name_en', 'Physics'],
     ]);
-    expect(() => Type.fromJson({ course_id: 3 })).toThrow();
+    expect(Type.fromJson({ course_id: 3 }).course_id).toBe('3');
+    expect(() => Type.fromJson({ course_id: { id: 3 } })).toThrow();
   });
 
   it.each([
@@ -34,5 +35,9 @@ describe('the shared reading of the course and profile records', () => {
     expect(Object.keys(record.toJson())).toEqual([...PROFILE_KEYS]);
     expect(record.toJson()).toMatchObject({ name_en: 'Omar', rating: 4, hour_price: '25', video: null });
     expect(() => Type.fromJson({ rating: '4' })).toThrow();
+    expect(Type.fromJson({ hour_price: 25, phone1: 791234567 }).toJson()).toMatchObject({
+      hour_price: '25',
+      phone1: '791234567',
+    });
   });
 });

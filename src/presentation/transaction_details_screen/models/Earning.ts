@@ -1,4 +1,4 @@
-import { optionalTextOrNumber } from '../../../core/utils/json';
+import { optionalText } from '../../../core/utils/json';
 
 /** The record's JSON keys in order, each with the field that holds it. */
 const KEYS = [
@@ -32,7 +32,7 @@ export class Earning implements EarningFields {
   /** Throws when a field holds something other than text or a number (a reply of the wrong shape). */
   static fromJson(json: Record<string, unknown>): Earning {
     const fields: EarningFields = {};
-    for (const [field, key] of KEYS) fields[field] = optionalTextOrNumber(json, key);
+    for (const [field, key] of KEYS) fields[field] = optionalText(json, key);
     return new Earning(fields);
   }
 

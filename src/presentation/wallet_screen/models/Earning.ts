@@ -1,4 +1,4 @@
-import { optionalTextOrNumber } from '../../../core/utils/json';
+import { optionalText } from '../../../core/utils/json';
 
 /** One earning of the wallet's list (`earning_history`): a paid lesson. Every field is optional text. */
 export class Earning {
@@ -18,11 +18,11 @@ export class Earning {
   /** Throws when a field holds something other than text or a number. */
   static fromJson(json: Record<string, unknown>): Earning {
     return new Earning({
-      transaction_id: optionalTextOrNumber(json, 'transaction_id'),
-      booking_id: optionalTextOrNumber(json, 'booking_id'),
-      booking_date: optionalTextOrNumber(json, 'booking_date'),
-      booking_time: optionalTextOrNumber(json, 'booking_time'),
-      teacher_price: optionalTextOrNumber(json, 'teacher_price'),
+      transaction_id: optionalText(json, 'transaction_id'),
+      booking_id: optionalText(json, 'booking_id'),
+      booking_date: optionalText(json, 'booking_date'),
+      booking_time: optionalText(json, 'booking_time'),
+      teacher_price: optionalText(json, 'teacher_price'),
     });
   }
 

@@ -1,4 +1,4 @@
-import { optionalTextOrNumber } from '../../../core/utils/json';
+import { optionalText } from '../../../core/utils/json';
 
 /** One transfer of the wallet's list (`transfer_history`): a payout. Every field is optional text. */
 export class Transfer {
@@ -15,10 +15,10 @@ export class Transfer {
   /** Throws when a field holds something other than text or a number. */
   static fromJson(json: Record<string, unknown>): Transfer {
     return new Transfer({
-      payment_id: optionalTextOrNumber(json, 'payment_id'),
-      amount: optionalTextOrNumber(json, 'amount'),
-      transaction_date: optionalTextOrNumber(json, 'transaction_date'),
-      transaction_time: optionalTextOrNumber(json, 'transaction_time'),
+      payment_id: optionalText(json, 'payment_id'),
+      amount: optionalText(json, 'amount'),
+      transaction_date: optionalText(json, 'transaction_date'),
+      transaction_time: optionalText(json, 'transaction_time'),
     });
   }
 
