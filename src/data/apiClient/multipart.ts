@@ -1,6 +1,8 @@
-import type { MultipartPart } from '../../services/http/HttpTransport';
+import type { FileContent, MultipartPart } from '../../services/http/HttpTransport';
+import type { PickedFile } from '../../services/media/PickedFile';
 
-export type UploadFile = File;
+/** A file to upload: the browser's File, or a picked file on the device by its path. */
+export type UploadFile = PickedFile;
 export type UploadFiles = UploadFile | Record<string, UploadFile | null | undefined> | null | undefined;
 
 /** The part name of a file given without one. */
@@ -13,13 +15,25 @@ export function lastPathSegment(path: string | undefined): string {
   return parts[parts.length - 1];
 }
 
-function filePart(name: string, file: Blob): MultipartPart {
+/** Whether the files given are one file rather than a map of parts. */
+function isOneFile(files: UploadFiles): files is UploadFile {
+  if (!files) return false;
+  if (files instanceof Blob) return true;
+  return typeof (files as { path?: unknown }).path === 'string' && typeof files.name === 'string';
+}
+
+function contentOf(file: UploadFile): FileContent {
+  if (file instanceof Blob) return file;
+  return file.size === undefined ? { path: file.path } : { path: file.path, size: file.size };
+}
+
+function filePart(name: string, file: UploadFile): MultipartPart {
   return {
     kind: 'file',
     name,
-    filename: lastPathSegment((file as Partial<File>).name),
+    filename: lastPathSegment(file.name),
     contentType: 'application/octet-stream',
-    content: file,
+    content: contentOf(file),
   };
 }
 
@@ -30,7 +44,7 @@ export function multipartParts(files: UploadFiles, fields: Record<string, string
     name,
     value,
   }));
-  if (files instanceof Blob) {
+  if (isOneFile(files)) {
     parts.push(filePart(singleFilePart, files));
   } else if (files) {
     for (const [name, file] of Object.entries(files)) {

@@ -7,6 +7,7 @@ import { errorText } from '../../core/utils/errorText';
 import { nextTask } from '../../core/utils/nextTask';
 import { tr } from '../../localization/tr';
 import { mediaPicker, requestMediaAccess } from '../../services/media/currentPicker';
+import type { PickedFile } from '../../services/media/PickedFile';
 import { TextEditingController } from '../../widgets/form/TextEditingController';
 import { showCustomDialog } from '../../widgets/showCustomDialog';
 import { CHAT_FILE_EXTENSIONS, extensionOf } from '../shared/chat/chatKinds';
@@ -48,7 +49,7 @@ export class ChatController extends Controller {
   isLoaded = false;
   studentId = '';
   /** The file being sent; null when none is. */
-  pickedFile: File | null = null;
+  pickedFile: PickedFile | null = null;
   pollTimer: ReturnType<typeof setInterval> | undefined;
   /** Sends: a further one is ignored until the reply (and its loading dialog) is done. */
   readonly sends = new RequestRunner((message) => this.showdialog(message));
@@ -192,7 +193,7 @@ export class ChatController extends Controller {
    * updates what the screen shows and the list moves to the end, and only then the dialog closes;
    * a failure shows the error dialog.
    */
-  private async send(content: string | File, type: string, sent: () => void): Promise<void> {
+  private async send(content: string | PickedFile, type: string, sent: () => void): Promise<void> {
     const outcome = await this.sends.run({
       send: () => this.repo.sendChatMessage(this.studentId, content, type),
       read: readSendStatus,
@@ -220,7 +221,7 @@ export class ChatController extends Controller {
    */
   async pickFile(): Promise<void> {
     if (this.closed || this.sends.busy) return;
-    let file: File | null;
+    let file: PickedFile | null;
     try {
       await requestMediaAccess();
       file = await mediaPicker().pickFile(CHAT_FILE_EXTENSIONS, { reportErrors: true });

@@ -1,6 +1,7 @@
 import { storedUserId } from '../../core/storage/LocalStore';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
 import { ApiRepo } from '../../data/apiClient/ApiRepo';
+import type { PickedFile } from '../../services/media/PickedFile';
 
 /** The conversation's two requests; the teacher id is read from the store at every request. */
 export class ChatRepo extends ApiRepo {
@@ -19,7 +20,7 @@ export class ChatRepo extends ApiRepo {
    * A text goes as the form field "message" when the type is "text"; any other type sends the
    * file as the part "message" (after the fields) and no such field.
    */
-  sendChatMessage(studentId: string, content: string | File, messageType: string): Promise<ApiReply> {
+  sendChatMessage(studentId: string, content: string | PickedFile, messageType: string): Promise<ApiReply> {
     const fields: Record<string, string> = {
       student_id: studentId,
       teacher_id: storedUserId(),

@@ -7,6 +7,7 @@ import type { ApiReply } from '../../data/apiClient/ApiReply';
 import { tr } from '../../localization/tr';
 import { mediaPicker } from '../../services/media/currentPicker';
 import type { MediaPicker } from '../../services/media/MediaPicker';
+import type { PickedFile } from '../../services/media/PickedFile';
 import { runPhoneVerification } from '../../services/phone_verification/runPhoneVerification';
 import { TextEditingController } from '../../widgets/form/TextEditingController';
 import { Country } from '../login_screen/models/Country';
@@ -59,8 +60,8 @@ export class EditProfileController extends Controller {
   courseName = '';
   photo = '';
   video = '';
-  pickedPhoto: File | null = null;
-  pickedVideo: File | null = null;
+  pickedPhoto: PickedFile | null = null;
+  pickedVideo: PickedFile | null = null;
   profile = new Profile();
   /** The profile arrived once: the form replaces the loading picture. */
   profileLoaded = false;

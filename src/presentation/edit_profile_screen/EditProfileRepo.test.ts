@@ -1,7 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { device } from '../../services/http/testing/devicePlugins';
 import { fakeFile } from '../../services/media/FakeMediaPicker';
-import { type StubApi, useStubApi } from '../shared/testing/stubApi';
+import { pickedOnDevice, useDeviceApi } from '../shared/testing/deviceApi';
+import { type StubApi, signedIn, useStubApi } from '../shared/testing/stubApi';
 import { EditProfileRepo } from './EditProfileRepo';
+
+vi.mock(
+  '@capacitor/file-transfer',
+  async () => (await import('../../services/http/testing/devicePlugins')).device.fileTransferModule,
+);
+vi.mock(
+  '@capacitor/filesystem',
+  async () => (await import('../../services/http/testing/devicePlugins')).device.filesystemModule,
+);
 
 let api: StubApi;
 let restore: () => void;
@@ -22,4 +33,32 @@ describe("the profile editor's uploads", () => {
     expect(sent.fields).toEqual([['teacher_id', 'null']]);
     expect(sent.files).toEqual([{ name: 'photo', filename: 'me.png', size: 4 }]);
   });
+});
+
+describe("the profile editor's uploads on a device", () => {
+  it.each([
+    ['photo', 'content://media/external/images/media/31', 'me.jpg'],
+    ['video', 'content://media/external/video/media/32', 'intro.mp4'],
+  ] as const)(
+    'the %s goes to the file-transfer plugin by its path, with the teacher id',
+    async (kind, path, name) => {
+      restore();
+      restore = useDeviceApi();
+      signedIn('41');
+      const repo = new EditProfileRepo();
+      repo.initStorage();
+      const file = pickedOnDevice(path, name);
+      const reply = kind === 'photo' ? await repo.updatePhoto(file) : await repo.updateVideo(file);
+      expect(reply.statusCode).toBe(200);
+      expect(device.uploads.map((u) => u.options)).toEqual([
+        expect.objectContaining({
+          url: `https://api.test/APIs/Teacher/update_${kind}`,
+          path,
+          fileKey: kind,
+          params: { teacher_id: '41' },
+        }),
+      ]);
+      expect(device.reads).toEqual([]);
+    },
+  );
 });

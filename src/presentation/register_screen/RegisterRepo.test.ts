@@ -1,7 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CHUNK_BYTES } from '../../services/http/multipartFile';
+import { device } from '../../services/http/testing/devicePlugins';
 import { fakeFile } from '../../services/media/FakeMediaPicker';
+import { partNames, pickedOnDevice, useDeviceApi } from '../shared/testing/deviceApi';
 import { type StubApi, useStubApi } from '../shared/testing/stubApi';
-import { type JoinFields, RegisterRepo } from './RegisterRepo';
+import { JOIN_FIELD_ORDER, type JoinFields, RegisterRepo } from './RegisterRepo';
+
+vi.mock(
+  '@capacitor/file-transfer',
+  async () => (await import('../../services/http/testing/devicePlugins')).device.fileTransferModule,
+);
+vi.mock(
+  '@capacitor/filesystem',
+  async () => (await import('../../services/http/testing/devicePlugins')).device.filesystemModule,
+);
 
 let api: StubApi;
 let restore: () => void;
@@ -46,5 +58,37 @@ describe('the join request', () => {
       ['name_en', 'Mona '],
     ]);
     expect(sent.fields.find(([k]) => k === 'password')?.[1]).toBe('p a s s');
+  });
+});
+
+describe('the join request on a device', () => {
+  it('sends the four files from their paths in one body written piece by piece, fields first in order', async () => {
+    restore();
+    restore = useDeviceApi();
+    const repo = new RegisterRepo();
+    repo.initStorage();
+    const video = pickedOnDevice('content://media/external/video/media/9', 'intro.mp4', 2 * CHUNK_BYTES + 1);
+    const reply = await repo.createuser(fields, {
+      image: pickedOnDevice('content://media/external/images/media/1', 'me.png'),
+      video,
+      id_card: pickedOnDevice('content://media/external/images/media/2', 'id.jpg'),
+      qualification: pickedOnDevice('content://media/external/images/media/3', 'degree.jpg'),
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(device.uploads).toHaveLength(1);
+    expect(partNames(device.uploads[0].sent)).toEqual([
+      ...JOIN_FIELD_ORDER,
+      'image',
+      'video',
+      'id_card',
+      'qualification',
+    ]);
+    expect(device.reads.filter((r) => r.path === video.path).map((r) => r.length)).toEqual([
+      CHUNK_BYTES,
+      CHUNK_BYTES,
+      CHUNK_BYTES,
+    ]);
+    expect(device.longestText).toBeLessThan(2 * CHUNK_BYTES);
+    expect(device.cacheFiles()).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { tr } from '../../localization/tr';
 import type { TeacherPageMode } from '../../routes/routeTypes';
 import { mediaPicker } from '../../services/media/currentPicker';
 import type { MediaPicker } from '../../services/media/MediaPicker';
+import type { PickedFile } from '../../services/media/PickedFile';
 import {
   createVideoPlayer,
   PlayerControls,
@@ -43,9 +44,9 @@ export class TeacherController extends Controller {
   loaded = false;
   videoLoaded = false;
   /** The video last picked for upload; null: nothing picked. */
-  pickedVideo: File | null = null;
+  pickedVideo: PickedFile | null = null;
   /** The photo last picked for upload; while set, the header shows it. */
-  pickedPhoto: File | null = null;
+  pickedPhoto: PickedFile | null = null;
   /** The player of the introductory video; none until a load made one. */
   videoController: VideoPlayer | null = null;
   controlsController: PlayerControls | null = null;
@@ -276,7 +277,7 @@ export class TeacherController extends Controller {
   }
 
   /** Runs one picker on the own page, unless a picker or an upload is under way. */
-  private async pickOnce(pick: () => Promise<File | null>): Promise<File | null> {
+  private async pickOnce(pick: () => Promise<PickedFile | null>): Promise<PickedFile | null> {
     if (!this.ownPage || this.picking || this.requests.busy) return null;
     this.picking = true;
     try {

@@ -4,6 +4,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { asError } from '../../core/utils/errorText';
 import { tr } from '../../localization/tr';
+import { plainPath } from '../filePaths';
 import type { DownloadedFile, FileDownloads } from './FileDownloads';
 
 type TransferApi = Pick<typeof FileTransfer, 'downloadFile' | 'addListener'>;
@@ -160,14 +161,4 @@ export function percentOf(
 ): number | null {
   if (!status.lengthComputable || !(status.contentLength > 0)) return null;
   return Math.max(0, Math.min(100, Math.floor((status.bytes / status.contentLength) * 100)));
-}
-
-/** A "file://" address as the absolute path the plugins and the media scanner take. */
-function plainPath(uri: string): string {
-  if (!uri.startsWith('file://')) return uri;
-  try {
-    return decodeURIComponent(new URL(uri).pathname);
-  } catch {
-    return uri.slice('file://'.length);
-  }
 }

@@ -1,4 +1,5 @@
 import type { DownloadedFile, FileDownloads } from './FileDownloads';
+import { savedTypeOf } from './passiveTypes';
 
 /** How long a saved file's object address stays usable (for opening it in a new tab). */
 export const KEEP_OBJECT_URL_MS = 60_000;
@@ -7,6 +8,9 @@ export const KEEP_OBJECT_URL_MS = 60_000;
  * Downloads in the browser: the address is fetched (same origin in the demo) with progress read
  * from the body as it arrives, then saved through a link with `download` to an object address of
  * the body, which is revoked a minute later (the file viewer may open it in a new tab until then).
+ * The body is typed by the saved name's extension, never by the server's Content-Type: a passive
+ * type (a picture, video, audio, PDF or plain text), else "application/octet-stream", so an object
+ * address of the app's origin never holds an HTML, SVG or XML document that could run script.
  * When the fetch itself fails (a cross-origin address without CORS, no network) the browser is
  * left to fetch it through a plain download link; the answer's path is then the address. A reply
  * other than 2xx rejects.
@@ -32,7 +36,7 @@ export class WebDownloads implements FileDownloads {
     }
     if (!response.ok)
       throw new Error(`the download failed: ${response.status} ${response.statusText}`.trim());
-    const blob = await readWithProgress(response, onProgress);
+    const blob = await readWithProgress(response, savedTypeOf(fileName), onProgress);
     const objectUrl = URL.createObjectURL(blob);
     this.save(objectUrl, fileName, false);
     setTimeout(() => URL.revokeObjectURL(objectUrl), KEEP_OBJECT_URL_MS);
@@ -53,15 +57,18 @@ export class WebDownloads implements FileDownloads {
   }
 }
 
-/** The body as a Blob, reporting the percentage read when the length is known (100 at the end). */
-async function readWithProgress(response: Response, onProgress?: (percent: number) => void): Promise<Blob> {
-  const type = response.headers.get('content-type') ?? '';
+/** The body as a Blob of `type`, reporting the percentage read when the length is known (100 at the end). */
+async function readWithProgress(
+  response: Response,
+  type: string,
+  onProgress?: (percent: number) => void,
+): Promise<Blob> {
   const total = Number(response.headers.get('content-length') ?? '');
   const reader = response.body?.getReader();
   if (!reader) {
     const blob = await response.blob();
     onProgress?.(100);
-    return blob;
+    return blob.slice(0, blob.size, type);
   }
   const parts: BlobPart[] = [];
   let received = 0;
@@ -80,5 +87,5 @@ async function readWithProgress(response: Response, onProgress?: (percent: numbe
     }
   }
   onProgress?.(100);
-  return new Blob(parts, type ? { type } : undefined);
+  return new Blob(parts, { type });
 }

@@ -251,6 +251,40 @@ describe('downloads in the browser', () => {
   });
 
   it.each([
+    ['page.html', 'text/html', 'application/octet-stream'],
+    ['PAGE.HTM', 'text/html; charset=utf-8', 'application/octet-stream'],
+    ['drawing.svg', 'image/svg+xml', 'application/octet-stream'],
+    ['drawing.SVGZ', 'image/svg+xml', 'application/octet-stream'],
+    ['feed.xml', 'application/xml', 'application/octet-stream'],
+    ['page.xhtml', 'application/xhtml+xml', 'application/octet-stream'],
+    ['report.pdf.html', 'text/html', 'application/octet-stream'],
+    ['script.js', 'text/javascript', 'application/octet-stream'],
+    ['attachment', 'text/html', 'application/octet-stream'],
+    ['slides.pptx', 'text/html', 'application/octet-stream'],
+    ['notes.txt', 'text/html', 'text/plain'],
+    ['worksheet.pdf', 'text/html', 'application/pdf'],
+    ['homework.JPG', 'image/svg+xml', 'image/jpeg'],
+    ['clip.mp4', 'text/html', 'video/mp4'],
+    ['voice.mp3', '', 'audio/mpeg'],
+    ['page.html.png', 'text/html', 'image/png'],
+  ])(
+    '%s served as "%s" is saved as %s: typed by its name, never HTML, SVG or XML',
+    async (name, served, typed) => {
+      const created: Blob[] = [];
+      vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+        created.push(blob as Blob);
+        return 'blob:saved-3';
+      });
+      const headers: Record<string, string> = served ? { 'content-type': served } : {};
+      const { downloads } = browser((async () =>
+        streamed(['<svg onload="alert(1)"/>'], headers)) as unknown as typeof fetch);
+      await downloads.download(`/uploads/chat/${name}`, name);
+      expect(created.map((b) => b.type)).toEqual([typed]);
+      expect(created[0].type).not.toMatch(/html|svg|xml/);
+    },
+  );
+
+  it.each([
     ['an error reply', async () => new Response('missing', { status: 404, statusText: 'Not Found' }), /404/],
     [
       'an aborted fetch',

@@ -61,4 +61,23 @@ describe('the browser file viewer', () => {
     expect(open).not.toHaveBeenCalled();
     expect(answer).toEqual({ type: 'done', message: 'done' });
   });
+
+  it.each([
+    ['worksheet.pdf', true],
+    ['homework.JPG', true],
+    ['notes.txt', true],
+    ['clip.mp4', true],
+    ['voice.mp3', true],
+    ['page.html', false],
+    ['drawing.svg', false],
+    ['feed.xml', false],
+    ['slides.pptx', false],
+    ['report.docx', false],
+    ['attachment', false],
+  ])('a saved %s opens in a tab: %s (anything else stays saved only)', async (name, opens) => {
+    const open = vi.fn(() => null);
+    const answer = await new WebFileOpener({ open }).open({ path: 'blob:saved-4', name });
+    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(answer).toEqual({ type: 'done', message: 'done' });
+  });
 });

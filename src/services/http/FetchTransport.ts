@@ -1,5 +1,6 @@
 import {
   encodeForm,
+  type FileContent,
   formContentType,
   type HttpRequest,
   type HttpResponse,
@@ -23,8 +24,7 @@ export class FetchTransport implements HttpTransport {
       const form = new FormData();
       for (const part of request.body.parts) {
         if (part.kind === 'field') form.append(part.name, part.value);
-        else
-          form.append(part.name, part.content.slice(0, part.content.size, part.contentType), part.filename);
+        else form.append(part.name, blobOf(part.content, part.contentType), part.filename);
       }
       body = form;
     }
@@ -43,4 +43,10 @@ export class FetchTransport implements HttpTransport {
     });
     return { status: res.status, statusText: res.statusText, headers: replyHeaders, bytes };
   }
+}
+
+/** A file part's contents as a Blob of the part's type; a device path has no meaning in a browser. */
+function blobOf(content: FileContent, type: string): Blob {
+  if (!(content instanceof Blob)) throw new Error('A file on the device cannot be sent from the browser');
+  return content.slice(0, content.size, type);
 }

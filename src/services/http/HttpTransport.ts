@@ -1,7 +1,21 @@
+/**
+ * The contents of a file part: bytes the web view holds (a Blob, which the browser streams), or a
+ * file on the device by its path, which only a native transport can send and sends from the
+ * device without reading it into the web view.
+ */
+export type FileContent = Blob | { readonly path: string; readonly size?: number };
+
 /** One part of a multipart body: a text field or a file. */
 export type MultipartPart =
   | { kind: 'field'; name: string; value: string }
-  | { kind: 'file'; name: string; filename: string; contentType: string; content: Blob };
+  | { kind: 'file'; name: string; filename: string; contentType: string; content: FileContent };
+
+/** Whether a file part's contents are a file on the device (by its path) rather than a Blob. */
+export function isDevicePath(
+  content: FileContent,
+): content is { readonly path: string; readonly size?: number } {
+  return !(content instanceof Blob) && typeof content.path === 'string';
+}
 
 /** The body of a request, in the forms the API uses. */
 export type HttpBody =

@@ -1,5 +1,6 @@
 import type { HttpOptions, HttpResponse as NativeResponse } from '@capacitor/core';
 import { describe, expect, it } from 'vitest';
+import type { HttpRequest } from './HttpTransport';
 import { NativeHttpTransport } from './NativeHttpTransport';
 
 /** A stand-in for the platform's HTTP plugin: records the options and answers as the plugin does. */
@@ -87,27 +88,52 @@ describe('NativeHttpTransport', () => {
         kind: 'multipart',
         parts: [
           { kind: 'field', name: 'chat_id', value: '4' },
-          {
-            kind: 'file',
-            name: 'message',
-            filename: 'a"b\r\n.png',
-            contentType: 'application/octet-stream',
-            content: new Blob([new Uint8Array([0, 255, 1])]),
-          },
+          { kind: 'field', name: 'a"b\r\n', value: 'x' },
         ],
       },
     });
     expect(sent[1].dataType).toBe('formData');
     expect(sent[1].data).toEqual([
       { type: 'string', key: 'chat_id', value: '4' },
-      {
-        type: 'base64File',
-        key: 'message',
-        fileName: 'a%22b%0D%0A.png',
-        contentType: 'application/octet-stream',
-        value: 'AP8B',
-      },
+      { type: 'string', key: 'a%22b%0D%0A', value: 'x' },
     ]);
+  });
+
+  it('a multipart request with a file goes to the upload sender, never to the HTTP plugin', async () => {
+    const sent: HttpOptions[] = [];
+    const uploads: HttpRequest[] = [];
+    const transport = new NativeHttpTransport(
+      {
+        request: async (options) => {
+          sent.push(options);
+          throw new Error('not this way');
+        },
+      },
+      async (request) => {
+        uploads.push(request);
+        return { status: 200, statusText: 'OK', headers: {}, text: '[]' };
+      },
+    );
+    const request: HttpRequest = {
+      ...get,
+      method: 'POST',
+      body: {
+        kind: 'multipart',
+        parts: [
+          { kind: 'field', name: 'teacher_id', value: '7' },
+          {
+            kind: 'file',
+            name: 'photo',
+            filename: 'me.jpg',
+            contentType: 'application/octet-stream',
+            content: { path: 'content://media/external/images/media/5' },
+          },
+        ],
+      },
+    };
+    await expect(transport.send(request)).resolves.toMatchObject({ status: 200, text: '[]' });
+    expect(uploads).toEqual([request]);
+    expect(sent).toEqual([]);
   });
 
   it('rejects when the request is aborted', async () => {

@@ -6,23 +6,14 @@ import {
   type HttpResponse,
   type HttpTransport,
 } from './HttpTransport';
+import { escapeQuoted } from './multipartFile';
+import { sendUpload } from './nativeUpload';
 import { standardReasonPhrase } from './reasonPhrases';
 
 type NativeHttp = Pick<typeof CapacitorHttp, 'request'>;
 
-/** Quotes a multipart header value the way browsers do, so a name cannot break the part's headers. */
-function escapeQuoted(value: string): string {
-  return value.replace(/\r/g, '%0D').replace(/\n/g, '%0A').replace(/"/g, '%22');
-}
-
-async function base64Of(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(binary);
-}
+/** How a request that carries files is sent (the file-transfer upload by default). */
+export type UploadSender = (request: HttpRequest & { body: { kind: 'multipart' } }) => Promise<HttpResponse>;
 
 function bytesOfBase64(data: string): Uint8Array {
   const binary = atob(data.replace(/\s/g, ''));
@@ -34,12 +25,21 @@ function bytesOfBase64(data: string): Uint8Array {
 /**
  * Android's transport: the platform's own HTTP stack (no CORS). It reports no reason phrase, so
  * the standard one of the status stands in. Bodies of JSON replies and of error statuses come back
- * already decoded by the platform; they are passed on as text.
+ * already decoded by the platform; they are passed on as text. A multipart request that carries a
+ * file goes to the upload sender instead, which streams the file from the device: nothing of a
+ * file's contents is copied into the web view to send it.
  */
 export class NativeHttpTransport implements HttpTransport {
-  constructor(private readonly http: NativeHttp = CapacitorHttp) {}
+  constructor(
+    private readonly http: NativeHttp = CapacitorHttp,
+    private readonly upload: UploadSender = (request) => sendUpload(request),
+  ) {}
 
   async send(request: HttpRequest): Promise<HttpResponse> {
+    const body = request.body;
+    if (body?.kind === 'multipart' && body.parts.some((part) => part.kind === 'file')) {
+      return this.upload({ ...request, body });
+    }
     const options: HttpOptions = {
       url: request.url,
       method: request.method,
@@ -53,18 +53,9 @@ export class NativeHttpTransport implements HttpTransport {
     } else if (request.body?.kind === 'multipart') {
       headers['Content-Type'] = 'multipart/form-data';
       options.dataType = 'formData';
-      options.data = await Promise.all(
-        request.body.parts.map(async (part) =>
-          part.kind === 'field'
-            ? { type: 'string', key: escapeQuoted(part.name), value: part.value }
-            : {
-                type: 'base64File',
-                key: escapeQuoted(part.name),
-                fileName: escapeQuoted(part.filename),
-                contentType: part.contentType,
-                value: await base64Of(part.content),
-              },
-        ),
+      // Text fields only: a request with a file went to the upload sender above.
+      options.data = request.body.parts.flatMap((part) =>
+        part.kind === 'field' ? [{ type: 'string', key: escapeQuoted(part.name), value: part.value }] : [],
       );
     }
     const aborted = new Promise<never>((_, reject) => {

@@ -1,4 +1,5 @@
 import type { ImageSource, MediaPicker } from './MediaPicker';
+import type { PickedFile } from './PickedFile';
 
 export interface PickCall {
   kind: 'image' | 'video' | 'file';
@@ -7,30 +8,30 @@ export interface PickCall {
 }
 
 /**
- * An in-memory picker for tests: queue the next answers (a File, or null for a cancel) and read
- * back what was asked. With nothing queued a pick is a cancel.
+ * An in-memory picker for tests: queue the next answers (a File or a file on the device, or null
+ * for a cancel) and read back what was asked. With nothing queued a pick is a cancel.
  */
 export class FakeMediaPicker implements MediaPicker {
   readonly calls: PickCall[] = [];
-  private readonly answers: (File | null)[] = [];
+  private readonly answers: (PickedFile | null)[] = [];
 
   /** Queues the answers of the next picks, in order. */
-  willPick(...files: (File | null)[]): this {
+  willPick(...files: (PickedFile | null)[]): this {
     this.answers.push(...files);
     return this;
   }
 
-  async pickImage(source: ImageSource): Promise<File | null> {
+  async pickImage(source: ImageSource): Promise<PickedFile | null> {
     this.calls.push({ kind: 'image', source });
     return this.answers.shift() ?? null;
   }
 
-  async pickVideo(): Promise<File | null> {
+  async pickVideo(): Promise<PickedFile | null> {
     this.calls.push({ kind: 'video' });
     return this.answers.shift() ?? null;
   }
 
-  async pickFile(extensions: readonly string[]): Promise<File | null> {
+  async pickFile(extensions: readonly string[]): Promise<PickedFile | null> {
     this.calls.push({ kind: 'file', extensions });
     return this.answers.shift() ?? null;
   }

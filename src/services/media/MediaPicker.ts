@@ -1,3 +1,5 @@
+import type { PickedFile } from './PickedFile';
+
 /** Where a picked image comes from. */
 export type ImageSource = 'camera' | 'gallery';
 
@@ -6,19 +8,19 @@ export interface PickOptions {
 }
 
 /**
- * Picks media for uploads. Each method answers the picked file (a Blob with a name, ready for a
- * multipart part), or null when the teacher cancelled or refused the permission: nothing else
- * changes then.
+ * Picks media for uploads. Each method answers the picked file (the browser's File, or on a device
+ * the file by its path, never its contents), or null when the teacher cancelled or refused the
+ * permission: nothing else changes then.
  */
 export interface MediaPicker {
   /** One image from the camera (rear) or the gallery, no size or quality limit. */
-  pickImage(source: ImageSource): Promise<File | null>;
+  pickImage(source: ImageSource): Promise<PickedFile | null>;
   /** One video from the gallery, no length limit. */
-  pickVideo(): Promise<File | null>;
+  pickVideo(): Promise<PickedFile | null>;
   /**
    * One file whose name ends in one of the extensions (without dots, e.g. "pdf"), in any case.
    * With `reportErrors` a platform failure other than a cancel rejects with its reason instead of
    * answering null, so the caller can show it.
    */
-  pickFile(extensions: readonly string[], options?: PickOptions): Promise<File | null>;
+  pickFile(extensions: readonly string[], options?: PickOptions): Promise<PickedFile | null>;
 }

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import type { PickedFile as Picked } from '@capawesome/capacitor-file-picker';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NativeMediaPicker } from './NativeMediaPicker';
 
 type Perm = 'granted' | 'denied' | 'prompt' | 'limited';
@@ -10,9 +11,23 @@ function fakeCamera(state: { camera: Perm; photos: Perm }, grant: Perm = 'grante
       ...state,
       ...Object.fromEntries(permissions.map((p) => [p, grant])),
     })),
-    takePhoto: vi.fn(async () => ({ type: 0, saved: false, webPath: 'blob:camera-shot' })),
+    takePhoto: vi.fn(async () => ({
+      type: 0,
+      saved: false,
+      uri: 'file:///data/user/0/app/cache/IMG_20250101_120000.jpg',
+      webPath: 'http://localhost/_capacitor_file_/data/user/0/app/cache/IMG_20250101_120000.jpg',
+      metadata: { format: 'jpeg', size: 4_500_000 },
+    })),
     chooseFromGallery: vi.fn(async () => ({
-      results: [{ type: 0, saved: false, webPath: 'blob:gallery-pick' }],
+      results: [
+        {
+          type: 0,
+          saved: false,
+          uri: 'content://media/external/images/media/1000012345',
+          webPath: 'http://localhost/_capacitor_content_/media/external/images/media/1000012345',
+          metadata: { format: 'png', size: 2048 },
+        },
+      ],
     })),
   };
 }
@@ -25,37 +40,70 @@ function fakeFiles() {
       accessMediaLocation: 'granted',
     })),
     pickVideos: vi.fn(async () => ({
-      files: [{ name: 'intro.mp4', mimeType: 'video/mp4', size: 4, webPath: 'blob:video' }],
+      files: [
+        {
+          name: 'intro.mp4',
+          mimeType: 'video/mp4',
+          size: 400_000_000,
+          path: 'content://media/external/video/media/77',
+          webPath: 'http://localhost/_capacitor_content_/media/external/video/media/77',
+        },
+      ],
     })),
-    pickFiles: vi.fn(async () => ({
-      files: [{ name: 'cv.pdf', mimeType: 'application/pdf', size: 4, webPath: 'blob:doc' }],
-    })),
+    pickFiles: vi.fn(
+      async (): Promise<{ files: Picked[] }> => ({
+        files: [
+          {
+            name: 'cv.pdf',
+            mimeType: 'application/pdf',
+            size: 4,
+            path: 'content://com.android.providers.downloads.documents/document/12',
+          },
+        ],
+      }),
+    ),
   };
 }
 
-const load = vi.fn(
-  async (url: string) => new Blob([url], { type: url.includes('video') ? '' : 'image/png' }),
-);
-
-function picker(
-  camera = fakeCamera({ camera: 'granted', photos: 'granted' }),
-  files = fakeFiles(),
-  loader: (url: string) => Promise<Blob> = load,
-) {
+function picker(camera = fakeCamera({ camera: 'granted', photos: 'granted' }), files = fakeFiles()) {
+  const now = () => 1_700_000_000_000;
   // biome-ignore lint/suspicious/noExplicitAny: the fakes cover only what the picker calls
-  return { camera, files, picker: new NativeMediaPicker(camera as any, files as any, loader) };
+  return { camera, files, picker: new NativeMediaPicker(camera as any, files as any, now) };
 }
 
 describe('NativeMediaPicker', () => {
-  it('a camera photo becomes a named image file read from its web path', async () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [
+      'a camera photo',
+      'camera' as const,
+      {
+        path: 'file:///data/user/0/app/cache/IMG_20250101_120000.jpg',
+        name: 'IMG_20250101_120000.jpg',
+        type: 'image/jpeg',
+        size: 4_500_000,
+      },
+    ],
+    [
+      'a gallery picture whose address names no file',
+      'gallery' as const,
+      {
+        path: 'content://media/external/images/media/1000012345',
+        name: 'image_1700000000000.png',
+        type: 'image/png',
+        size: 2048,
+      },
+    ],
+  ])('%s is answered by its path on the device, never read', async (_n, source, expected) => {
+    const fetched = vi.spyOn(globalThis, 'fetch');
     const { camera, picker: p } = picker();
-    const file = await p.pickImage('camera');
-    expect(camera.takePhoto).toHaveBeenCalledWith(
-      expect.objectContaining({ quality: 100, cameraDirection: 'REAR' }),
-    );
-    expect(file?.type).toBe('image/png');
-    expect(file?.name).toMatch(/^image_\d+\.png$/);
-    expect(await file?.text()).toBe('blob:camera-shot');
+    expect(await p.pickImage(source)).toEqual(expected);
+    expect(fetched).not.toHaveBeenCalled();
+    if (source === 'camera')
+      expect(camera.takePhoto).toHaveBeenCalledWith(
+        expect.objectContaining({ quality: 100, cameraDirection: 'REAR' }),
+      );
   });
 
   it('asks for the camera permission first; a refusal picks nothing', async () => {
@@ -80,14 +128,20 @@ describe('NativeMediaPicker', () => {
     await expect(p.pickImage('gallery')).resolves.toBeNull();
   });
 
-  it('a gallery video keeps its name and type; a file outside the extensions is refused', async () => {
+  it('a gallery video keeps its path, name, type and size; a file outside the extensions is refused', async () => {
     const files = fakeFiles();
     const { picker: p } = picker(undefined, files);
-    const video = await p.pickVideo();
-    expect(video?.name).toBe('intro.mp4');
-    expect(video?.type).toBe('video/mp4');
+    expect(await p.pickVideo()).toEqual({
+      path: 'content://media/external/video/media/77',
+      name: 'intro.mp4',
+      type: 'video/mp4',
+      size: 400_000_000,
+    });
     expect(files.pickVideos).toHaveBeenCalledWith({ limit: 1 });
-    expect((await p.pickFile(['pdf']))?.name).toBe('cv.pdf');
+    expect(await p.pickFile(['pdf'])).toMatchObject({
+      path: 'content://com.android.providers.downloads.documents/document/12',
+      name: 'cv.pdf',
+    });
     expect(files.pickFiles).toHaveBeenLastCalledWith({ types: ['application/pdf'], limit: 1 });
     await expect(p.pickFile(['docx'])).resolves.toBeNull();
   });
@@ -98,16 +152,17 @@ describe('NativeMediaPicker', () => {
       new Error('Unable to open the document picker'),
       'Unable to open the document picker',
     ],
-    ['a failed read of the picked file', null, 'the file cannot be read'],
+    ['a picked file the device gives no path for', null, 'The picked file cannot be read'],
   ])(
     'with reportErrors, %s rejects with its reason; without, it answers null',
     async (_n, pickError, reason) => {
       const files = fakeFiles();
-      const failingLoad = vi.fn(async () => {
-        throw new Error('the file cannot be read');
-      });
       if (pickError) files.pickFiles.mockRejectedValue(pickError);
-      const { picker: p } = picker(undefined, files, failingLoad);
+      else
+        files.pickFiles.mockResolvedValue({
+          files: [{ name: 'cv.pdf', mimeType: 'application/pdf', size: 4 }],
+        });
+      const { picker: p } = picker(undefined, files);
       await expect(p.pickFile(['pdf'], { reportErrors: true })).rejects.toThrow(reason);
       await expect(p.pickFile(['pdf'])).resolves.toBeNull();
     },

@@ -1,9 +1,9 @@
 import { Camera, CameraDirection, MediaTypeSelection } from '@capacitor/camera';
-import { Capacitor } from '@capacitor/core';
-import { FilePicker } from '@capawesome/capacitor-file-picker';
+import { FilePicker, type PickedFile as PickedByFilePicker } from '@capawesome/capacitor-file-picker';
 import { asError, errorText } from '../../core/utils/errorText';
-import { hasExtension, mediaTypesOf } from './extensions';
+import { hasExtension, mediaTypeOfName, mediaTypesOf } from './extensions';
 import type { ImageSource, MediaPicker, PickOptions } from './MediaPicker';
+import { type FileOnDevice, fileOnDevice } from './PickedFile';
 
 type CameraApi = Pick<
   typeof Camera,
@@ -14,56 +14,61 @@ type FilePickerApi = Pick<
   'pickVideos' | 'pickFiles' | 'checkPermissions' | 'requestPermissions'
 >;
 
-const EXTENSION_OF_TYPE: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/webp': 'webp',
-  'image/gif': 'gif',
-  'image/heic': 'heic',
-  'video/mp4': 'mp4',
-  'video/quicktime': 'mov',
-  'video/3gpp': '3gp',
-  'video/webm': 'webm',
+/** Extensions of the image formats the camera reports, for a picture whose address names none. */
+const EXTENSION_OF_FORMAT: Record<string, string> = {
+  jpeg: 'jpg',
+  jpg: 'jpg',
+  png: 'png',
+  gif: 'gif',
+  webp: 'webp',
+  heic: 'heic',
 };
 
 /**
  * The device's pickers: camera and photo gallery through @capacitor/camera, videos and documents
- * through @capawesome/capacitor-file-picker. A picked item is read from its web-view address into a
- * File. A cancel, a refused permission or a failed read answers null.
+ * through @capawesome/capacitor-file-picker. A picked item is answered as the file on the device by
+ * its path, with its name, media type and size: nothing of its contents is read here, so an upload
+ * can stream it from the device. A cancel or a refused permission answers null.
  */
 export class NativeMediaPicker implements MediaPicker {
   constructor(
     private readonly camera: CameraApi = Camera,
     private readonly files: FilePickerApi = FilePicker,
-    private readonly load: (url: string) => Promise<Blob> = (url) => fetch(url).then((r) => r.blob()),
+    private readonly now: () => number = Date.now,
   ) {}
 
-  async pickImage(source: ImageSource): Promise<File | null> {
+  async pickImage(source: ImageSource): Promise<FileOnDevice | null> {
     const kind = source === 'camera' ? 'camera' : 'photos';
     if (!(await this.cameraPermission(kind))) return null;
     try {
       const result =
         source === 'camera'
-          ? await this.camera.takePhoto({ quality: 100, cameraDirection: CameraDirection.Rear })
-          : (await this.camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo })).results[0];
-      const address = result?.webPath ?? (result?.uri ? Capacitor.convertFileSrc(result.uri) : undefined);
-      if (!address) return null;
-      return await this.toFile(address, undefined, 'image');
+          ? await this.camera.takePhoto({
+              quality: 100,
+              cameraDirection: CameraDirection.Rear,
+              includeMetadata: true,
+            })
+          : (
+              await this.camera.chooseFromGallery({
+                mediaType: MediaTypeSelection.Photo,
+                includeMetadata: true,
+              })
+            ).results[0];
+      if (!result?.uri) return null;
+      const format = result.metadata?.format?.toLowerCase() ?? '';
+      const name = this.nameOf(result.uri, 'image', EXTENSION_OF_FORMAT[format] ?? 'jpg');
+      return fileOnDevice(result.uri, name, mediaTypeOfName(name) || 'image/jpeg', result.metadata?.size);
     } catch (error) {
       logUnlessCancelled(error);
       return null;
     }
   }
 
-  async pickVideo(): Promise<File | null> {
+  async pickVideo(): Promise<FileOnDevice | null> {
     await this.storagePermission();
     try {
       const picked = (await this.files.pickVideos({ limit: 1 })).files[0];
-      if (!picked) return null;
-      const address = picked.webPath ?? (picked.path ? Capacitor.convertFileSrc(picked.path) : undefined);
-      if (picked.blob) return new File([picked.blob], picked.name, { type: picked.mimeType });
-      if (!address) return null;
-      return await this.toFile(address, picked.name, 'video', picked.mimeType);
+      return picked ? this.onDevice(picked, 'video', 'mp4') : null;
     } catch (error) {
       logUnlessCancelled(error);
       return null;
@@ -74,22 +79,38 @@ export class NativeMediaPicker implements MediaPicker {
    * The system's document picker, limited to the extensions' media types (never widened for the
    * chat's 19), then the picked name checked against the extensions themselves: a file of another
    * extension counts as nothing picked. With `reportErrors` a failure other than a cancel (the
-   * picker's or reading the picked file) rejects with its reason.
+   * picker's, or a picked file the device gives no path for) rejects with its reason.
    */
-  async pickFile(extensions: readonly string[], options: PickOptions = {}): Promise<File | null> {
+  async pickFile(extensions: readonly string[], options: PickOptions = {}): Promise<FileOnDevice | null> {
     await this.storagePermission();
     try {
       const picked = (await this.files.pickFiles({ types: mediaTypesOf(extensions), limit: 1 })).files[0];
       if (!picked || !hasExtension(picked.name, extensions)) return null;
-      if (picked.blob) return new File([picked.blob], picked.name, { type: picked.mimeType });
-      const address = picked.webPath ?? (picked.path ? Capacitor.convertFileSrc(picked.path) : undefined);
-      if (!address) return null;
-      return await this.toFile(address, picked.name, 'file', picked.mimeType);
+      return this.onDevice(picked, 'file', 'bin');
     } catch (error) {
       if (options.reportErrors && !isCancel(error)) throw asError(error);
       logUnlessCancelled(error);
       return null;
     }
+  }
+
+  /** A picked document or video as the file on the device; one without a path cannot be sent. */
+  private onDevice(picked: PickedByFilePicker, stem: string, ext: string): FileOnDevice {
+    if (!picked.path) throw new Error('The picked file cannot be read');
+    const name = picked.name || this.nameOf(picked.path, stem, ext);
+    return fileOnDevice(picked.path, name, picked.mimeType || mediaTypeOfName(name), picked.size);
+  }
+
+  /** The last segment of the address when it names a file with an extension, else "<stem>_<time>.<ext>". */
+  private nameOf(address: string, stem: string, ext: string): string {
+    let segment = address.slice(address.lastIndexOf('/') + 1).split(/[?#]/)[0];
+    try {
+      segment = decodeURIComponent(segment);
+    } catch {
+      // Not percent-encoded: taken as it stands.
+    }
+    segment = segment.slice(segment.lastIndexOf('/') + 1);
+    return /^[^.].*\.[A-Za-z0-9]{1,5}$/.test(segment) ? segment : `${stem}_${this.now()}.${ext}`;
   }
 
   /** Camera or photo-library access: asked for when not yet granted; refused answers false. */
@@ -116,18 +137,6 @@ export class NativeMediaPicker implements MediaPicker {
     } catch {
       // Not available on this platform.
     }
-  }
-
-  private async toFile(
-    address: string,
-    name: string | undefined,
-    stem: string,
-    type?: string,
-  ): Promise<File> {
-    const blob = await this.load(address);
-    const mediaType = type || blob.type;
-    const fileName = name || `${stem}_${Date.now()}.${EXTENSION_OF_TYPE[mediaType] ?? 'jpg'}`;
-    return new File([blob], fileName, { type: mediaType });
   }
 }
 

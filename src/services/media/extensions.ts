@@ -60,3 +60,13 @@ export function hasExtension(name: string, extensions: readonly string[]): boole
   if (dot < 0) return false;
   return wanted.includes(name.slice(dot + 1).toLowerCase());
 }
+
+/** The media type a file's name gives by its extension ("" for an unknown one). */
+export function mediaTypeOfName(name: string): string {
+  const dot = name.lastIndexOf('.');
+  if (dot < 0) return '';
+  const ext = clean(name.slice(dot + 1));
+  const type = Object.hasOwn(MEDIA_TYPES, ext) ? MEDIA_TYPES[ext] : undefined;
+  if (!type) return '';
+  return typeof type === 'string' ? type : type[0];
+}

@@ -1,4 +1,5 @@
 import { tr } from '../../../localization/tr';
+import type { PickedFile } from '../../../services/media/PickedFile';
 import { CustomIconButton, IconButtonShape, type IconButtonVariant } from '../../../widgets/CustomIconButton';
 import { CommonImageView } from '../../../widgets/image/CommonImageView';
 import './photo.css';
@@ -16,7 +17,7 @@ export function ProfilePhoto({
   testId,
 }: {
   side: number;
-  file: File | null;
+  file: PickedFile | null;
   photo: string;
   onOpen?: () => void;
   testId?: string;

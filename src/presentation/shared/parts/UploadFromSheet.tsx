@@ -4,6 +4,7 @@ import { navigator, type OverlayHandle } from '../../../core/get';
 import { screenWidth } from '../../../core/utils/size';
 import { tr } from '../../../localization/tr';
 import type { ImageSource, MediaPicker } from '../../../services/media/MediaPicker';
+import type { PickedFile } from '../../../services/media/PickedFile';
 import { CameraIcon, ImageIcon } from './mediaIcons';
 import './upload.css';
 
@@ -64,17 +65,17 @@ const UploadFromSheet = observer(function UploadFromSheet({
  * The "Upload from" sheet: gallery or camera. When the picker returns, the sheet closes and the
  * picked image (or null for a cancel) is the answer; closing the sheet without a choice gives null.
  */
-export function pickImageFromSheet(picker: MediaPicker): Promise<File | null> {
-  let handle: OverlayHandle<File | null> | null = null;
+export function pickImageFromSheet(picker: MediaPicker): Promise<PickedFile | null> {
+  let handle: OverlayHandle<PickedFile | null> | null = null;
   const choose = async (source: ImageSource) => {
-    let file: File | null = null;
+    let file: PickedFile | null = null;
     try {
       file = await picker.pickImage(source);
     } finally {
       handle?.close(file);
     }
   };
-  handle = navigator.openSheet<File | null>(() => <UploadFromSheet choose={choose} />, {
+  handle = navigator.openSheet<PickedFile | null>(() => <UploadFromSheet choose={choose} />, {
     label: tr('Upload from'),
     className: 'upload-sheet-overlay',
   });

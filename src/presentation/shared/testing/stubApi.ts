@@ -17,7 +17,8 @@ export interface SeenRequest {
   method: string;
   query: [string, string][];
   fields: [string, string][];
-  files: { name: string; filename: string; size: number }[];
+  /** A Blob's size, or a file on the device by its path. */
+  files: { name: string; filename: string; size?: number; path?: string }[];
 }
 
 /**
@@ -57,7 +58,9 @@ export class StubApi implements HttpTransport {
     if (request.body?.kind === 'multipart') {
       for (const part of request.body.parts) {
         if (part.kind === 'field') seen.fields.push([part.name, part.value]);
-        else seen.files.push({ name: part.name, filename: part.filename, size: part.content.size });
+        else if (part.content instanceof Blob)
+          seen.files.push({ name: part.name, filename: part.filename, size: part.content.size });
+        else seen.files.push({ name: part.name, filename: part.filename, path: part.content.path });
       }
     }
     this.seen.push(seen);

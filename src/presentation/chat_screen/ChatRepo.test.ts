@@ -1,0 +1,48 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { device } from '../../services/http/testing/devicePlugins';
+import { pickedOnDevice, useDeviceApi } from '../shared/testing/deviceApi';
+import { signedIn } from '../shared/testing/stubApi';
+import { ChatRepo } from './ChatRepo';
+
+vi.mock(
+  '@capacitor/file-transfer',
+  async () => (await import('../../services/http/testing/devicePlugins')).device.fileTransferModule,
+);
+vi.mock(
+  '@capacitor/filesystem',
+  async () => (await import('../../services/http/testing/devicePlugins')).device.filesystemModule,
+);
+
+let restore: () => void;
+
+beforeEach(() => {
+  restore = useDeviceApi();
+  signedIn('41');
+});
+
+afterEach(() => restore());
+
+describe('a chat file sent from a device', () => {
+  it('goes to the file-transfer plugin by its path as the part "message", the fields in order', async () => {
+    const repo = new ChatRepo();
+    repo.initStorage();
+    const file = pickedOnDevice(
+      'content://com.android.providers.media.documents/document/video%3A88',
+      'Lesson.MP4',
+    );
+    const reply = await repo.sendChatMessage('12', file, 'MP4');
+    expect(reply.statusCode).toBe(200);
+    const [{ options }] = device.uploads;
+    expect(options).toMatchObject({
+      path: file.path,
+      fileKey: 'message',
+      mimeType: 'application/octet-stream',
+    });
+    expect(Object.entries(options.params ?? {})).toEqual([
+      ['student_id', '12'],
+      ['teacher_id', '41'],
+      ['message_type', 'MP4'],
+    ]);
+    expect(device.reads).toEqual([]);
+  });
+});

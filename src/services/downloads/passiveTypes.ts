@@ -1,0 +1,44 @@
+/**
+ * Media types a browser only shows (pictures, video, audio, PDF, plain text), by the file
+ * extension they are saved under. Nothing here is HTML, SVG or XML: a document of those kinds opened
+ * from a `blob:` address would run its script with the app's origin and storage.
+ */
+const PASSIVE_TYPES: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  bmp: 'image/bmp',
+  webp: 'image/webp',
+  mp4: 'video/mp4',
+  m4v: 'video/mp4',
+  mov: 'video/quicktime',
+  webm: 'video/webm',
+  mkv: 'video/x-matroska',
+  avi: 'video/x-msvideo',
+  wmv: 'video/x-ms-wmv',
+  mp3: 'audio/mpeg',
+  m4a: 'audio/mp4',
+  aac: 'audio/aac',
+  wav: 'audio/wav',
+  ogg: 'audio/ogg',
+  oga: 'audio/ogg',
+  pdf: 'application/pdf',
+  txt: 'text/plain',
+};
+
+/** The type of anything else: the browser saves it and never shows or runs it. */
+export const SAVED_ONLY_TYPE = 'application/octet-stream';
+
+/** The passive media type of a file name's extension (any case), or undefined for any other. */
+export function passiveTypeOf(fileName: string): string | undefined {
+  const dot = fileName.lastIndexOf('.');
+  if (dot < 0) return undefined;
+  const ext = fileName.slice(dot + 1).toLowerCase();
+  return Object.hasOwn(PASSIVE_TYPES, ext) ? PASSIVE_TYPES[ext] : undefined;
+}
+
+/** The type a downloaded file is given in the browser: its passive type, else saved only. */
+export function savedTypeOf(fileName: string): string {
+  return passiveTypeOf(fileName) ?? SAVED_ONLY_TYPE;
+}
