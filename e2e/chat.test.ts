@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { FileChooser, Locator, Page } from '@playwright/test';
 import { ar } from '../src/localization/ar';
 import { en } from '../src/localization/en';
 import { expect, type FakeApi, seedStore, shot, signedIn, test } from './fixtures';
@@ -301,6 +301,28 @@ for (const language of ['en', 'ar'] as const) {
       await cancelled.setFiles([]);
       await expect(page.getByText('Please select file')).toBeVisible();
       expect(await sendRequests(api)).toHaveLength(1);
+    });
+
+    test('a double tap on attach opens one chooser; a file of another type is said to be unsupported', async ({
+      page,
+      api,
+    }) => {
+      await openConversation(page, language);
+      const choosers: FileChooser[] = [];
+      page.on('filechooser', (chooser) => choosers.push(chooser));
+      await conversation(page).getByTestId('chat-attach').dblclick();
+      await expect.poll(() => choosers.length).toBe(1);
+      // Time for a second chooser to open, had the second tap opened one.
+      await page.waitForTimeout(500);
+      expect(choosers).toHaveLength(1);
+      await choosers[0].setFiles({
+        name: 'setup.exe',
+        mimeType: 'application/octet-stream',
+        buffer: Buffer.from('x'),
+      });
+      await expect(page.getByText(textOf(language, 'chat_file_type_not_supported'))).toBeVisible();
+      await expect(page.getByText('Please select file')).toHaveCount(0);
+      expect(await sendRequests(api)).toHaveLength(0);
     });
 
     test('attachments: the picture opens the viewer, the video plays, the avi fails, the pdf downloads', async ({

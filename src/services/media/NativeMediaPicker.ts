@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { FilePicker } from '@capawesome/capacitor-file-picker';
 import { asError, errorText } from '../../core/utils/errorText';
 import { hasExtension, mediaTypesOf } from './extensions';
-import type { ImageSource, MediaPicker, PickOptions } from './MediaPicker';
+import { type ImageSource, type MediaPicker, type PickOptions, UnsupportedFileType } from './MediaPicker';
 
 type CameraApi = Pick<
   typeof Camera,
@@ -74,18 +74,24 @@ export class NativeMediaPicker implements MediaPicker {
    * The system's document picker, limited to the extensions' media types (never widened for the
    * chat's 19), then the picked name checked against the extensions themselves: a file of another
    * extension counts as nothing picked. With `reportErrors` a failure other than a cancel (the
-   * picker's or reading the picked file) rejects with its reason.
+   * picker's or reading the picked file) rejects with its reason, and a file of another extension
+   * with `UnsupportedFileType`.
    */
   async pickFile(extensions: readonly string[], options: PickOptions = {}): Promise<File | null> {
     await this.storagePermission();
     try {
       const picked = (await this.files.pickFiles({ types: mediaTypesOf(extensions), limit: 1 })).files[0];
-      if (!picked || !hasExtension(picked.name, extensions)) return null;
+      if (!picked) return null;
+      if (!hasExtension(picked.name, extensions)) {
+        if (options.reportErrors) throw new UnsupportedFileType(picked.name);
+        return null;
+      }
       if (picked.blob) return new File([picked.blob], picked.name, { type: picked.mimeType });
       const address = picked.webPath ?? (picked.path ? Capacitor.convertFileSrc(picked.path) : undefined);
       if (!address) return null;
       return await this.toFile(address, picked.name, 'file', picked.mimeType);
     } catch (error) {
+      if (error instanceof UnsupportedFileType) throw error;
       if (options.reportErrors && !isCancel(error)) throw asError(error);
       logUnlessCancelled(error);
       return null;
