@@ -328,6 +328,9 @@ async function runPolls({
         extraTicks++;
       }
       await step(`the reply of poll ${poll}`, reply);
+      // The clock moves on only once the page has read the reply: a tick while a load is still in
+      // flight rightly sends nothing, and the next reply would then never come.
+      await step(`the page's reading of the reply of poll ${poll}`, readByPage(page));
       if (readAt.includes(poll)) readings.set(poll, await reading());
       if (snapshotAt.includes(poll)) snapshots.set(poll, await takeHeapSnapshot(cdp));
     }
@@ -354,6 +357,15 @@ async function runPolls({
   } finally {
     await context.close().catch(() => undefined);
   }
+}
+
+/** Resolves once the page has read the body of every get_chat_messages reply (in real time). */
+async function readByPage(page) {
+  for (let i = 0; i < 1000; i++) {
+    if ((await page.evaluate(() => window.__chatBench.inFlight)) === 0) return;
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  throw new Error('the reply stays unread');
 }
 
 /** Polls after which the heap is read; the first and last are compared. */
