@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { FileChooser, Locator, Page } from '@playwright/test';
 import { ar } from '../src/localization/ar';
 import { en } from '../src/localization/en';
 import { expect, type FakeApi, seedStore, shot, signedIn, test } from './fixtures';
@@ -53,11 +53,62 @@ async function settleScroll(page: Page) {
     .toBe(true);
 }
 
-/** On a small phone, the conversation opened and scrolled up to its picture; the viewer's page. */
+/**
+ * Stops the page's clock where it is: from here it moves only as the test runs it, so the 10 s poll
+ * comes only when the test asks for it, however slowly the test itself runs. (The installed clock
+ * otherwise follows real time.)
+ */
+async function holdClock(page: Page) {
+  // A moment ahead of the page's time, since that time runs on while this is asked for.
+  for (let ahead = 100; ; ahead *= 2) {
+    const at = (await page.evaluate(() => Date.now())) + ahead;
+    try {
+      await page.clock.pauseAt(at);
+      return;
+    } catch (error) {
+      if (ahead >= 3200 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
+/**
+ * Waits until the list's mounted rows and offset stay the same over a frame twice in a row (the
+ * second time after the poll's pause): a scroll's rows are drawn in a later render and measured in
+ * later frames.
+ */
+async function settledWindow(list: Locator, page: Page) {
+  const read = () =>
+    list.evaluate((el) =>
+      JSON.stringify({
+        top: el.scrollTop,
+        keys: [...el.querySelectorAll<HTMLElement>('.chat-row')].map((r) => r.dataset.key ?? ''),
+      }),
+    );
+  let last = await read();
+  let still = 0;
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(16);
+      const now = await read();
+      still = now === last ? still + 1 : 0;
+      last = now;
+      return still;
+    })
+    .toBeGreaterThanOrEqual(2);
+}
+
+/**
+ * On a small phone, the conversation opened and scrolled up to its picture, with the page's clock
+ * held (no poll runs unless the test runs the clock 10 s); the viewer's page.
+ */
 async function scrolledToPicture(page: Page, language: Language) {
   await page.setViewportSize({ width: 320, height: 568 });
   await openConversation(page, language);
+  await holdClock(page);
   await settleScroll(page);
+  // The list follows its end for up to 90 frames after the move (rows measured late): let it be
+  // still before scrolling away.
+  await page.clock.runFor(1500);
   const list = conversation(page).getByTestId('chat-list');
   const image = conversation(page).getByTestId('chat-image').first();
   await reveal(page, image);
@@ -252,6 +303,28 @@ for (const language of ['en', 'ar'] as const) {
       expect(await sendRequests(api)).toHaveLength(1);
     });
 
+    test('a double tap on attach opens one chooser; a file of another type is said to be unsupported', async ({
+      page,
+      api,
+    }) => {
+      await openConversation(page, language);
+      const choosers: FileChooser[] = [];
+      page.on('filechooser', (chooser) => choosers.push(chooser));
+      await conversation(page).getByTestId('chat-attach').dblclick();
+      await expect.poll(() => choosers.length).toBe(1);
+      // Time for a second chooser to open, had the second tap opened one.
+      await page.waitForTimeout(500);
+      expect(choosers).toHaveLength(1);
+      await choosers[0].setFiles({
+        name: 'setup.exe',
+        mimeType: 'application/octet-stream',
+        buffer: Buffer.from('x'),
+      });
+      await expect(page.getByText(textOf(language, 'chat_file_type_not_supported'))).toBeVisible();
+      await expect(page.getByText('Please select file')).toHaveCount(0);
+      expect(await sendRequests(api)).toHaveLength(0);
+    });
+
     test('attachments: the picture opens the viewer, the video plays, the avi fails, the pdf downloads', async ({
       page,
     }) => {
@@ -302,13 +375,14 @@ for (const language of ['en', 'ar'] as const) {
 
     test('back from the picture viewer with no poll beneath it: the same place, rows and players', async ({
       page,
+      api,
     }) => {
       const { list, image, viewer } = await scrolledToPicture(page, language);
-      // A little further down, so the videos are in the window.
+      // A little further down, so the videos are in the window; the rows it brings drawn and measured.
       await list.evaluate((el) => {
         el.scrollTop += 40;
       });
-      await page.clock.runFor(100);
+      await settledWindow(list, page);
       expect(await atEnd(list)).toBe(false);
       const before = await list.evaluate((el) => {
         const rows = [...el.querySelectorAll<HTMLElement>('.chat-row')];
@@ -333,7 +407,10 @@ for (const language of ['en', 'ar'] as const) {
       expect(await hidden.evaluate((el) => el.querySelectorAll('.chat-row').length)).toBe(before.keys.length);
       await viewer.getByRole('button', { name: 'Back' }).click();
       await expect(list).toBeVisible();
+      // The place is put back at once and held over the frames that measure the rows shown again.
       await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(before.top);
+      await settledWindow(list, page);
+      expect(await list.evaluate((el) => el.scrollTop)).toBe(before.top);
       expect(Math.abs((await box(image)).y - imageTop)).toBeLessThanOrEqual(2);
       const after = await list.evaluate((el) => {
         const rows = [...el.querySelectorAll<HTMLElement>('.chat-row')];
@@ -350,6 +427,8 @@ for (const language of ['en', 'ar'] as const) {
       expect(after.keys).toEqual(before.keys);
       expect(after.kept).toBe(true);
       expect(after.players).toEqual(before.players);
+      // Only the first load ran: no poll came beneath the viewer.
+      expect(await api.requestsTo('get_chat_messages')).toHaveLength(1);
     });
 
     test('back from the picture viewer after a poll ran beneath it: the list is on its end', async ({

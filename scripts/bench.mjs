@@ -12,8 +12,10 @@
 //      garbage collection before each reading).
 //  then the bookings list (scripts/bench/bookings.mjs), the conversation (scripts/bench/chat.mjs) and
 //  the notifications list (scripts/bench/notifications.mjs). BENCH_ONLY picks some of these parts.
+//  The servers run on free ports the system gives unless BENCH_WEB_PORT / BENCH_API_PORT say.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -24,9 +26,22 @@ import { measureSplash } from './bench/splash.mjs';
 import { findChromium } from './chromium.mjs';
 import { serverGroups } from './serverGroups.mjs';
 
+/** A port no one listens on now, as the system gives one out. */
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const server = createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const webPort = Number(process.env.BENCH_WEB_PORT ?? 4399);
-const apiPort = Number(process.env.BENCH_API_PORT ?? 8899);
+// The app's and fake-api's ports: BENCH_WEB_PORT and BENCH_API_PORT, else free ones the system
+// gives, so a bench never meets the servers of another run (the preview refuses a port in use).
+const webPort = Number(process.env.BENCH_WEB_PORT) || (await freePort());
+const apiPort = Number(process.env.BENCH_API_PORT) || (await freePort());
 const outDir = process.env.BENCH_OUT_DIR ?? '.e2e/bench-dist';
 // BENCH_ONLY=chat,notifications runs only the parts named (splash, dashboard, heap, bookings,
 // chat, notifications); the build and its sizes are always printed.
@@ -63,10 +78,13 @@ const startServer = (args) =>
 // Last resort for an exit that skipped servers.stop() (an exit handler cannot wait).
 process.on('exit', () => servers.signal('SIGKILL'));
 let browser;
+/** Browsers of runs with flags of their own (see `withBrowser`), open at the moment. */
+const extraBrowsers = new Set();
 let stopping = false;
 async function shutdown(code) {
   if (stopping) return;
   stopping = true;
+  for (const other of extraBrowsers) await other.close().catch(() => undefined);
   await browser?.close().catch(() => undefined);
   await servers.stop();
   process.exit(code);
@@ -82,7 +100,16 @@ for (const [signal, code] of [
 }
 
 startServer(['tsx', 'fake-api/src/main.ts', '--quiet', '--test', '--port', String(apiPort)]);
-startServer(['vite', 'preview', '--bypass-lock', '--outDir', outDir, '--port', String(webPort)]);
+startServer([
+  'vite',
+  'preview',
+  '--bypass-lock',
+  '--outDir',
+  outDir,
+  '--port',
+  String(webPort),
+  '--strictPort',
+]);
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 async function waitFor(url) {
@@ -108,13 +135,7 @@ async function measure() {
   await waitFor(`http://127.0.0.1:${webPort}/`);
   await waitFor(`http://127.0.0.1:${apiPort}/APIs/Teacher/get_countries?language=en`);
 
-  // This script's own signal handlers close the browser and then the servers.
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu'],
-    handleSIGINT: false,
-    handleSIGTERM: false,
-  });
+  browser = await launch();
   const median = (xs) => {
     const s = [...xs].sort((a, b) => a - b);
     return s.length ? s[Math.floor(s.length / 2)] : Number.NaN;
@@ -124,7 +145,7 @@ async function measure() {
     : [];
   const dashboard = wanted('dashboard') ? await measureDashboard(median) : [];
   const heap = wanted('heap') ? await measureHeap() : undefined;
-  const parts = { slowPage, signedIn, webPort, apiPort };
+  const parts = { slowPage, signedIn, webPort, apiPort, withBrowser };
   const bookings = wanted('bookings') ? await measureBookings(parts) : [];
   const chat = wanted('chat') ? await measureChat(parts) : [];
   const notifications = wanted('notifications') ? await measureNotifications(parts) : [];
@@ -148,12 +169,34 @@ async function measure() {
   for (const line of notifications) console.log(line);
 }
 
+/** Chromium with the bench's arguments and `args`; this script's own signal handlers close it. */
+function launch(args = []) {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', ...args],
+    handleSIGINT: false,
+    handleSIGTERM: false,
+  });
+}
+
+/** Runs `fn` with a browser of its own, launched with `args` (such as V8 flags), closed after. */
+async function withBrowser(args, fn) {
+  const other = await launch(args);
+  extraBrowsers.add(other);
+  try {
+    return await fn(other);
+  } finally {
+    extraBrowsers.delete(other);
+    await other.close().catch(() => undefined);
+  }
+}
+
 /**
- * A new phone-sized context (with `options`) and page at a 4x CPU slowdown; `prepare` sets the
- * context up before the page opens.
+ * A new phone-sized context (with `options`) and page at a 4x CPU slowdown, on the bench's browser
+ * or `on`; `prepare` sets the context up before the page opens.
  */
-async function slowPage(options = {}, prepare = async () => undefined) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 776 }, ...options });
+async function slowPage(options = {}, prepare = async () => undefined, on = browser) {
+  const context = await on.newContext({ viewport: { width: 375, height: 776 }, ...options });
   await prepare(context);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

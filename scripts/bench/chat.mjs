@@ -1,12 +1,16 @@
 // Conversation benchmark (judges nothing). Teacher 1's conversation with student 301, opened the
 // way a teacher does: the dashboard's message icon, then the student's row in the list.
-//  (a) 200 messages, Playwright's clock installed before the app starts, 360 polls (the clock run
+//  (a) 200 messages, Playwright's clock installed before the app starts, 1,000 polls (the clock run
 //      10 s each, every reply awaited; every 36th reply held back by fake-api for 2 s of real time
 //      while the clock runs another 10 s, so an overlapping poll would show): the timers alive at
 //      the end (an init script wraps setInterval / clearInterval / setTimeout / clearTimeout), the
 //      largest number of get_chat_messages requests in flight at once (counted in the page around
-//      fetch, and on the network by Playwright's request events), and the JS heap (after a GC) and
-//      DOM node count after poll 10 and poll 360.
+//      fetch, and on the network by Playwright's request events), the JS heap (after a GC) along
+//      the polls (10, 100, 360, 1,000 and a few between) and the DOM node count after poll 10 and
+//      the last. Heap snapshots after polls 100, 360 and 1,000 (the DevTools protocol) say what
+//      the later one holds more than the earlier, by kind (compiled code, the page's objects,
+//      strings, the engine's and the browser's own); then a run of 360 polls in a browser with
+//      V8's compilers off (--jitless) shows the heap without compiled code.
 //  (b) 2,000 messages at a 4x CPU slowdown: the longest main-thread slice while the conversation
 //      first renders and during a poll that brings the same messages plus one (by the browser's
 //      trace: its outermost main-thread slices, however short; and the Long Tasks API), and how
@@ -14,9 +18,10 @@
 //      and the player serials the video views carry).
 // Whatever goes wrong prints "not measured: ..." instead of ending the bench.
 
+import { heapGrowth, takeHeapSnapshot } from './heapDiff.mjs';
 import { longestSlice } from './trace.mjs';
 
-const POLLS = 360;
+const POLLS = 1000;
 const SLOW_EVERY = 36;
 const SMALL = 200;
 const LARGE = 2000;
@@ -155,7 +160,7 @@ const why = (error) => (error instanceof Error ? error.message.split('\n')[0] : 
  * `signedIn(context, id)`, and the ports of the app and of fake-api (in test mode); `only`
  * ("polls" or "large") runs one part alone. Returns the lines to print.
  */
-export async function measureChat({ slowPage, signedIn, webPort, apiPort, only }) {
+export async function measureChat({ slowPage, signedIn, webPort, apiPort, withBrowser, only }) {
   const api = (path, body) =>
     fetch(`http://127.0.0.1:${apiPort}${path}`, {
       method: 'POST',
@@ -171,7 +176,9 @@ export async function measureChat({ slowPage, signedIn, webPort, apiPort, only }
   if (only !== 'large') {
     try {
       await seed(SMALL);
-      lines.push(...(await measurePolls({ slowPage, signedIn, webPort, apiPort, api, label: polls })));
+      lines.push(
+        ...(await measurePolls({ slowPage, signedIn, webPort, apiPort, api, withBrowser, label: polls })),
+      );
     } catch (error) {
       lines.push(`${polls}: not measured: ${why(error)}`);
     } finally {
@@ -213,8 +220,25 @@ async function openConversation(page, webPort, settle) {
   return row;
 }
 
-async function measurePolls({ slowPage, signedIn, webPort, apiPort, api, label }) {
-  const { context, page, cdp } = await slowPage({ locale: 'en-US' }, (c) => signedIn(c, '1'));
+/**
+ * One conversation opened and polled `polls` times on the paused fake clock: every `holdEvery`th
+ * reply (none when 0) held back 2 s by fake-api while the clock runs another 10 s. Readings of the
+ * heap (after a GC), DOM and resource entries are taken after the polls in `readAt`, heap snapshots
+ * after those in `snapshotAt`. On the bench's own browser unless `browser` is given.
+ */
+async function runPolls({
+  slowPage,
+  signedIn,
+  webPort,
+  apiPort,
+  api,
+  polls,
+  holdEvery,
+  readAt,
+  snapshotAt = [],
+  browser,
+}) {
+  const { context, page, cdp } = await slowPage({ locale: 'en-US' }, (c) => signedIn(c, '1'), browser);
   try {
     // The heap and node readings need no slowdown; the polls run at full speed.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -286,11 +310,12 @@ async function measurePolls({ slowPage, signedIn, webPort, apiPort, api, label }
       return { heap, dom, nodes: counters?.nodes, entries };
     };
     const readings = new Map();
+    const snapshots = new Map();
     let heldTicks = 0;
     let extraTicks = 0;
     const started = Date.now();
-    for (let poll = 1; poll <= POLLS; poll++) {
-      const slow = poll % SLOW_EVERY === 0;
+    for (let poll = 1; poll <= polls; poll++) {
+      const slow = holdEvery > 0 && poll % holdEvery === 0;
       if (slow) {
         await heldReply();
         heldTicks++;
@@ -303,13 +328,12 @@ async function measurePolls({ slowPage, signedIn, webPort, apiPort, api, label }
         extraTicks++;
       }
       await step(`the reply of poll ${poll}`, reply);
-      if (poll % 50 === 0 || poll === 10) readings.set(poll, await reading());
+      // The clock moves on only once the page has read the reply: a tick while a load is still in
+      // flight rightly sends nothing, and the next reply would then never come.
+      await step(`the page's reading of the reply of poll ${poll}`, readByPage(page));
+      if (readAt.includes(poll)) readings.set(poll, await reading());
+      if (snapshotAt.includes(poll)) snapshots.set(poll, await takeHeapSnapshot(cdp));
     }
-    readings.set(POLLS, await reading());
-    const at10 = readings.get(10);
-    const at360 = readings.get(POLLS);
-    const along = [...readings].map(([poll, r]) => `${poll}: ${mb(r.heap)}`).join(', ');
-    const cleared = [...readings.values()].reduce((n, r) => n + r.entries, 0);
     const seconds = (Date.now() - started) / 1000;
     const end = await page.evaluate((opened) => {
       const b = window.__chatBench;
@@ -329,23 +353,111 @@ async function measurePolls({ slowPage, signedIn, webPort, apiPort, api, label }
     const received = await fetch(`http://127.0.0.1:${apiPort}/__test/requests?endpoint=get_chat_messages`);
     // Less the one this script made for the held reply.
     const requests = (await received.json()).length - 1;
-    const ticks = POLLS + extraTicks;
-    return [
-      `${label}: the paused clock run 10 s ${ticks} times (${heldTicks} of them with a reply held back 2 s while the clock ran 10 s more) in ${seconds.toFixed(0)} s`,
-      `  get_chat_messages requests from the page fake-api received: ${requests} (the first load and one a tick but none on a tick while a reply is out: ${1 + POLLS})`,
-      `  live intervals at the end: ${end.intervals} (of 10 s: ${end.polls}; their delays ${end.delays.map((d) => `${d} ms`).join(', ') || 'none'}; started since the conversation opened: ${end.since}); pending timeouts of 1 s or more: ${end.timeouts}   (aim: one poll timer)`,
-      `  most get_chat_messages requests in flight at once: ${end.maxInFlight} in the page (fetch until its body is read), ${networkMax} on the network   (aim: 1)`,
-      `  JS heap after poll 10 / poll ${POLLS} (after a GC): ${mb(at10.heap)} / ${mb(at360.heap)}   (${pct(at10.heap, at360.heap)}; aim: within 5 %)`,
-      `  over the polls: message rows added ${end.rows.added}, removed ${end.rows.removed}, re-created with the same key ${end.rows.recreated}; video elements added ${end.videos.added}, removed ${end.videos.removed}   (aim: 0)`,
-      `  JS heap along the way (poll: MB after a GC): ${along}; resource timing entries emptied before the readings: ${cleared}`,
-      `  DOM elements in the page after poll 10 / poll ${POLLS}: ${at10.dom} / ${at360.dom}   (${pct(at10.dom, at360.dom)}; aim: within 5 %)`,
-      at10.nodes === undefined
-        ? '  DOM nodes, attached or not: not measured'
-        : `  DOM nodes alive, attached or not (after a GC): ${at10.nodes} / ${at360.nodes}   (${pct(at10.nodes, at360.nodes)})`,
-    ];
+    return { readings, snapshots, seconds, end, requests, networkMax, heldTicks, ticks: polls + extraTicks };
   } finally {
     await context.close().catch(() => undefined);
   }
+}
+
+/** Resolves once the page has read the body of every get_chat_messages reply (in real time). */
+async function readByPage(page) {
+  for (let i = 0; i < 1000; i++) {
+    if ((await page.evaluate(() => window.__chatBench.inFlight)) === 0) return;
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  throw new Error('the reply stays unread');
+}
+
+/** Polls after which the heap is read; the first and last are compared. */
+const READ_AT = [10, 50, 100, 200, 360, 500, 750, 1000];
+/** Polls after which a heap snapshot is taken, to see what the later ones hold that the earlier did not. */
+const SNAPSHOT_AT = [100, 360, 1000];
+/** The run with the JIT off: as many polls, none held back. */
+const JITLESS_POLLS = 360;
+
+async function measurePolls({ slowPage, signedIn, webPort, apiPort, api, label, withBrowser }) {
+  const run = await runPolls({
+    slowPage,
+    signedIn,
+    webPort,
+    apiPort,
+    api,
+    polls: POLLS,
+    holdEvery: SLOW_EVERY,
+    readAt: READ_AT.filter((poll) => poll <= POLLS),
+    snapshotAt: SNAPSHOT_AT,
+  });
+  const { readings, snapshots, end } = run;
+  const heapAt = (poll) => readings.get(poll).heap;
+  const along = [...readings].map(([poll, r]) => `${poll}: ${mb(r.heap)}`).join(', ');
+  const cleared = [...readings.values()].reduce((n, r) => n + r.entries, 0);
+  const at10 = readings.get(10);
+  const atEnd = readings.get(POLLS);
+  const lines = [
+    `${label}: the paused clock run 10 s ${run.ticks} times (${run.heldTicks} of them with a reply held back 2 s while the clock ran 10 s more) in ${run.seconds.toFixed(0)} s`,
+    `  get_chat_messages requests from the page fake-api received: ${run.requests} (the first load and one a tick but none on a tick while a reply is out: ${1 + POLLS})`,
+    `  live intervals at the end: ${end.intervals} (of 10 s: ${end.polls}; their delays ${end.delays.map((d) => `${d} ms`).join(', ') || 'none'}; started since the conversation opened: ${end.since}); pending timeouts of 1 s or more: ${end.timeouts}   (aim: one poll timer)`,
+    `  most get_chat_messages requests in flight at once: ${end.maxInFlight} in the page (fetch until its body is read), ${run.networkMax} on the network   (aim: 1)`,
+    `  JS heap after poll 10 / 100 / 360 / ${POLLS} (after a GC): ${mb(heapAt(10))} / ${mb(heapAt(100))} / ${mb(heapAt(360))} / ${mb(heapAt(POLLS))}   (10 to 360: ${pct(heapAt(10), heapAt(360))}, 360 to ${POLLS}: ${pct(heapAt(360), heapAt(POLLS))}; aim: within 5 %)`,
+    `  JS heap along the way (poll: MB after a GC): ${along}; resource timing entries emptied before the readings: ${cleared}`,
+  ];
+  for (const [from, to] of [
+    [100, 360],
+    [360, POLLS],
+  ]) {
+    if (!snapshots.has(from) || !snapshots.has(to)) continue;
+    lines.push(...growthLines(heapGrowth(snapshots.get(from), snapshots.get(to)), from, to));
+  }
+  if (snapshots.size > 0) {
+    lines.push(
+      "    (compiled code is V8's own; the native ResourceData records are the DevTools network agent's, one for each request the bench watches, outside the JS heap; the app's own are the page's objects and strings)",
+    );
+  }
+  // The same polls with V8's compilers off: what the heap does without compiled code.
+  try {
+    const jitless = await withBrowser(['--js-flags=--jitless'], (browser) =>
+      runPolls({
+        slowPage,
+        signedIn,
+        webPort,
+        apiPort,
+        api,
+        polls: JITLESS_POLLS,
+        holdEvery: 0,
+        readAt: [10, 100, JITLESS_POLLS],
+        browser,
+      }),
+    );
+    const h = (poll) => jitless.readings.get(poll).heap;
+    lines.push(
+      `  the same ${JITLESS_POLLS} polls with the JIT off (--jitless, none held back): JS heap after poll 10 / 100 / ${JITLESS_POLLS}: ${mb(h(10))} / ${mb(h(100))} / ${mb(h(JITLESS_POLLS))}   (${pct(h(10), h(JITLESS_POLLS))})`,
+    );
+  } catch (error) {
+    lines.push(`  the same polls with the JIT off: not measured: ${why(error)}`);
+  }
+  lines.push(
+    `  over the polls: message rows added ${end.rows.added}, removed ${end.rows.removed}, re-created with the same key ${end.rows.recreated}; video elements added ${end.videos.added}, removed ${end.videos.removed}   (aim: 0)`,
+    `  DOM elements in the page after poll 10 / poll ${POLLS}: ${at10.dom} / ${atEnd.dom}   (${pct(at10.dom, atEnd.dom)}; aim: within 5 %)`,
+    at10.nodes === undefined
+      ? '  DOM nodes, attached or not: not measured'
+      : `  DOM nodes alive, attached or not (after a GC): ${at10.nodes} / ${atEnd.nodes}   (${pct(at10.nodes, atEnd.nodes)})`,
+  );
+  return lines;
+}
+
+const kb = (n) => `${n >= 0 ? '+' : '-'}${(Math.abs(n) / 1024).toFixed(0)} KB`;
+
+/** A heap snapshot diff as lines: its net change by kind, then its largest groups. */
+function growthLines(growth, from, to) {
+  const kinds = growth.kinds.map(([kind, bytes]) => `${kind} ${kb(bytes)}`).join(', ');
+  const largest = growth.groups
+    .slice(0, 5)
+    .map((g) => `${g.key} ${kb(g.bytes)} (${g.count >= 0 ? '+' : ''}${g.count})`)
+    .join('; ');
+  return [
+    `  heap snapshots, poll ${to} against poll ${from} (self sizes, net): ${kb(growth.total)} in all: ${kinds}`,
+    `    the groups that grew most: ${largest}`,
+  ];
 }
 
 async function measureLarge({ slowPage, signedIn, webPort, api, label }) {

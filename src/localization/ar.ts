@@ -464,4 +464,5 @@ export const ar = labelTable([
   ['Downloading', 'جارٍ تنزيل'],
   ['Downloaded', 'تم تنزيل'],
   ['Download failed', 'تعذّر تنزيل'],
+  ['chat_file_type_not_supported', 'نوع هذا الملف غير مدعوم'],
 ]);

@@ -498,4 +498,5 @@ export const en = labelTable([
   ['Downloading', 'Downloading'],
   ['Downloaded', 'Downloaded'],
   ['Download failed', 'Download failed'],
+  ['chat_file_type_not_supported', 'This file type is not supported'],
 ]);

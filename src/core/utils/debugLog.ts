@@ -1,4 +1,7 @@
-/** A line for the developer's console; production builds log nothing. */
-export function debugLog(line: string): void {
-  if (import.meta.env.MODE !== 'production') console.debug(line);
+/**
+ * A line for the developer's console, with any values that explain it; production builds log
+ * nothing.
+ */
+export function debugLog(line: string, ...details: unknown[]): void {
+  if (import.meta.env.MODE !== 'production') console.debug(line, ...details);
 }

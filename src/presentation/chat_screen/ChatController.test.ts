@@ -475,13 +475,62 @@ describe('sending a file', () => {
   });
 
   it.each([
-    ['notes.tar.gz', 'gz'],
+    ['lesson.notes.docx', 'docx'],
     ['report.Pdf', 'Pdf'],
   ])('%s is sent as type %s', async (name, type) => {
     const { c } = await opened();
     picker.willPick(fakeFile(name, 'application/octet-stream'));
     await c.pickFile();
     expect(api.to('send_chat_message')[0].fields[2]).toEqual(['message_type', type]);
+  });
+
+  it.each([
+    ['en', 'notes.tar.gz', 'This file type is not supported'],
+    ['en', 'setup.exe', 'This file type is not supported'],
+    ['en', 'README', 'This file type is not supported'],
+    ['ar', 'clip.webm', 'نوع هذا الملف غير مدعوم'],
+  ] as const)(
+    '(%s) a picked %s is refused as a type not supported, not as a cancel',
+    async (language, name, text) => {
+      applyLocale({ languageCode: language });
+      const { c } = await opened();
+      picker.willPick(fakeFile(name, 'application/octet-stream'));
+      await c.pickFile();
+      expect(snackbars).toEqual([expect.objectContaining({ title: text, error: true })]);
+      expect([api.to('send_chat_message'), stack(), c.pickedFile]).toEqual([[], [], null]);
+    },
+  );
+
+  it('one picker at a time: a double tap on attach opens one, sends once, and the picker opens again after', async () => {
+    const { c } = await opened();
+    let choose!: (file: File | null) => void;
+    const pickFile = vi
+      .spyOn(picker, 'pickFile')
+      .mockImplementationOnce(() => new Promise<File | null>((resolve) => (choose = resolve)));
+    const first = c.attach();
+    const second = c.attach();
+    await flush();
+    const third = c.pickFile();
+    await second;
+    await third;
+    expect([pickFile.mock.calls.length, asked]).toEqual([1, ['photos', 'videos', 'photos', 'videos']]);
+    choose(fakeFile('worksheet.pdf', 'application/pdf'));
+    await first;
+    expect([api.to('send_chat_message').length, snackbars]).toEqual([1, []]);
+
+    // Done, the guard is open again: a cancel now shows its notice.
+    await c.attach();
+    expect(pickFile).toHaveBeenCalledTimes(2);
+    expect(snackbars).toEqual([expect.objectContaining({ title: 'Please select file' })]);
+  });
+
+  it('the picker opens again after a pick that failed', async () => {
+    const { c } = await opened();
+    vi.spyOn(picker, 'pickFile').mockRejectedValueOnce(new Error('Picker unavailable'));
+    await c.attach();
+    picker.willPick(fakeFile('worksheet.pdf', 'application/pdf'));
+    await c.attach();
+    expect(api.to('send_chat_message')).toHaveLength(1);
   });
 
   it('a cancelled pick shows "Please select file" for 4 s and sends nothing', async () => {

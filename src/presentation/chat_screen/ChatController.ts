@@ -7,10 +7,12 @@ import { errorText } from '../../core/utils/errorText';
 import { nextTask } from '../../core/utils/nextTask';
 import { tr } from '../../localization/tr';
 import { mediaPicker, requestMediaAccess } from '../../services/media/currentPicker';
+import { UnsupportedFileType } from '../../services/media/MediaPicker';
 import type { PickedFile } from '../../services/media/PickedFile';
 import { TextEditingController } from '../../widgets/form/TextEditingController';
 import { showCustomDialog } from '../../widgets/showCustomDialog';
 import { CHAT_FILE_EXTENSIONS, extensionOf } from '../shared/chat/chatKinds';
+import { PickerGuard } from '../shared/PickerGuard';
 import { ChatRepo } from './ChatRepo';
 import { ChatScrollController } from './ChatScrollController';
 import { conversationObject, isMessageSent, readConversationInSlices, readSendStatus } from './chatReplies';
@@ -53,6 +55,8 @@ export class ChatController extends Controller {
   pollTimer: ReturnType<typeof setInterval> | undefined;
   /** Sends: a further one is ignored until the reply (and its loading dialog) is done. */
   readonly sends = new RequestRunner((message) => this.showdialog(message));
+  /** One file pick at a time, from the permission requests to the end of its send. */
+  readonly picks = new PickerGuard();
   private readonly now: () => Date;
   /** The last load's records, reused for the messages the next load brings unchanged. */
   private readonly records = new ChatRecords();
@@ -215,18 +219,42 @@ export class ChatController extends Controller {
   }
 
   /**
-   * The attach button: the photo and video permissions, then one file of the 19 kinds, sent at
-   * once. A cancel shows "Please select file"; a failure of the permissions or the picker shows
-   * its text in the error snackbar; neither sends anything.
+   * The attach icon: the photo and video permissions (answers ignored), then `pickFile`. While a
+   * pick is under way (a double tap) a further tap does nothing.
+   */
+  async attach(): Promise<void> {
+    await this.picks.run(async () => {
+      try {
+        await requestMediaAccess();
+      } catch (error) {
+        if (!this.closed) AppConstants.showCustomSnackbar(errorText(error));
+        return;
+      }
+      await this.pickAndSend();
+    });
+  }
+
+  /**
+   * The photo and video permissions, then one file of the 19 kinds, sent at once; one pick at a
+   * time. A cancel shows "Please select file"; a file of another kind says that its type is not
+   * supported; a failure of the permissions or the picker shows its text in the error snackbar;
+   * none of them sends anything.
    */
   async pickFile(): Promise<void> {
+    await this.picks.run(() => this.pickAndSend());
+  }
+
+  private async pickAndSend(): Promise<void> {
     if (this.closed || this.sends.busy) return;
     let file: PickedFile | null;
     try {
       await requestMediaAccess();
       file = await mediaPicker().pickFile(CHAT_FILE_EXTENSIONS, { reportErrors: true });
     } catch (error) {
-      if (!this.closed) AppConstants.showCustomSnackbar(errorText(error));
+      if (this.closed) return;
+      AppConstants.showCustomSnackbar(
+        error instanceof UnsupportedFileType ? tr('chat_file_type_not_supported') : errorText(error),
+      );
       return;
     }
     if (this.closed) return;

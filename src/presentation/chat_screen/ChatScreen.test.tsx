@@ -9,6 +9,8 @@ import { FakeVideoPlayers, installVideoPlayers } from '../../services/video_play
 import { deferred, type StubApi, signedIn, useStubApi } from '../shared/testing/stubApi';
 import { ChatBinding } from './ChatBinding';
 import { ChatScreen } from './ChatScreen';
+import { Chat } from './models/Chat';
+import { LONG_PRESS_MS, TextMessage } from './widgets/TextMessage';
 
 // The test DOM lays nothing out, so the windowed list would mount no row: here every row is mounted
 // (the windowing itself is measured in the browser).
@@ -226,6 +228,21 @@ describe('the conversation screen', () => {
     fireEvent.pointerDown(text);
     await act(() => vi.advanceTimersByTimeAsync(600));
     expect(clipboard.written).toEqual(['second']);
+    installClipboard(undefined);
+  });
+
+  it('a text row dropped mid-press copies nothing', async () => {
+    vi.useFakeTimers();
+    const clipboard = new FakeClipboard();
+    installClipboard(clipboard);
+    const chat = new Chat({ message: 'dropped', message_type: 'text', sent_by: 'S', sentAt: new Date() });
+    const { unmount } = render(<TextMessage chat={chat} />);
+    fireEvent.pointerDown(screen.getByTestId('chat-text'));
+    await act(() => vi.advanceTimersByTimeAsync(LONG_PRESS_MS / 2));
+    unmount();
+    await vi.advanceTimersByTimeAsync(LONG_PRESS_MS * 2);
+    expect(clipboard.written).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
     installClipboard(undefined);
   });
 

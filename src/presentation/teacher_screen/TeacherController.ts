@@ -18,6 +18,7 @@ import {
 } from '../../services/video_player';
 import { showCustomDialog } from '../../widgets/showCustomDialog';
 import { openLinkWithNotice } from '../shared/openLinkWithNotice';
+import { PickerGuard } from '../shared/PickerGuard';
 import { pickImageFromSheet } from '../shared/parts/UploadFromSheet';
 import { uploadRequest } from '../shared/profileUpload';
 import { Teacher } from './models/Teacher';
@@ -68,7 +69,7 @@ export class TeacherController extends Controller {
   private loadRun = 0;
   private videoRun = 0;
   /** A picker is open: another tap opens none. */
-  private picking = false;
+  private readonly picks = new PickerGuard();
 
   constructor(
     repo: TeacherRepo = new TeacherRepo(),
@@ -278,15 +279,8 @@ export class TeacherController extends Controller {
 
   /** Runs one picker on the own page, unless a picker or an upload is under way. */
   private async pickOnce(pick: () => Promise<PickedFile | null>): Promise<PickedFile | null> {
-    if (!this.ownPage || this.picking || this.requests.busy) return null;
-    this.picking = true;
-    try {
-      return await pick();
-    } catch {
-      return null;
-    } finally {
-      this.picking = false;
-    }
+    if (!this.ownPage || this.requests.busy) return null;
+    return this.picks.run(() => pick().catch(() => null));
   }
 
   /** One upload at a time: the new address under `field`; anything but success shows the error. */

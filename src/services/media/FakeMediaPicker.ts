@@ -1,4 +1,5 @@
-import type { ImageSource, MediaPicker } from './MediaPicker';
+import { hasExtension } from './extensions';
+import { type ImageSource, type MediaPicker, type PickOptions, UnsupportedFileType } from './MediaPicker';
 import type { PickedFile } from './PickedFile';
 
 export interface PickCall {
@@ -31,9 +32,13 @@ export class FakeMediaPicker implements MediaPicker {
     return this.answers.shift() ?? null;
   }
 
-  async pickFile(extensions: readonly string[]): Promise<PickedFile | null> {
+  /** Like the platforms' pickers, a queued file of another extension is refused. */
+  async pickFile(extensions: readonly string[], options: PickOptions = {}): Promise<PickedFile | null> {
     this.calls.push({ kind: 'file', extensions });
-    return this.answers.shift() ?? null;
+    const file = this.answers.shift() ?? null;
+    if (!file || hasExtension(file.name, extensions)) return file;
+    if (options.reportErrors) throw new UnsupportedFileType(file.name);
+    return null;
   }
 }
 

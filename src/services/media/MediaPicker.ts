@@ -8,6 +8,17 @@ export interface PickOptions {
 }
 
 /**
+ * A picked file whose extension is none of those asked for (the system's chooser can offer every
+ * file, whatever it was told): a pick with `reportErrors` rejects with it.
+ */
+export class UnsupportedFileType extends Error {
+  constructor(readonly fileName: string) {
+    super(`The type of ${fileName} is not among the ones asked for`);
+    this.name = 'UnsupportedFileType';
+  }
+}
+
+/**
  * Picks media for uploads. Each method answers the picked file (the browser's File, or on a device
  * the file by its path, never its contents), or null when the teacher cancelled or refused the
  * permission: nothing else changes then.
@@ -20,7 +31,8 @@ export interface MediaPicker {
   /**
    * One file whose name ends in one of the extensions (without dots, e.g. "pdf"), in any case.
    * With `reportErrors` a platform failure other than a cancel rejects with its reason instead of
-   * answering null, so the caller can show it.
+   * answering null, so the caller can show it, and a file of another extension rejects with
+   * `UnsupportedFileType` (without, it answers null like a cancel).
    */
   pickFile(extensions: readonly string[], options?: PickOptions): Promise<PickedFile | null>;
 }

@@ -1,5 +1,6 @@
 import type { PickedFile as Picked } from '@capawesome/capacitor-file-picker';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UnsupportedFileType } from './MediaPicker';
 import { NativeMediaPicker } from './NativeMediaPicker';
 
 type Perm = 'granted' | 'denied' | 'prompt' | 'limited';
@@ -168,15 +169,18 @@ describe('NativeMediaPicker', () => {
     },
   );
 
-  it('a cancel answers null also with reportErrors, and so does a picked file of another extension', async () => {
+  it('a cancel answers null also with reportErrors; a picked file of another extension is refused as unsupported', async () => {
     const files = fakeFiles();
     files.pickFiles.mockRejectedValueOnce(new Error('pickFiles canceled.'));
     const { picker: p } = picker(undefined, files);
     await expect(p.pickFile(['pdf'], { reportErrors: true })).resolves.toBeNull();
-    files.pickFiles.mockResolvedValueOnce({
+    const other = {
       files: [{ name: 'tool.exe', mimeType: 'application/pdf', size: 4, webPath: 'blob:doc' }],
-    });
-    await expect(p.pickFile(['pdf'], { reportErrors: true })).resolves.toBeNull();
+    };
+    files.pickFiles.mockResolvedValueOnce(other);
+    await expect(p.pickFile(['pdf'], { reportErrors: true })).rejects.toBeInstanceOf(UnsupportedFileType);
+    files.pickFiles.mockResolvedValueOnce(other);
+    await expect(p.pickFile(['pdf'])).resolves.toBeNull();
   });
 
   it('the chat extensions reach the system picker as their media types', async () => {

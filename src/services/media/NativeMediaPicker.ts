@@ -2,7 +2,7 @@ import { Camera, CameraDirection, MediaTypeSelection } from '@capacitor/camera';
 import { FilePicker, type PickedFile as PickedByFilePicker } from '@capawesome/capacitor-file-picker';
 import { asError, errorText } from '../../core/utils/errorText';
 import { hasExtension, mediaTypeOfName, mediaTypesOf } from './extensions';
-import type { ImageSource, MediaPicker, PickOptions } from './MediaPicker';
+import { type ImageSource, type MediaPicker, type PickOptions, UnsupportedFileType } from './MediaPicker';
 import { type FileOnDevice, fileOnDevice } from './PickedFile';
 
 type CameraApi = Pick<
@@ -79,15 +79,21 @@ export class NativeMediaPicker implements MediaPicker {
    * The system's document picker, limited to the extensions' media types (never widened for the
    * chat's 19), then the picked name checked against the extensions themselves: a file of another
    * extension counts as nothing picked. With `reportErrors` a failure other than a cancel (the
-   * picker's, or a picked file the device gives no path for) rejects with its reason.
+   * picker's, or a picked file the device gives no path for) rejects with its reason, and a file of
+   * another extension with `UnsupportedFileType`.
    */
   async pickFile(extensions: readonly string[], options: PickOptions = {}): Promise<FileOnDevice | null> {
     await this.storagePermission();
     try {
       const picked = (await this.files.pickFiles({ types: mediaTypesOf(extensions), limit: 1 })).files[0];
-      if (!picked || !hasExtension(picked.name, extensions)) return null;
+      if (!picked) return null;
+      if (!hasExtension(picked.name, extensions)) {
+        if (options.reportErrors) throw new UnsupportedFileType(picked.name);
+        return null;
+      }
       return this.onDevice(picked, 'file', 'bin');
     } catch (error) {
+      if (error instanceof UnsupportedFileType) throw error;
       if (options.reportErrors && !isCancel(error)) throw asError(error);
       logUnlessCancelled(error);
       return null;

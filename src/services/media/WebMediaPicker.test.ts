@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { acceptOf, hasExtension, mediaTypesOf } from './extensions';
+import { UnsupportedFileType } from './MediaPicker';
 import { WebMediaPicker } from './WebMediaPicker';
 
 function pickerInput(): HTMLInputElement {
@@ -59,6 +60,17 @@ describe('WebMediaPicker', () => {
     const second = picker.pickFile(['pdf']);
     choose(pickerInput(), [new File(['x'], 'CV.PDF')]);
     expect((await second)?.name).toBe('CV.PDF');
+  });
+
+  it('with reportErrors, a file of another extension rejects as unsupported and a cancel answers null', async () => {
+    const picker = new WebMediaPicker();
+    const wrong = picker.pickFile(['pdf'], { reportErrors: true });
+    choose(pickerInput(), [new File(['x'], 'cv.pdf.exe')]);
+    await expect(wrong).rejects.toBeInstanceOf(UnsupportedFileType);
+    await expect(wrong).rejects.toHaveProperty('fileName', 'cv.pdf.exe');
+    const cancelled = picker.pickFile(['pdf'], { reportErrors: true });
+    pickerInput().dispatchEvent(new Event('cancel'));
+    await expect(cancelled).resolves.toBeNull();
   });
 
   it('opens inside the topmost open dialog, which keeps the rest of the page inert', async () => {

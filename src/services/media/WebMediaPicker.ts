@@ -1,8 +1,9 @@
 import { acceptOf, hasExtension } from './extensions';
-import type { ImageSource, MediaPicker } from './MediaPicker';
+import { type ImageSource, type MediaPicker, type PickOptions, UnsupportedFileType } from './MediaPicker';
 
 /**
- * The browser's own file input. A cancelled chooser answers null. The input is placed inside the
+ * The browser's own file input. A cancelled chooser answers null; so does a file of another kind
+ * than asked for (its chooser offers every file too), unless a pick asks to hear of it. The input is placed inside the
  * topmost open modal dialog when there is one (the picking sheet), since a modal dialog makes the
  * rest of the page inert.
  */
@@ -19,9 +20,11 @@ export class WebMediaPicker implements MediaPicker {
     return file && isOfKind(file, 'video') ? file : null;
   }
 
-  async pickFile(extensions: readonly string[]): Promise<File | null> {
+  async pickFile(extensions: readonly string[], options: PickOptions = {}): Promise<File | null> {
     const file = await this.choose(acceptOf(extensions));
-    return file && hasExtension(file.name, extensions) ? file : null;
+    if (!file || hasExtension(file.name, extensions)) return file;
+    if (options.reportErrors) throw new UnsupportedFileType(file.name);
+    return null;
   }
 
   private choose(accept: string, capture?: 'environment'): Promise<File | null> {

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeVideoPlayers } from './FakeVideoPlayer';
 import { installVideoPlayers, videoPlayersMade } from './index';
 import { clock, VideoAttachmentView } from './VideoAttachmentView';
@@ -15,6 +15,8 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   installVideoPlayers(undefined);
+  vi.unstubAllEnvs();
+  vi.restoreAllMocks();
 });
 
 const box = () => screen.getByTestId('video-attachment');
@@ -100,6 +102,19 @@ describe('the video attachment view', () => {
     expect(screen.queryByTestId('video-play')).toBeNull();
     expect(screen.queryByRole('slider')).toBeNull();
     expect(players.made).toHaveLength(url ? 1 : 0);
+  });
+
+  it.each([
+    ['development', 1],
+    ['production', 0],
+  ])('a video that cannot play is written to the debug log in a %s build %i time(s)', async (mode, lines) => {
+    vi.stubEnv('MODE', mode);
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    players.willAnswer('error');
+    render(<VideoAttachmentView url="/uploads/chat/old.avi" label="Video" height={200} />);
+    await flush();
+    expect(box().dataset.state).toBe('error');
+    expect(debug.mock.calls.filter(([line]) => line === 'VIDEO ERROR')).toHaveLength(lines);
   });
 
   it('a player that answers after the view left changes nothing and stays released', async () => {

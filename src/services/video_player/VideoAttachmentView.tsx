@@ -1,4 +1,5 @@
 import { type KeyboardEvent, memo, type PointerEvent, useEffect, useRef, useState } from 'react';
+import { debugLog } from '../../core/utils/debugLog';
 import { tr } from '../../localization/tr';
 import { Icon } from '../../widgets/icons';
 import { makeVideoPlayer } from './index';
@@ -65,7 +66,7 @@ export const VideoAttachmentView = memo(function VideoAttachmentView({
       },
       (error: unknown) => {
         if (!live) return;
-        console.debug('VIDEO ERROR', url, error);
+        debugLog('VIDEO ERROR', url, error);
         setState('error');
       },
     );
@@ -109,7 +110,7 @@ export const VideoAttachmentView = memo(function VideoAttachmentView({
   const togglePlay = () => {
     if (!player || !ready) return;
     if (player.playback().playing) player.pause();
-    else player.play().catch((error: unknown) => console.debug('VIDEO PLAY ERROR', error));
+    else player.play().catch((error: unknown) => debugLog('VIDEO PLAY ERROR', error));
   };
 
   const toggleFull = () => {

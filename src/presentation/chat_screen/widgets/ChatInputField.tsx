@@ -1,9 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppConstants } from '../../../core/constants/AppConstants';
-import { errorText } from '../../../core/utils/errorText';
 import { tr } from '../../../localization/tr';
-import { requestMediaAccess } from '../../../services/media/currentPicker';
 import { ColorConstant } from '../../../theme/ColorConstant';
 import { Icon, SendIcon } from '../../../widgets/icons';
 import type { ChatController } from '../ChatController';
@@ -27,17 +24,6 @@ function InputIcon({
       {children}
     </span>
   );
-}
-
-/** The attach icon: the photo and video permissions first (answers ignored), then the controller's pick. */
-export async function attachFile(c: ChatController): Promise<void> {
-  try {
-    await requestMediaAccess();
-  } catch (error) {
-    AppConstants.showCustomSnackbar(errorText(error));
-    return;
-  }
-  await c.pickFile();
 }
 
 /**
@@ -74,7 +60,7 @@ export const ChatInputField = observer(function ChatInputField({ c }: { c: ChatC
           className="chat-input-icon"
           data-testid="chat-attach"
           aria-label="Attach"
-          onClick={() => void attachFile(c)}
+          onClick={() => void c.attach()}
         >
           <InputIcon color={iconColor}>
             <Icon path={ATTACH_PATH} size={24} />

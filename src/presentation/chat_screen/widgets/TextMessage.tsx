@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { copyWithNotice } from '../../shared/copyNotice';
 import type { Chat } from '../models/Chat';
 
@@ -17,7 +17,8 @@ export const LONG_PRESS_MS = 500;
 
 /**
  * A long press on an element: the pointer held down for LONG_PRESS_MS without moving away. The
- * browser's own context menu (which a long touch also opens) is replaced by the same action.
+ * browser's own context menu (which a long touch also opens) is replaced by the same action. A
+ * press still held when the element goes away ends with it.
  */
 export function useLongPress(action: () => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -26,6 +27,14 @@ export function useLongPress(action: () => void) {
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = undefined;
   };
+  // A row dropped mid-press (a reload, the window moving on) copies nothing.
+  useEffect(
+    () => () => {
+      if (timer.current !== undefined) clearTimeout(timer.current);
+      timer.current = undefined;
+    },
+    [],
+  );
   const fire = () => {
     cancel();
     if (fired.current) return;
