@@ -86,7 +86,7 @@ describe('controllers of each opening on screen', () => {
     render(<NavigatorHost />);
     await act(async () => {
       void navigator.toNamed('/id', { id: 'A' });
-      void navigator.toNamed('/id', { id: 'B' });
+      void navigator.toNamed('/id', { id: 'B' }, { again: true });
       await navigator.settled();
     });
     // The lower page renders (hidden) while B is on top: it still reads A.
