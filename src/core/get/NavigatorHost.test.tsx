@@ -277,11 +277,8 @@ describe('one tap, one action', () => {
     try {
       render(<NavigatorHost />);
       await open('/home');
-      const tap = (el: HTMLElement) => {
-        fireEvent.pointerDown(el);
-        fireEvent.pointerUp(el);
-        fireEvent.click(el);
-      };
+      // A pointer's click counts its presses; one from the keyboard has none.
+      const tap = (el: HTMLElement) => fireEvent.click(el, { detail: 1 });
       let question!: ReturnType<typeof navigator.openDialog>;
       act(() => {
         question = navigator.openDialog((h) => (
@@ -296,7 +293,8 @@ describe('one tap, one action', () => {
       act(() => vi.advanceTimersByTime(TAP_CATCH_MS));
       expect(screen.queryByTestId('tap-catcher')).toBeNull();
 
-      // Closed by the keyboard (a click without a press): nothing is caught.
+      // Closed by the keyboard (a click without a press), or by Escape after a tap on a barrier
+      // that keeps the dialog: nothing is caught.
       act(() => {
         question = navigator.openDialog((h) => (
           <button type="button" onClick={() => h.close()}>
@@ -305,6 +303,17 @@ describe('one tap, one action', () => {
         ));
       });
       act(() => fireEvent.click(screen.getByRole('button', { name: 'Yes' })));
+      expect(question.isOpen).toBe(false);
+      act(() => {
+        question = navigator.openDialog(() => <p>message</p>);
+      });
+      act(() => tap(overlays()[0]));
+      expect(question.isOpen).toBe(true);
+      // The key comes in a task of its own.
+      act(() => vi.advanceTimersByTime(0));
+      act(() => {
+        fireEvent.keyDown(overlays()[0], { key: 'Escape' });
+      });
       expect(question.isOpen).toBe(false);
       expect(screen.queryByTestId('tap-catcher')).toBeNull();
 

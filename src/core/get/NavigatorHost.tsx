@@ -9,7 +9,7 @@ import type { Type } from './registry';
 import { whileRendering } from './renderPhase';
 import { SnackbarView } from './SnackbarView';
 import { inPage } from './scope';
-import { catchTapsAfterClose, TapCatcher } from './TapCatcher';
+import { catchTaps, TapCatcher } from './TapCatcher';
 import './navigator.css';
 
 const RouteContext = createContext<PageEntry | null>(null);
@@ -88,9 +88,14 @@ const overlayElements = observable.map<number, HTMLDialogElement>({}, { deep: fa
 function Overlay({ entry, covered }: { entry: OverlayEntry; covered: boolean }) {
   const ref = useRef<HTMLDialogElement>(null);
   const coveredNow = useRef(covered);
-  // When the pointer last pressed or released on it: a tap that closes it is not let through.
-  const pressedAt = useRef(Number.NEGATIVE_INFINITY);
-  useLayoutEffect(() => () => catchTapsAfterClose(pressedAt.current), []);
+  // True while a tap's click on it is handled: a close then is that tap's, and its repeat is caught.
+  const tapping = useRef(false);
+  useLayoutEffect(
+    () => () => {
+      if (tapping.current) catchTaps();
+    },
+    [],
+  );
   // What had the focus before the overlay took it (read on the first render, before it opens).
   const [opener] = useState(() => (typeof document === 'undefined' ? null : document.activeElement));
   useEffect(() => {
@@ -139,11 +144,13 @@ function Overlay({ entry, covered }: { entry: OverlayEntry; covered: boolean }) 
         const el = ref.current;
         if (el && !el.open && !coveredNow.current && navigator.stack.includes(entry)) showModal(el);
       }}
-      onPointerDown={() => {
-        pressedAt.current = performance.now();
-      }}
-      onPointerUp={() => {
-        pressedAt.current = performance.now();
+      onClickCapture={(e) => {
+        // A click from the keyboard (Enter, Space) has no press count.
+        if (e.detail === 0) return;
+        tapping.current = true;
+        setTimeout(() => {
+          tapping.current = false;
+        }, 0);
       }}
       onClick={(e) => {
         if (e.target === e.currentTarget && entry.barrierDismissible) navigator.close(entry);
@@ -180,12 +187,15 @@ const SnackbarLayer = observer(function SnackbarLayer() {
   return host ? createPortal(view, host) : view;
 });
 
-/** The catcher of a closing tap's follow-up, drawn above everything like the snackbar. */
+/**
+ * The catcher of a closing tap's repeat, above everything: inside the topmost dialog or sheet while
+ * one is open (a modal is drawn above the page), else on the document's body.
+ */
 const TapCatcherLayer = observer(function TapCatcherLayer() {
   const stack = navigator.shown;
   const last = stack[stack.length - 1];
   const host = last && last.kind !== 'page' ? overlayElements.get(last.id) : undefined;
-  return host ? createPortal(<TapCatcher />, host) : <TapCatcher />;
+  return createPortal(<TapCatcher />, host ?? document.body);
 });
 
 /** Renders the whole stack: every page (only the top one visible), dialogs and sheets above. */
