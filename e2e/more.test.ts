@@ -168,6 +168,25 @@ test.describe('the more tab', () => {
     await expect(routePage(page, '/login_screen').getByRole('tab').first()).toBeVisible();
   });
 
+  test('a sign-out whose connection drops at once: the error dialog over the sign-in screen', async ({
+    page,
+    api,
+  }) => {
+    await openMoreTab(page);
+    await sessionChecked(page, api);
+    // The failure comes back before the sign-in screen has loaded.
+    await api.script('configuration', { drop: true });
+    await row(page, 'en', 'lbl_logout').click();
+    await dialog(page).getByRole('button', { name: 'Yes', exact: true }).click();
+    await expect(dialog(page)).toContainText('Something went wrong , please try again!', { timeout: 5000 });
+    await expect(topPage(page)).toHaveAttribute('data-route', '/login_screen');
+    await expect(page.locator('.nav-page')).toHaveCount(1);
+    expect(await signInKeys(page)).toEqual([null, null, null]);
+    await dialog(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(page.locator('dialog[open]')).toHaveCount(0);
+    await expect(routePage(page, '/login_screen').getByRole('tab').first()).toBeVisible();
+  });
+
   test('a sign-out whose 500 comes after a new sign-in: the new session stays, and nothing shows', async ({
     page,
     api,

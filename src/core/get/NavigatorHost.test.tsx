@@ -5,6 +5,7 @@ import { AppConstants } from '../constants/AppConstants';
 import { Controller } from './Controller';
 import { Get, navigator, registry } from './Get';
 import { NavigatorHost, useController } from './NavigatorHost';
+import { TAP_CATCH_MS } from './TapCatcher';
 
 /** A controller that, like a request screen's, opens the loading box and a snackbar from onInit. */
 class BusyController extends Controller {
@@ -86,7 +87,7 @@ describe('controllers of each opening on screen', () => {
     render(<NavigatorHost />);
     await act(async () => {
       void navigator.toNamed('/id', { id: 'A' });
-      void navigator.toNamed('/id', { id: 'B' });
+      void navigator.toNamed('/id', { id: 'B' }, { again: true });
       await navigator.settled();
     });
     // The lower page renders (hidden) while B is on top: it still reads A.
@@ -229,5 +230,113 @@ describe('the stack on screen', () => {
     act(() => navigator.back());
     expect(el.open).toBe(true);
     expect(loading.isOpen).toBe(true);
+  });
+});
+
+describe('one tap, one action', () => {
+  it('a double tap on a control that opens a route opens one page, drawn in the task that put it on the stack', async () => {
+    navigator.setRoutes([
+      {
+        name: '/home',
+        screen: async () => () => (
+          <button type="button" onClick={() => void navigator.toNamed('/other')}>
+            open
+          </button>
+        ),
+      },
+      { name: '/other', screen: async () => () => <p>other</p> },
+    ]);
+    render(<NavigatorHost />);
+    await open('/home');
+    const button = screen.getByRole('button', { name: 'open' });
+    // As in the browser: no test scope that holds the view's updates back.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      fireEvent.click(button);
+      fireEvent.click(button);
+      await navigator.settled();
+      // Drawn without another task running first: a later tap meets the new page, not the button.
+      expect(screen.getByText('other')).toBeVisible();
+      expect(button).not.toBeVisible();
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+    expect(navigator.stack.map((e) => e.kind === 'page' && e.name)).toEqual(['/home', '/other']);
+    // Once back on the first page, the button opens the route again.
+    act(() => navigator.back());
+    await act(async () => {
+      fireEvent.click(button);
+      await navigator.settled();
+    });
+    expect(navigator.stack).toHaveLength(2);
+  });
+
+  it('after a tap closes a dialog, presses are caught for a moment, also over a dialog it opened', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      render(<NavigatorHost />);
+      await open('/home');
+      // A pointer's click counts its presses; one from the keyboard has none.
+      const tap = (el: HTMLElement) => fireEvent.click(el, { detail: 1 });
+      let question!: ReturnType<typeof navigator.openDialog>;
+      act(() => {
+        question = navigator.openDialog((h) => (
+          <button type="button" onClick={() => h.close()}>
+            Yes
+          </button>
+        ));
+      });
+      act(() => tap(screen.getByRole('button', { name: 'Yes' })));
+      expect(question.isOpen).toBe(false);
+      expect(screen.getByTestId('tap-catcher').closest('dialog')).toBeNull();
+      act(() => vi.advanceTimersByTime(TAP_CATCH_MS));
+      expect(screen.queryByTestId('tap-catcher')).toBeNull();
+
+      // Closed by the keyboard (a click without a press), or by Escape after a tap on a barrier
+      // that keeps the dialog: nothing is caught.
+      act(() => {
+        question = navigator.openDialog((h) => (
+          <button type="button" onClick={() => h.close()}>
+            Yes
+          </button>
+        ));
+      });
+      act(() => fireEvent.click(screen.getByRole('button', { name: 'Yes' })));
+      expect(question.isOpen).toBe(false);
+      act(() => {
+        question = navigator.openDialog(() => <p>message</p>);
+      });
+      act(() => tap(overlays()[0]));
+      expect(question.isOpen).toBe(true);
+      // The key comes in a task of its own.
+      act(() => vi.advanceTimersByTime(0));
+      act(() => {
+        fireEvent.keyDown(overlays()[0], { key: 'Escape' });
+      });
+      expect(question.isOpen).toBe(false);
+      expect(screen.queryByTestId('tap-catcher')).toBeNull();
+
+      // "Yes" that opens the loading box as it closes: the catcher is drawn inside the box.
+      act(() => {
+        navigator.openDialog((h) => (
+          <button
+            type="button"
+            onClick={() => {
+              h.close();
+              AppConstants.showloadingdialog();
+            }}
+          >
+            Yes
+          </button>
+        ));
+      });
+      act(() => tap(screen.getByRole('button', { name: 'Yes' })));
+      expect(screen.getByTestId('tap-catcher').closest('dialog')).toBe(overlays()[0]);
+      act(() => vi.advanceTimersByTime(TAP_CATCH_MS));
+      expect(screen.queryByTestId('tap-catcher')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

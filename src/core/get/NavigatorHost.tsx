@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { navigator, registry } from './Get';
 import { type Entry, type OverlayEntry, type PageEntry, type RouteArgs, topPageIndex } from './navigator';
@@ -9,6 +9,7 @@ import type { Type } from './registry';
 import { whileRendering } from './renderPhase';
 import { SnackbarView } from './SnackbarView';
 import { inPage } from './scope';
+import { catchTaps, TapCatcher } from './TapCatcher';
 import './navigator.css';
 
 const RouteContext = createContext<PageEntry | null>(null);
@@ -87,6 +88,14 @@ const overlayElements = observable.map<number, HTMLDialogElement>({}, { deep: fa
 function Overlay({ entry, covered }: { entry: OverlayEntry; covered: boolean }) {
   const ref = useRef<HTMLDialogElement>(null);
   const coveredNow = useRef(covered);
+  // True while a tap's click on it is handled: a close then is that tap's, and its repeat is caught.
+  const tapping = useRef(false);
+  useLayoutEffect(
+    () => () => {
+      if (tapping.current) catchTaps();
+    },
+    [],
+  );
   // What had the focus before the overlay took it (read on the first render, before it opens).
   const [opener] = useState(() => (typeof document === 'undefined' ? null : document.activeElement));
   useEffect(() => {
@@ -135,6 +144,14 @@ function Overlay({ entry, covered }: { entry: OverlayEntry; covered: boolean }) 
         const el = ref.current;
         if (el && !el.open && !coveredNow.current && navigator.stack.includes(entry)) showModal(el);
       }}
+      onClickCapture={(e) => {
+        // A click from the keyboard (Enter, Space) has no press count.
+        if (e.detail === 0) return;
+        tapping.current = true;
+        setTimeout(() => {
+          tapping.current = false;
+        }, 0);
+      }}
       onClick={(e) => {
         if (e.target === e.currentTarget && entry.barrierDismissible) navigator.close(entry);
       }}
@@ -170,6 +187,17 @@ const SnackbarLayer = observer(function SnackbarLayer() {
   return host ? createPortal(view, host) : view;
 });
 
+/**
+ * The catcher of a closing tap's repeat, above everything: inside the topmost dialog or sheet while
+ * one is open (a modal is drawn above the page), else on the document's body.
+ */
+const TapCatcherLayer = observer(function TapCatcherLayer() {
+  const stack = navigator.shown;
+  const last = stack[stack.length - 1];
+  const host = last && last.kind !== 'page' ? overlayElements.get(last.id) : undefined;
+  return createPortal(<TapCatcher />, host ?? document.body);
+});
+
 /** Renders the whole stack: every page (only the top one visible), dialogs and sheets above. */
 export const NavigatorHost = observer(function NavigatorHost() {
   const stack = navigator.shown;
@@ -178,6 +206,7 @@ export const NavigatorHost = observer(function NavigatorHost() {
     <>
       {stack.map((entry, index) => renderEntry(entry, index, top))}
       <SnackbarLayer />
+      <TapCatcherLayer />
     </>
   );
 });

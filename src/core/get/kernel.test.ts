@@ -275,6 +275,105 @@ describe('navigator and route ownership', () => {
   });
 });
 
+/** A route whose screen loads only when `release` is called. */
+function slowRoute(name: string): { def: RouteDef; release: () => void } {
+  let release!: () => void;
+  const loaded = new Promise<void>((r) => {
+    release = r;
+  });
+  return { def: { name, screen: () => loaded.then(() => () => null) }, release };
+}
+
+describe('one tap, one page', () => {
+  it('while a route opens from a page, another opening of it from that page is ignored and shares its result', async () => {
+    const slow = slowRoute('/slow');
+    nav.setRoutes([route('/one'), route('/plain'), slow.def]);
+    await go(nav.toNamed('/one'));
+    const first = nav.toNamed('/slow', { n: '1' });
+    const second = nav.toNamed('/slow', { n: '2' });
+    // Another route is not held back.
+    void nav.toNamed('/plain');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(names()).toEqual(['/one', '/plain']);
+    slow.release();
+    await nav.settled();
+    expect(names()).toEqual(['/one', '/plain', '/slow']);
+    expect(nav.topPage()?.args).toEqual({ n: '1' });
+    nav.back('done');
+    await expect(first).resolves.toBe('done');
+    await expect(second).resolves.toBe('done');
+  });
+
+  it('once its page is on the stack (no view), from another page, on a failed load, or asked `again`, it opens', async () => {
+    nav.setRoutes([
+      route('/one'),
+      route('/plain'),
+      { name: '/broken', screen: () => Promise.reject(new Error('offline')) },
+    ]);
+    await go(nav.toNamed('/one'));
+    await go(nav.toNamed('/plain'));
+    // Asked from the page it has just put on top.
+    await go(nav.toNamed('/plain'));
+    expect(names()).toEqual(['/one', '/plain', '/plain']);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(nav.toNamed('/broken')).resolves.toBeUndefined();
+    void nav.toNamed('/broken');
+    await nav.settled();
+    expect(console.error).toHaveBeenCalledTimes(2);
+    void nav.toNamed('/plain', { n: 'a' });
+    void nav.toNamed('/plain', { n: 'b' }, { again: true });
+    await nav.settled();
+    expect(nav.stack.slice(-2).map((e) => (e as PageEntry).args)).toEqual([{ n: 'a' }, { n: 'b' }]);
+  });
+});
+
+describe('what a replace removes is decided when it is asked', () => {
+  it('a reset leaves a page or dialog opened while its route loads above the new route', async () => {
+    const login = slowRoute('/login');
+    nav.setRoutes([route('/one'), route('/shell'), login.def]);
+    await go(nav.toNamed('/one'));
+    await go(nav.toNamed('/shell'));
+    const waiting = nav.toNamed('/shell');
+    await nav.settled();
+    const question = nav.openDialog(() => null);
+    void nav.offAllNamed('/login');
+    // The sign-out's failure comes before the sign-in route has loaded.
+    question.close();
+    const message = nav.openDialog(() => null);
+    login.release();
+    await nav.settled();
+    expect(names()).toEqual(['/login', 'dialog']);
+    expect(message.isOpen).toBe(true);
+    await expect(waiting).resolves.toBeUndefined();
+    // The message is the top entry: one back step closes it, and the new route stays.
+    nav.back();
+    expect(names()).toEqual(['/login']);
+
+    const again = slowRoute('/login');
+    nav.setRoutes([route('/one'), again.def]);
+    void nav.offAllNamed('/login');
+    void nav.toNamed('/one');
+    await new Promise((r) => setTimeout(r, 0));
+    again.release();
+    await nav.settled();
+    expect(names()).toEqual(['/login', '/one']);
+  });
+
+  it('a replace leaves a dialog opened over the replaced page while its route loads', async () => {
+    const next = slowRoute('/next');
+    nav.setRoutes([route('/one'), route('/two'), next.def]);
+    await go(nav.toNamed('/one'));
+    await go(nav.toNamed('/two'));
+    const before = nav.openDialog(() => null);
+    void nav.offNamed('/next');
+    const after = nav.openDialog(() => null);
+    next.release();
+    await nav.settled();
+    expect(names()).toEqual(['/one', '/next', 'dialog']);
+    expect([before.isOpen, after.isOpen]).toEqual([false, true]);
+  });
+});
+
 /** A controller that notes the argument "id" of the page it was made for, as it reads it in onInit. */
 class Detail extends Controller {
   static log: string[] = [];
@@ -408,7 +507,7 @@ describe('controllers per opening of a route', () => {
       { ...route('/args'), binding: async () => ({ dependencies: () => (seen = nav.arguments) }) },
     ]);
     void nav.toNamed('/args', { page: 'fromnotification' });
-    await go(nav.toNamed('/args', { page: 'second' }));
+    await go(nav.toNamed('/args', { page: 'second' }, { again: true }));
     expect(seen).toEqual({ page: 'second' });
   });
 });

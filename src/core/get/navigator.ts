@@ -54,6 +54,13 @@ export interface OverlayHandle<T = unknown> {
   close(result?: T): void;
 }
 
+/** An opening asked by `toNamed` from a page, until its own page is on the stack. */
+interface PendingOpening {
+  readonly name: string;
+  readonly from: PageEntry | undefined;
+  readonly result: Promise<unknown>;
+}
+
 /** Where the topmost page stands in a stack (-1 when there is none). */
 export function topPageIndex(stack: readonly Entry[]): number {
   for (let i = stack.length - 1; i >= 0; i--) if (stack[i].kind === 'page') return i;
@@ -79,6 +86,7 @@ export class Navigator {
   private readonly leaving = new Set<object>();
   private nextId = 1;
   private readonly openings = new Set<Promise<unknown>>();
+  private readonly pending: PendingOpening[] = [];
 
   constructor(private readonly registry: Registry) {
     makeObservable<Navigator, 'entries' | 'push' | 'removeEntries' | 'publish'>(this, {
@@ -148,27 +156,48 @@ export class Navigator {
     return at < 0 ? undefined : (this.stack[at] as PageEntry);
   }
 
-  /** Opens a route on top; the promise gives what its closing back step carries. */
-  toNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
-    return this.open<T>(name, args, () => []);
+  /**
+   * Opens a route on top; the promise gives what its closing back step carries. One tap opens one
+   * page: while an opening of a route asked on a page is loading, another opening of the same route
+   * asked on the same page is ignored and answers with the first one's result. (The views draw a
+   * page in the same task that puts it on the stack, so a later tap meets the new page.) `again`
+   * opens it all the same, for openings that are not taps (each push message opens its own list).
+   */
+  toNamed<T = unknown>(name: string, args?: RouteArgs, { again = false } = {}): Promise<T | undefined> {
+    const from = this.topPage();
+    const same = again ? undefined : this.pending.find((p) => p.name === name && p.from === from);
+    if (same) return same.result as Promise<T | undefined>;
+    const { pushed, result } = this.open<T>(name, args, () => []);
+    const opening: PendingOpening = { name, from, result };
+    this.pending.push(opening);
+    void pushed.then(() => this.pending.splice(this.pending.indexOf(opening), 1));
+    return result;
   }
 
-  /** Replaces the current screen, with the dialogs and sheets above it, by a route. */
+  /**
+   * Replaces the current screen, with the dialogs and sheets above it, by a route. What it replaces
+   * is decided when asked: a page, dialog or sheet opened meanwhile (a push opening the
+   * notifications list, a message) stays above the new route.
+   */
   offNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
-    // The screen replaced is the one current when asked: a page opened on top of it while the
-    // new route loads (a push opening the notifications list) stays.
-    const current = this.topPage();
-    return this.open<T>(name, args, () => {
-      const at = current ? this.stack.indexOf(current) : -1;
-      if (at < 0) return [];
-      const next = this.stack.findIndex((e, i) => i > at && e.kind === 'page');
-      return this.stack.slice(at, next < 0 ? undefined : next);
-    });
+    const stack = this.stack;
+    const at = topPageIndex(stack);
+    const replaced = at < 0 ? [] : stack.slice(at);
+    return this.open<T>(name, args, () => this.stillOnStack(replaced)).result;
   }
 
-  /** Removes every screen and dialog, then opens a route. */
+  /**
+   * Removes every screen and dialog, then opens a route. What it removes is decided when asked: a
+   * page, dialog or sheet opened meanwhile (the message of a request that failed while the route
+   * loads) stays above the new route.
+   */
   offAllNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
-    return this.open<T>(name, args, () => [...this.stack]);
+    const removed = [...this.stack];
+    return this.open<T>(name, args, () => this.stillOnStack(removed)).result;
+  }
+
+  private stillOnStack(entries: readonly Entry[]): Entry[] {
+    return entries.filter((e) => this.entries.includes(e));
   }
 
   /** Completes once every route opening started so far has put its page on the stack. */
@@ -249,23 +278,28 @@ export class Navigator {
     return handle;
   }
 
-  private open<T>(name: string, args: RouteArgs, toRemove: () => Entry[]): Promise<T | undefined> {
+  /** Loads and opens a route: `pushed` settles once its page is on the stack or failed to load. */
+  private open<T>(
+    name: string,
+    args: RouteArgs,
+    toRemove: () => Entry[],
+  ): { pushed: Promise<unknown>; result: Promise<T | undefined> } {
     const def = this.routes.get(name);
     if (!def) {
       console.error(`Unknown route ${name}`);
-      return Promise.resolve(undefined);
+      return { pushed: Promise.resolve(), result: Promise.resolve(undefined) };
     }
     // Settles once the page is on the stack; the page's own result is wrapped so it is not awaited.
     const pushed = Promise.all([def.screen(), def.binding?.()]).then(
-      ([Screen, binding]) => ({ result: this.pushPage<T>(name, args, Screen, binding, toRemove) }),
+      ([Screen, binding]) => this.pushPage<T>(name, args, Screen, binding, toRemove),
       (error: unknown) => {
         console.error(`Route ${name} failed to load`, error);
-        return { result: Promise.resolve<T | undefined>(undefined) };
+        return undefined;
       },
     );
     this.openings.add(pushed);
     void pushed.finally(() => this.openings.delete(pushed));
-    return pushed.then((page) => page.result);
+    return { pushed, result: pushed.then((page) => page?.result) };
   }
 
   private pushPage<T>(
@@ -274,7 +308,7 @@ export class Navigator {
     Screen: ComponentType,
     binding: Binding | undefined,
     toRemove: () => Entry[],
-  ): Promise<T | undefined> {
+  ): { result: Promise<T | undefined> } {
     let resolve!: (value: unknown) => void;
     const result = new Promise<T | undefined>((r) => {
       resolve = r as (value: unknown) => void;
@@ -293,7 +327,7 @@ export class Navigator {
     this.push(entry, removed);
     this.removeEntries(removed, undefined);
     for (const old of removed) this.leaving.delete(old);
-    return result;
+    return { result };
   }
 
   /** Puts an entry on top, or in the place of the entries it replaces when others stand above them. */

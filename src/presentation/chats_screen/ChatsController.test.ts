@@ -132,17 +132,34 @@ describe('a row', () => {
     expect(c.chats.map((item) => item.isNew)).toEqual([false, false]);
   });
 
-  it('taps while a conversation is open open nothing more; after coming back a tap opens again', async () => {
+  it('taps while a conversation opens open it once and reload the list once; after coming back a tap opens again', async () => {
+    // The navigator itself, with a conversation route that loads slowly.
+    vi.mocked(navigator.toNamed).mockRestore();
+    let loaded!: () => void;
+    const loading = new Promise<void>((r) => {
+      loaded = r;
+    });
+    navigator.setRoutes([
+      { name: '/chats_screen', screen: async () => () => null },
+      { name: '/chat_screen', screen: () => loading.then(() => () => null) },
+    ]);
+    void navigator.toNamed('/chats_screen');
+    await navigator.settled();
     const c = await opened();
-    void c.openChat(c.chats[0]);
-    void c.openChat(c.chats[0]);
+    const taps = [c.openChat(c.chats[0]), c.openChat(c.chats[0]), c.openChat(c.chats[1])];
+    loaded();
+    await navigator.settled();
+    const pages = () => navigator.stack.map((e) => (e.kind === 'page' ? [e.name, e.args] : e.kind));
+    expect(pages()).toEqual([
+      ['/chats_screen', undefined],
+      ['/chat_screen', { student_id: '302' }],
+    ]);
+    navigator.back();
+    await Promise.all(taps);
+    expect(api.to('get_chat_list')).toHaveLength(2);
     void c.openChat(c.chats[1]);
-    await settle();
-    expect(openings).toHaveLength(1);
-    await openings[0].back();
-    void c.openChat(c.chats[1]);
-    await settle();
-    expect(openings.map((o) => o.args)).toEqual([{ student_id: '302' }, { student_id: '301' }]);
+    await navigator.settled();
+    expect(pages().at(-1)).toEqual(['/chat_screen', { student_id: '301' }]);
   });
 
   it('without a student id opens nothing and reloads nothing', async () => {

@@ -15,9 +15,9 @@ export class ChatsController extends Controller {
   readonly repo: ChatsRepo;
   chats: ChatsItem[] = [];
   isLoaded = false;
-  /** A row's conversation is open (or opening): further taps open nothing until it returns. */
-  private opening = false;
   private loads = 0;
+  /** The load started when the teacher came back; a second return at the same moment shares it. */
+  private reloading: Promise<void> | undefined;
 
   constructor(repo: ChatsRepo = new ChatsRepo()) {
     super();
@@ -62,19 +62,19 @@ export class ChatsController extends Controller {
 
   /**
    * A row's tap: opens the student's conversation, waits until the teacher comes back, then
-   * reloads the list. A row without a student id opens nothing; so does a tap while another
-   * row's conversation is still open.
+   * reloads the list. A row without a student id opens nothing. A second tap while the
+   * conversation opens is ignored by the navigator and waits for the same return, which reloads
+   * the list once.
    */
   async openChat(item: ChatsItem): Promise<void> {
     const studentId = item.student_id;
-    if (studentId === undefined || this.opening || this.closed) return;
-    this.opening = true;
-    try {
-      await Get.toNamed('/chat_screen', { student_id: studentId });
-    } finally {
-      this.opening = false;
-    }
-    if (!this.closed) await this.getChatList();
+    if (studentId === undefined || this.closed) return;
+    await Get.toNamed('/chat_screen', { student_id: studentId });
+    if (this.closed) return;
+    this.reloading ??= this.getChatList().finally(() => {
+      this.reloading = undefined;
+    });
+    await this.reloading;
   }
 
   /** The list's error dialog: titled "Error", one "OK"; neither a tap outside nor the back key closes it. */

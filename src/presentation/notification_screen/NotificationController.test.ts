@@ -219,21 +219,29 @@ describe('a tap on a notification', () => {
     expect(c.notificationList).toHaveLength(2);
   });
 
-  it('a second tap while the opened route is still up opens nothing more', async () => {
-    let close!: () => void;
-    vi.mocked(navigator.toNamed).mockImplementation((name, args) => {
-      opened.push([name, args]);
-      return new Promise((r) => (close = () => r(undefined)));
-    });
+  it('a double tap on a row opens its page once; once that page is closed, another row opens', async () => {
+    // The navigator itself opens the routes.
+    vi.mocked(navigator.toNamed).mockRestore();
+    navigator.setRoutes(
+      ['/notification_screen', '/book_details_screen', '/wallet_screen'].map((name) => ({
+        name,
+        screen: async () => () => null,
+      })),
+    );
     const c = await openList();
     const booking = new NotificationItem({ type: '2', redirect_id: '42' });
     c.onTap(booking);
+    c.onTap(booking);
+    await navigator.settled();
+    const pages = () => navigator.stack.map((e) => (e.kind === 'page' ? [e.name, e.args] : e.kind));
+    expect(pages()).toEqual([
+      ['/notification_screen', undefined],
+      ['/book_details_screen', '42'],
+    ]);
+    navigator.back();
     c.onTap(new NotificationItem({ type: '5' }));
-    expect(opened).toEqual([['/book_details_screen', '42']]);
-    close();
-    await settle();
-    c.onTap(new NotificationItem({ type: '5' }));
-    expect(opened.at(-1)).toEqual(['/wallet_screen', { page: 'notification' }]);
+    await navigator.settled();
+    expect(pages().at(-1)).toEqual(['/wallet_screen', { page: 'notification' }]);
   });
 });
 

@@ -25,8 +25,6 @@ export class NotificationController extends Controller {
   notificationList: readonly NotificationItem[] = [];
   /** True once the load has ended, failed or not. */
   loaded = false;
-  /** A route opened from a row is on top: further taps open nothing until it is closed. */
-  private opening = false;
 
   constructor(repo: NotificationRepo = new NotificationRepo()) {
     super();
@@ -114,24 +112,21 @@ export class NotificationController extends Controller {
         this.showNotification(item);
         return;
       case '2':
-        if (id !== '') this.open(() => Get.toNamed('/book_details_screen', id));
+        if (id !== '') void Get.toNamed('/book_details_screen', id);
         return;
       case '3':
-        if (id !== '')
-          this.open(() => Get.toNamed('/teacher_screen', { teacher_id: id, page: 'allteacher' }));
+        if (id !== '') void Get.toNamed('/teacher_screen', { teacher_id: id, page: 'allteacher' });
         return;
       case '4':
       case '5':
         // Nothing in a notification tells an earning from a transfer: both open the wallet.
-        this.open(() => Get.toNamed('/wallet_screen', { page: 'notification' }));
+        void Get.toNamed('/wallet_screen', { page: 'notification' });
         return;
       case '6':
-        this.open(() => Get.toNamed('/webview', { url: privacyPage(language), title: tr('lbl_privacy') }));
+        void Get.toNamed('/webview', { url: privacyPage(language), title: tr('lbl_privacy') });
         return;
       case '7':
-        this.open(() =>
-          Get.toNamed('/webview', { url: termsPage(language), title: tr('msg_terms_and_condi') }),
-        );
+        void Get.toNamed('/webview', { url: termsPage(language), title: tr('msg_terms_and_condi') });
         return;
       case '8':
         void openLinkWithNotice(id, { notice: 'launch', webOnly: true, stillShown: () => !this.closed });
@@ -150,14 +145,6 @@ export class NotificationController extends Controller {
       barrierDismissible: true,
       blockBack: false,
       actions: (handle) => [closeAction(handle, 'OK')],
-    });
-  }
-
-  private open(navigate: () => Promise<unknown>): void {
-    if (this.opening) return;
-    this.opening = true;
-    void navigate().finally(() => {
-      this.opening = false;
     });
   }
 }
