@@ -159,6 +159,14 @@ describe('update', () => {
     expect(form.api.to('update_profile')).toHaveLength(1);
   });
 
+  it('the alternative dial code changes only itself, and choosing a country keeps both dial codes', async () => {
+    const c = await started();
+    c.pickDialCode2('+966');
+    expect([c.postal1, c.postal2, c.countryId, c.countryName]).toEqual(['966', '966', '2', 'KSA']);
+    c.chooseCountry(' Jordan ');
+    expect([c.postal1, c.postal2, c.countryId, c.countryName]).toEqual(['966', '966', '1', 'Jordan']);
+  });
+
   it('a code screen closed without "1" sends nothing and the form can be sent again', async () => {
     form.toNamed.mockResolvedValue(undefined);
     const c = await started();
