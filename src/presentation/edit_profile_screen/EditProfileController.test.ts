@@ -1,13 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { navigator } from '../../core/get';
 import { localStore, StoreKeys } from '../../core/storage/LocalStore';
 import { FakeMediaPicker, fakeFile } from '../../services/media/FakeMediaPicker';
-import { setPhoneVerificationForTests } from '../../services/phone_verification/phoneVerificationService';
-import { ScriptedPhoneVerification } from '../../services/phone_verification/ScriptedPhoneVerification';
 import { PROFILE_KEYS } from '../shared/models/ProfileRecord';
+import { setUpProfileForm } from '../shared/testing/profileFormTestKit';
 import { OMAR_PROFILE } from '../shared/testing/profileReply';
-import { type StubApi, settle, useStubApi } from '../shared/testing/stubApi';
+import { settle } from '../shared/testing/stubApi';
 import { EditProfileController } from './EditProfileController';
 import { EditProfileRepo } from './EditProfileRepo';
 
@@ -19,43 +18,21 @@ const COUNTRIES = [
 const COURSES = [{ course_id: '3', course_name_en: 'Physics', course_name_ar: 'الفيزياء' }];
 const PROFILE = { ...OMAR_PROFILE, video: '' };
 
-let api: StubApi;
-let restore: () => void;
-let sms: ScriptedPhoneVerification;
-let dialog: ReturnType<typeof vi.spyOn>;
-let toNamed: ReturnType<typeof vi.spyOn>;
+const form = setUpProfileForm(
+  EditProfileController,
+  (picker) => new EditProfileController(new EditProfileRepo(), () => picker),
+  { countries: COUNTRIES, courses: COURSES },
+);
+const { texts, started } = form;
 let offAll: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  ({ api, restore } = useStubApi());
-  api
-    .on('get_countries', { json: COUNTRIES })
-    .on('get_courses', { json: COURSES })
-    .on('get_teacher_info_by_id', { json: [PROFILE] });
+  form.api.on('get_teacher_info_by_id', { json: [PROFILE] });
   localStore.resetForTests();
   localStore.write(StoreKeys.userId, '2');
   localStore.write(StoreKeys.saveLogin, true);
-  sms = new ScriptedPhoneVerification();
-  setPhoneVerificationForTests(sms);
-  navigator.stack = [];
-  dialog = vi.spyOn(EditProfileController.prototype, 'showdialog').mockImplementation(() => {});
-  toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue('1');
   offAll = vi.spyOn(navigator, 'offAllNamed').mockResolvedValue(undefined);
 });
-
-afterEach(() => {
-  restore();
-  setPhoneVerificationForTests(null);
-});
-
-async function started(picker = new FakeMediaPicker()) {
-  const c = new EditProfileController(new EditProfileRepo(), () => picker);
-  c.onInit();
-  await settle();
-  return c;
-}
-
-const texts = () => dialog.mock.calls.map((call: unknown[]) => call[0]);
 
 describe('loading', () => {
   it('fills the form from the profile and hands the summary its five fields', async () => {
@@ -63,12 +40,12 @@ describe('loading', () => {
     const stop = AppConstants.teacherInfo.listen(listener);
     const c = await started();
     stop();
-    expect(api.seen.map((r) => r.endpoint)).toEqual([
+    expect(form.api.seen.map((r) => r.endpoint)).toEqual([
       'get_countries',
       'get_courses',
       'get_teacher_info_by_id',
     ]);
-    expect(api.to('get_teacher_info_by_id')[0].query).toEqual([['teacher_id', '2']]);
+    expect(form.api.to('get_teacher_info_by_id')[0].query).toEqual([['teacher_id', '2']]);
     expect(c.nameEnController.text).toBe('Omar Saleh');
     expect([c.postal1, c.postal2, c.loadedPostal, c.loadedPhone]).toEqual(['966', '962', '966', '501234567']);
     // The last country with the id names it.
@@ -92,7 +69,7 @@ describe('loading', () => {
   ])(
     'a profile with %s shows the error, then the error text in place of the loading picture',
     async (_name, reply) => {
-      api.on('get_teacher_info_by_id', reply);
+      form.api.on('get_teacher_info_by_id', reply);
       const c = await started();
       expect(texts()).toEqual(['something_error']);
       expect(c.profileLoaded).toBe(false);
@@ -102,7 +79,7 @@ describe('loading', () => {
 
   it('a failed reload after an update keeps the form it already shows', async () => {
     const c = await started();
-    api
+    form.api
       .once('update_profile', { json: [{ status: true }] })
       .once('get_teacher_info_by_id', { status: 500, json: {} });
     await c.UpdateMember();
@@ -120,11 +97,11 @@ describe('update', () => {
     c.nameEnController.setText(' Omar S. ');
     c.phone2Controller.setText('781112223');
     c.setMale(false);
-    api.once('update_profile', { json: [{ status: true }] });
+    form.api.once('update_profile', { json: [{ status: true }] });
     c.checkmember();
     await settle();
-    expect(sms.requests).toHaveLength(0);
-    expect(api.to('update_profile')[0].fields).toEqual([
+    expect(form.sms.requests).toHaveLength(0);
+    expect(form.api.to('update_profile')[0].fields).toEqual([
       ['teacher_id', '2'],
       ['name_ar', 'عمر صالح'],
       ['name_en', ' Omar S. '],
@@ -140,7 +117,7 @@ describe('update', () => {
       ['country_id', '2'],
     ]);
     expect(texts()).toEqual(['lbl_profile_success']);
-    expect(api.to('get_teacher_info_by_id')).toHaveLength(2);
+    expect(form.api.to('get_teacher_info_by_id')).toHaveLength(2);
     expect(navigator.stack).toHaveLength(0);
   });
 
@@ -154,7 +131,7 @@ describe('update', () => {
     ['a dead network', { fail: true }, 'something_error'],
   ])('a reply with %s shows %s', async (_name, reply, text) => {
     const c = await started();
-    api.once('update_profile', reply);
+    form.api.once('update_profile', reply);
     await c.UpdateMember();
     expect(texts()).toEqual([text]);
     expect(c.updating).toBe(false);
@@ -164,32 +141,40 @@ describe('update', () => {
     const c = await started();
     c.pickDialCode('+962');
     expect([c.countryId, c.countryName]).toEqual(['1', 'Jordan']);
-    api.on('update_profile', { json: [{ status: true }] });
+    form.api.on('update_profile', { json: [{ status: true }] });
     c.checkmember();
     c.checkmember();
-    expect(sms.requests.map((r) => r.phoneNumber)).toEqual(['+962501234567']);
-    sms.reactions?.codeSent('vid-4');
+    expect(form.sms.requests.map((r) => r.phoneNumber)).toEqual(['+962501234567']);
+    form.sms.reactions?.codeSent('vid-4');
     // The loading dialog is closed before the code screen opens.
     expect(navigator.stack).toHaveLength(0);
     await settle();
-    expect(toNamed).toHaveBeenCalledWith('/otp_screen', {
+    expect(form.toNamed).toHaveBeenCalledWith('/otp_screen', {
       verificationId: 'vid-4',
       phone: '+962501234567',
       email: '',
       emailOtp: '',
       page: 'editProfile',
     });
-    expect(api.to('update_profile')).toHaveLength(1);
+    expect(form.api.to('update_profile')).toHaveLength(1);
+  });
+
+  it('the alternative dial code changes only itself, and choosing a country keeps both dial codes', async () => {
+    const c = await started();
+    c.pickDialCode2('+966');
+    expect([c.postal1, c.postal2, c.countryId, c.countryName]).toEqual(['966', '966', '2', 'KSA']);
+    c.chooseCountry(' Jordan ');
+    expect([c.postal1, c.postal2, c.countryId, c.countryName]).toEqual(['966', '966', '1', 'Jordan']);
   });
 
   it('a code screen closed without "1" sends nothing and the form can be sent again', async () => {
-    toNamed.mockResolvedValue(undefined);
+    form.toNamed.mockResolvedValue(undefined);
     const c = await started();
     c.phoneController.setText('501234568');
     c.checkmember();
-    sms.reactions?.codeSent('vid-5');
+    form.sms.reactions?.codeSent('vid-5');
     await settle();
-    expect(api.to('update_profile')).toHaveLength(0);
+    expect(form.api.to('update_profile')).toHaveLength(0);
     expect(c.updating).toBe(false);
     expect(c.phoneController.text).toBe('501234568');
   });
@@ -199,15 +184,15 @@ describe('photo, video and deactivation', () => {
   it('a new video goes up and its address replaces the old one; a cancelled pick sends nothing', async () => {
     const picker = new FakeMediaPicker().willPick(fakeFile('intro.mp4', 'video/mp4'), null);
     const c = await started(picker);
-    api.once('update_video', { json: [{ status: '1', new_video: 'http://x/v.mp4' }] });
+    form.api.once('update_video', { json: [{ status: '1', new_video: 'http://x/v.mp4' }] });
     await c.pickVideo();
-    expect(api.to('update_video')[0].fields).toEqual([['teacher_id', '2']]);
-    expect(api.to('update_video')[0].files.map((f) => [f.name, f.filename])).toEqual([
+    expect(form.api.to('update_video')[0].fields).toEqual([['teacher_id', '2']]);
+    expect(form.api.to('update_video')[0].files.map((f) => [f.name, f.filename])).toEqual([
       ['video', 'intro.mp4'],
     ]);
     expect(c.video).toBe('http://x/v.mp4');
     await c.pickVideo();
-    expect(api.to('update_video')).toHaveLength(1);
+    expect(form.api.to('update_video')).toHaveLength(1);
     expect(navigator.stack).toHaveLength(0);
   });
 
@@ -221,7 +206,7 @@ describe('photo, video and deactivation', () => {
     async (_n, reply) => {
       const c = await started();
       c.pickedPhoto = fakeFile('me.png', 'image/png');
-      api.once('update_photo', reply);
+      form.api.once('update_photo', reply);
       await c.updatePhoto();
       expect(texts()).toEqual(['something_error']);
       expect(c.photo).toBe('http://x/p.png');
@@ -233,7 +218,7 @@ describe('photo, video and deactivation', () => {
   it('a deactivation answered "true" clears the sign-in keys and resets to the sign-in screen', async () => {
     const c = await started();
     let release!: () => void;
-    api.once(
+    form.api.once(
       'deactivate_account',
       () => new Promise((r) => (release = () => r({ json: [{ status: 'true' }] }))),
     );
@@ -242,8 +227,8 @@ describe('photo, video and deactivation', () => {
     await settle();
     release();
     await first;
-    expect(api.to('deactivate_account')).toHaveLength(1);
-    expect(api.to('deactivate_account')[0].query).toEqual([['teacher_id', '2']]);
+    expect(form.api.to('deactivate_account')).toHaveLength(1);
+    expect(form.api.to('deactivate_account')[0].query).toEqual([['teacher_id', '2']]);
     expect(localStore.readString(StoreKeys.userId)).toBeUndefined();
     expect(localStore.readBool(StoreKeys.saveLogin)).toBeUndefined();
     expect(AppConstants.teacherInfo.value.name_en).toBeUndefined();
@@ -252,7 +237,7 @@ describe('photo, video and deactivation', () => {
 
   it('a deactivation answered with a JSON true fails and keeps the teacher signed in', async () => {
     const c = await started();
-    api.once('deactivate_account', { json: [{ status: true }] });
+    form.api.once('deactivate_account', { json: [{ status: true }] });
     await c.deactivateAccount();
     expect(texts()).toEqual(['something_error']);
     expect(localStore.readString(StoreKeys.userId)).toBe('2');

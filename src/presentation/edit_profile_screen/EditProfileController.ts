@@ -1,6 +1,6 @@
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppConstants, clearstorage } from '../../core/constants/AppConstants';
-import { Controller, Get } from '../../core/get';
+import { Get } from '../../core/get';
 import { RequestRunner } from '../../core/get/request';
 import { firstElement } from '../../core/utils/json';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
@@ -8,19 +8,9 @@ import { tr } from '../../localization/tr';
 import { mediaPicker } from '../../services/media/currentPicker';
 import type { MediaPicker } from '../../services/media/MediaPicker';
 import type { PickedFile } from '../../services/media/PickedFile';
-import { runPhoneVerification } from '../../services/phone_verification/runPhoneVerification';
 import { TextEditingController } from '../../widgets/form/TextEditingController';
-import { Country } from '../login_screen/models/Country';
-import {
-  countryEntry,
-  countryOfDialCode,
-  courseEntry,
-  dialCodeOf,
-  dropdownItems,
-  idOfName,
-} from '../shared/form/countryChoice';
-import { listOf } from '../shared/form/listReply';
-import { pickImageFromSheet } from '../shared/parts/UploadFromSheet';
+import { dialCodeOf } from '../shared/form/countryChoice';
+import { ProfileFormController } from '../shared/form/ProfileFormController';
 import { accountDeactivated, profileUpdated } from '../shared/profileOutcomes';
 import { uploadRequest } from '../shared/profileUpload';
 import { EditProfileRepo } from './EditProfileRepo';
@@ -29,35 +19,16 @@ import { Course } from './models/Course';
 import { Profile } from './models/Profile';
 import { showEditProfileDialog } from './widgets/editProfileDialog';
 
-export { countryEntry, courseEntry };
-
 /**
  * The profile editor: loads countries, courses and the profile one after the other, sends the
  * edited profile (after an SMS code when the main phone changed), uploads a new photo or video,
  * and deactivates the account.
  */
-export class EditProfileController extends Controller {
-  readonly nameEnController = new TextEditingController();
-  readonly nameArController = new TextEditingController();
-  readonly emailController = new TextEditingController();
-  readonly bioEnController = new TextEditingController();
-  readonly bioArController = new TextEditingController();
-  readonly phoneController = new TextEditingController();
+export class EditProfileController extends ProfileFormController<Course> {
   readonly phone2Controller = new TextEditingController();
 
-  currentEmail = '';
-  countries: Country[] = [];
-  dialCodes: string[] = [];
-  courses: Course[] = [];
-  postal1 = '962';
-  postal2 = '962';
   loadedPostal = '';
   loadedPhone = '';
-  isMale = true;
-  countryId = '';
-  courseId = '';
-  countryName = '';
-  courseName = '';
   photo = '';
   video = '';
   pickedPhoto: PickedFile | null = null;
@@ -72,28 +43,15 @@ export class EditProfileController extends Controller {
   profileFailed = false;
   /** An update is under way (verification or request): the button ignores further taps. */
   updating = false;
-  /** The editor's requests; a failure shows "something_error" in its dialog. */
-  readonly requests = new RequestRunner((message) => this.showdialog(message));
   /** The deactivation has a guard of its own: its "yes" ignores further taps while it runs. */
   readonly deactivation = new RequestRunner((message) => this.showdialog(message));
 
   constructor(
     readonly repo: EditProfileRepo = new EditProfileRepo(),
-    private readonly picker: () => MediaPicker = mediaPicker,
+    protected readonly picker: () => MediaPicker = mediaPicker,
   ) {
     super();
     makeObservable<EditProfileController, 'set'>(this, {
-      currentEmail: observable,
-      countries: observableShallow,
-      dialCodes: observableRef,
-      courses: observableShallow,
-      postal1: observable,
-      postal2: observable,
-      isMale: observable,
-      countryId: observable,
-      courseId: observable,
-      countryName: observable,
-      courseName: observable,
       photo: observable,
       video: observable,
       pickedPhoto: observableRef,
@@ -103,12 +61,7 @@ export class EditProfileController extends Controller {
       profileFailed: observable,
       updating: observable,
       set: action,
-      chooseCountry: action,
-      chooseCourse: action,
-      pickDialCode: action,
       pickDialCode2: action,
-      setMale: action,
-      setEmail: action,
       onClose: action,
     });
   }
@@ -117,40 +70,18 @@ export class EditProfileController extends Controller {
     Object.assign(this, change);
   }
 
-  override onInit(): void {
-    super.onInit();
-    this.repo.initStorage();
-    void this.loadAll();
+  protected override setBusy(busy: boolean): void {
+    this.set({ updating: busy });
+  }
+
+  protected readCourse(json: Record<string, unknown>): Course {
+    return Course.fromJson(json);
   }
 
   /** Countries, courses, then the profile; each starts when the one before has finished. */
   async loadAll(): Promise<void> {
-    await this.getCountries();
-    await this.getCourses();
+    await this.loadLists();
     await this.profileinfo();
-  }
-
-  async getCountries(): Promise<void> {
-    const outcome = await this.requests.send({
-      send: () => this.repo.getCountries(),
-      read: (reply) => listOf(reply.body, Country.fromJson),
-    });
-    if (outcome.kind !== 'succeeded') return;
-    const list = outcome.value;
-    runInAction(() => {
-      this.countries.push(...list);
-      this.dialCodes = this.countries.map((c) => dialCodeOf(c.country_code));
-    });
-  }
-
-  async getCourses(): Promise<void> {
-    const outcome = await this.requests.send({
-      send: () => this.repo.getCourses(),
-      read: (reply) => listOf(reply.body, Course.fromJson),
-    });
-    if (outcome.kind !== 'succeeded') return;
-    const list = outcome.value;
-    runInAction(() => this.courses.push(...list));
   }
 
   async profileinfo(): Promise<void> {
@@ -178,43 +109,9 @@ export class EditProfileController extends Controller {
     AppConstants.teacherInfo.notify();
   }
 
-  get countryItems() {
-    return dropdownItems(this.countries.map(countryEntry));
-  }
-
-  get courseItems() {
-    return dropdownItems(this.courses.map(courseEntry));
-  }
-
-  chooseCountry(label: string): void {
-    this.countryName = label.trim();
-    this.countryId = idOfName(this.countries.map(countryEntry), label, this.countryId);
-  }
-
-  chooseCourse(label: string): void {
-    this.courseName = label.trim();
-    this.courseId = idOfName(this.courses.map(courseEntry), label, this.courseId);
-  }
-
-  /** The main phone's dial code; the country choice follows it. */
-  pickDialCode(code: string): void {
-    this.postal1 = dialCodeOf(code);
-    const country = countryOfDialCode(this.countries, this.postal1);
-    if (!country) return;
-    this.countryName = country.name;
-    this.countryId = country.id;
-  }
-
+  /** The alternative phone's dial code; it chooses nothing else. */
   pickDialCode2(code: string): void {
     this.postal2 = dialCodeOf(code);
-  }
-
-  setMale(male: boolean): void {
-    this.isMale = male;
-  }
-
-  setEmail(text: string): void {
-    this.currentEmail = text;
   }
 
   /** A changed main phone or dial code is confirmed by an SMS code first. */
@@ -228,25 +125,7 @@ export class EditProfileController extends Controller {
   }
 
   SendOtp(): void {
-    const phone = `+${this.postal1}${this.phoneController.text}`;
-    this.set({ updating: true });
-    runPhoneVerification(phone, {
-      onCodeSent: (verificationId, loading) => {
-        loading.close();
-        void Get.toNamed('/otp_screen', {
-          verificationId,
-          phone,
-          email: '',
-          emailOtp: '',
-          page: 'editProfile',
-        }).then((result) => {
-          if (String(result) === '1') void this.UpdateMember();
-          else this.set({ updating: false });
-        });
-      },
-      onFailed: () => this.set({ updating: false }),
-      onCompleted: () => this.set({ updating: false }),
-    });
+    this.verifyPhone('editProfile', () => void this.UpdateMember());
   }
 
   async UpdateMember(): Promise<void> {
@@ -282,7 +161,7 @@ export class EditProfileController extends Controller {
 
   /** The avatar's edit button: the picking sheet, then the upload of the picked photo. */
   async changePhoto(): Promise<void> {
-    const file = await pickImageFromSheet(this.picker());
+    const file = await this.pickImageFile();
     if (!file) return;
     this.set({ pickedPhoto: file });
     await this.updatePhoto();
@@ -294,7 +173,7 @@ export class EditProfileController extends Controller {
   }
 
   async pickVideo(): Promise<void> {
-    const file = await this.picker().pickVideo();
+    const file = await this.pickVideoFile();
     if (!file) return;
     this.set({ pickedVideo: file });
     await this.updateVideo();

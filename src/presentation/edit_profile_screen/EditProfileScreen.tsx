@@ -35,7 +35,7 @@ const ProfileForm = observer(function ProfileForm({
       <EmailField
         width={width}
         controller={c.emailController}
-        value={c.currentEmail}
+        value={c.emailText}
         onChanged={(text) => c.setEmail(text)}
       />
       <ProfilePhoneFields c={c} width={width} />

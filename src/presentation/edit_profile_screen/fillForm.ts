@@ -28,7 +28,7 @@ export function fillForm(c: EditProfileController, p: Profile): void {
   c.nameEnController.setText(p.name_en ?? '');
   c.nameArController.setText(p.name_ar ?? '');
   c.emailController.setText(p.email ?? '');
-  c.currentEmail = p.email ?? '';
+  c.emailText = p.email ?? '';
   c.bioEnController.setText(p.bio_en ?? '');
   c.bioArController.setText(p.bio_ar ?? '');
   c.phoneController.setText(p.phone1 ?? '');

@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { navigator } from '../../core/get';
 import { FakeMediaPicker, fakeFile } from '../../services/media/FakeMediaPicker';
-import { setPhoneVerificationForTests } from '../../services/phone_verification/phoneVerificationService';
-import { ScriptedPhoneVerification } from '../../services/phone_verification/ScriptedPhoneVerification';
-import { type StubApi, settle, useStubApi } from '../shared/testing/stubApi';
+import { setUpProfileForm } from '../shared/testing/profileFormTestKit';
+import { settle } from '../shared/testing/stubApi';
 import { RegisterController } from './RegisterController';
 import { RegisterRepo } from './RegisterRepo';
 
@@ -32,33 +31,12 @@ const COUNTRIES = [
 ];
 const COURSES = [{ course_id: '5', course_name_en: 'Physics', course_name_ar: 'الفيزياء' }];
 
-let api: StubApi;
-let restore: () => void;
-let sms: ScriptedPhoneVerification;
-let dialog: ReturnType<typeof vi.spyOn>;
-let toNamed: ReturnType<typeof vi.spyOn>;
-
-beforeEach(() => {
-  ({ api, restore } = useStubApi());
-  api.on('get_countries', { json: COUNTRIES }).on('get_courses', { json: COURSES });
-  sms = new ScriptedPhoneVerification();
-  setPhoneVerificationForTests(sms);
-  navigator.stack = [];
-  dialog = vi.spyOn(RegisterController.prototype, 'showdialog').mockImplementation(() => {});
-  toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue('1');
-});
-
-afterEach(() => {
-  restore();
-  setPhoneVerificationForTests(null);
-});
-
-async function started(picker = new FakeMediaPicker()) {
-  const c = new RegisterController(new RegisterRepo(), () => picker);
-  c.onInit();
-  await settle();
-  return c;
-}
+const form = setUpProfileForm(
+  RegisterController,
+  (picker) => new RegisterController(new RegisterRepo(), () => picker),
+  { countries: COUNTRIES, courses: COURSES },
+);
+const { started, texts } = form;
 
 /** A form that passes every check of the submission. */
 function fill(c: RegisterController) {
@@ -78,12 +56,10 @@ function fill(c: RegisterController) {
   c.academicImage = fakeFile('degree.pdf', 'application/pdf');
 }
 
-const dialogTexts = () => dialog.mock.calls.map((call: unknown[]) => call[0]);
-
 describe('loading the lists', () => {
   it('loads countries then courses, with the dial codes and both postals from the first country', async () => {
     const c = await started();
-    expect(api.seen.map((r) => [r.endpoint, r.query])).toEqual([
+    expect(form.api.seen.map((r) => [r.endpoint, r.query])).toEqual([
       ['get_countries', [['language', 'en']]],
       ['get_courses', [['language', 'en']]],
     ]);
@@ -98,9 +74,9 @@ describe('loading the lists', () => {
     ['a dead network', { fail: true }],
     ['a wrong shape', { json: [{ country_id: { id: 7 } }] }],
   ])('countries with %s: one error, the courses still load, the codes stay "962"', async (_name, reply) => {
-    api.on('get_countries', reply);
+    form.api.on('get_countries', reply);
     const c = await started();
-    expect(dialogTexts()).toEqual(['something_error']);
+    expect(texts()).toEqual(['something_error']);
     expect(c.courses).toHaveLength(1);
     expect(c.loaded).toBe(true);
     expect([c.dialCodes, c.postal1, c.postal2]).toEqual([[], '962', '962']);
@@ -133,32 +109,32 @@ describe('submission', () => {
   it('without country and course only the country message shows; missing uploads give one message', async () => {
     const c = await started();
     c.moveOtpPage();
-    expect(dialogTexts()).toEqual(['Country_selection']);
+    expect(texts()).toEqual(['Country_selection']);
     c.chooseCountry('Jordan');
     c.moveOtpPage();
-    expect(dialogTexts()).toEqual(['Country_selection', 'Course_selection']);
+    expect(texts()).toEqual(['Country_selection', 'Course_selection']);
     c.chooseCourse('Physics');
     c.moveOtpPage();
-    expect(dialogTexts()).toEqual(['Country_selection', 'Course_selection', 'file_upload']);
-    expect(sms.requests).toHaveLength(0);
+    expect(texts()).toEqual(['Country_selection', 'Course_selection', 'file_upload']);
+    expect(form.sms.requests).toHaveLength(0);
   });
 
   it('verifies "+", dial code and the number as typed, then sends the fields in order and four files', async () => {
     const c = await started();
     fill(c);
     c.moveOtpPage();
-    expect(sms.requests).toEqual([{ phoneNumber: '+9620790000001', timeoutMs: 120_000 }]);
-    api.once('request_join', { json: [{ status: '1' }] });
-    sms.reactions?.codeSent('vid-9');
+    expect(form.sms.requests).toEqual([{ phoneNumber: '+9620790000001', timeoutMs: 120_000 }]);
+    form.api.once('request_join', { json: [{ status: '1' }] });
+    form.sms.reactions?.codeSent('vid-9');
     await settle();
-    expect(toNamed).toHaveBeenCalledWith('/otp_screen', {
+    expect(form.toNamed).toHaveBeenCalledWith('/otp_screen', {
       verificationId: 'vid-9',
       phone: '+9620790000001',
       email: '',
       emailOtp: '',
       page: 'register',
     });
-    const [sent] = api.to('request_join');
+    const [sent] = form.api.to('request_join');
     expect(sent.fields).toEqual([
       ['name_ar', 'منى'],
       ['name_en', 'Mona'],
@@ -181,7 +157,7 @@ describe('submission', () => {
       ['qualification', 'degree.pdf'],
     ]);
     expect(navigator.stack).toHaveLength(0);
-    expect(dialog).toHaveBeenLastCalledWith('A message has been sent', expect.any(Function));
+    expect(form.dialog).toHaveBeenLastCalledWith('A message has been sent', expect.any(Function));
   });
 
   it.each([
@@ -195,10 +171,10 @@ describe('submission', () => {
   ])('status %s shows its message with a closing OK', async (_name, json, status, text) => {
     const c = await started();
     fill(c);
-    api.once('request_join', { status, json });
+    form.api.once('request_join', { status, json });
     await c.createuser();
-    expect(dialog.mock.lastCall?.[0]).toBe(text);
-    expect(dialog.mock.lastCall?.[1]).toBeUndefined();
+    expect(form.dialog.mock.lastCall?.[0]).toBe(text);
+    expect(form.dialog.mock.lastCall?.[1]).toBeUndefined();
     expect(c.submitting).toBe(false);
     expect(navigator.stack).toHaveLength(0);
   });
@@ -210,8 +186,8 @@ describe('submission', () => {
       fill(c);
       c.priceController.setText(price);
       await c.createuser();
-      expect(dialogTexts()).toEqual(['hour_price_10_100']);
-      expect(api.to('request_join')).toHaveLength(0);
+      expect(texts()).toEqual(['hour_price_10_100']);
+      expect(form.api.to('request_join')).toHaveLength(0);
     },
   );
 
@@ -220,24 +196,24 @@ describe('submission', () => {
     fill(c);
     c.moveOtpPage();
     c.moveOtpPage();
-    expect(sms.requests).toHaveLength(1);
-    sms.reactions?.verificationFailed({ message: 'blocked' });
+    expect(form.sms.requests).toHaveLength(1);
+    form.sms.reactions?.verificationFailed({ message: 'blocked' });
     expect(c.submitting).toBe(false);
     expect(navigator.stack).toHaveLength(0);
     c.moveOtpPage();
-    expect(sms.requests).toHaveLength(2);
+    expect(form.sms.requests).toHaveLength(2);
   });
 
   it('a code screen that closes without "1" sends nothing and uncovers the form', async () => {
-    toNamed.mockResolvedValue(undefined);
+    form.toNamed.mockResolvedValue(undefined);
     const c = await started();
     fill(c);
     c.moveOtpPage();
-    sms.reactions?.codeSent('vid-1');
+    form.sms.reactions?.codeSent('vid-1');
     expect(navigator.stack).toHaveLength(0);
     await settle();
     expect(navigator.stack).toHaveLength(0);
-    expect(api.to('request_join')).toHaveLength(0);
+    expect(form.api.to('request_join')).toHaveLength(0);
     expect(c.submitting).toBe(false);
   });
 });

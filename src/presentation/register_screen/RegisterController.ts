@@ -1,26 +1,13 @@
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
-import { Controller, Get } from '../../core/get';
-import { RequestRunner } from '../../core/get/request';
 import { firstElement } from '../../core/utils/json';
 import { tr } from '../../localization/tr';
 import { mediaPicker } from '../../services/media/currentPicker';
 import type { MediaPicker } from '../../services/media/MediaPicker';
 import type { PickedFile } from '../../services/media/PickedFile';
-import { runPhoneVerification } from '../../services/phone_verification/runPhoneVerification';
 import { TextEditingController } from '../../widgets/form/TextEditingController';
-import { Country } from '../login_screen/models/Country';
-import {
-  countryEntry,
-  countryOfDialCode,
-  courseEntry,
-  dialCodeOf,
-  dropdownItems,
-  idOfName,
-} from '../shared/form/countryChoice';
-import { listOf } from '../shared/form/listReply';
+import { ProfileFormController } from '../shared/form/ProfileFormController';
 import { goToLoginAction } from '../shared/goToLoginAction';
-import { pickImageFromSheet } from '../shared/parts/UploadFromSheet';
 import { isJoinOutcome, joinOutcome } from './joinOutcome';
 import { Course } from './models/Course';
 import { RegisterRepo } from './RegisterRepo';
@@ -32,75 +19,34 @@ export type ImageSlot = 'profileImage' | 'idImage' | 'academicImage';
  * The request to join: the two lists, the form's choices and uploads, and the submission (the
  * checks, the SMS verification of the phone number and the multipart request).
  */
-export class RegisterController extends Controller {
-  readonly nameEnController = new TextEditingController();
-  readonly nameArController = new TextEditingController();
-  readonly emailController = new TextEditingController();
+export class RegisterController extends ProfileFormController<Course> {
   readonly passwordController = new TextEditingController();
-  readonly phoneController = new TextEditingController();
   readonly priceController = new TextEditingController();
-  readonly bioEnController = new TextEditingController();
-  readonly bioArController = new TextEditingController();
 
-  countries: Country[] = [];
-  dialCodes: string[] = [];
-  postal1 = '962';
-  emailText = '';
-  postal2 = '962';
-  courses: Course[] = [];
   profileImage: PickedFile | null = null;
   idImage: PickedFile | null = null;
   video: PickedFile | null = null;
   academicImage: PickedFile | null = null;
-  countryId = '';
-  courseId = '';
-  countryName = '';
-  courseName = '';
-  isMale = true;
   isObscure = true;
   loaded = false;
   /** A submission is under way (from the verification to the reply): further taps are ignored. */
   submitting = false;
-  /** The form's requests; a failure shows "something_error" in its dialog. */
-  readonly requests = new RequestRunner((message) => this.showdialog(message));
 
   constructor(
     readonly repo: RegisterRepo = new RegisterRepo(),
-    private readonly picker: () => MediaPicker = mediaPicker,
+    protected readonly picker: () => MediaPicker = mediaPicker,
   ) {
     super();
     makeObservable(this, {
-      countries: observableShallow,
-      dialCodes: observableRef,
-      postal1: observable,
-      emailText: observable,
-      postal2: observable,
-      courses: observableShallow,
       profileImage: observableRef,
       idImage: observableRef,
       video: observableRef,
       academicImage: observableRef,
-      countryId: observable,
-      courseId: observable,
-      countryName: observable,
-      courseName: observable,
-      isMale: observable,
       isObscure: observable,
       loaded: observable,
       submitting: observable,
       passwordupdatevisivle: action,
-      setEmail: action,
-      chooseCountry: action,
-      chooseCourse: action,
-      pickDialCode: action,
-      setMale: action,
     });
-  }
-
-  override onInit(): void {
-    super.onInit();
-    this.repo.initStorage();
-    void this.loadLists();
   }
 
   override onClose(): void {
@@ -121,76 +67,23 @@ export class RegisterController extends Controller {
   }
 
   /** Both lists, one after the other; the form shows once both were asked for. */
-  async loadLists(): Promise<void> {
-    await this.getCountries();
-    await this.getCourses();
+  async loadAll(): Promise<void> {
+    await this.loadLists();
     runInAction(() => {
       this.loaded = true;
     });
   }
 
-  async getCountries(): Promise<void> {
-    const outcome = await this.requests.send({
-      send: () => this.repo.getCountries(),
-      read: (reply) => listOf(reply.body, Country.fromJson),
-    });
-    if (outcome.kind !== 'succeeded') return;
-    const list = outcome.value;
-    runInAction(() => {
-      this.countries.push(...list);
-      this.dialCodes = this.countries.map((c) => dialCodeOf(c.country_code));
-      if (this.dialCodes.length > 0) {
-        this.postal1 = this.dialCodes[0];
-        this.postal2 = this.dialCodes[0];
-      }
-    });
+  /** Both dial codes start from the first country of the list ("962" while it is empty). */
+  protected override dialCodesLoaded(): void {
+    if (this.dialCodes.length > 0) {
+      this.postal1 = this.dialCodes[0];
+      this.postal2 = this.dialCodes[0];
+    }
   }
 
-  async getCourses(): Promise<void> {
-    const outcome = await this.requests.send({
-      send: () => this.repo.getCourses(),
-      read: (reply) => listOf(reply.body, Course.fromJson),
-    });
-    if (outcome.kind !== 'succeeded') return;
-    const list = outcome.value;
-    runInAction(() => {
-      this.courses.push(...list);
-    });
-  }
-
-  get countryItems() {
-    return dropdownItems(this.countries.map(countryEntry));
-  }
-
-  get courseItems() {
-    return dropdownItems(this.courses.map(courseEntry));
-  }
-
-  chooseCountry(name: string): void {
-    this.countryName = name.trim();
-    this.countryId = idOfName(this.countries.map(countryEntry), name, this.countryId);
-  }
-
-  chooseCourse(name: string): void {
-    this.courseName = name.trim();
-    this.courseId = idOfName(this.courses.map(courseEntry), name, this.courseId);
-  }
-
-  /** A dial code picked in the phone field also chooses the first country with that code. */
-  pickDialCode(code: string): void {
-    this.postal1 = dialCodeOf(code);
-    const country = countryOfDialCode(this.countries, this.postal1);
-    if (!country) return;
-    this.countryName = country.name;
-    this.countryId = country.id;
-  }
-
-  setEmail(text: string): void {
-    this.emailText = text;
-  }
-
-  setMale(male: boolean): void {
-    this.isMale = male;
+  protected readCourse(json: Record<string, unknown>): Course {
+    return Course.fromJson(json);
   }
 
   passwordupdatevisivle(): void {
@@ -199,7 +92,7 @@ export class RegisterController extends Controller {
 
   /** The picking sheet (gallery or camera); a picked image fills the slot, a cancel changes nothing. */
   async pickImage(type: ImageSlot): Promise<void> {
-    const file = await pickImageFromSheet(this.picker());
+    const file = await this.pickImageFile();
     if (file) {
       runInAction(() => {
         this[type] = file;
@@ -208,7 +101,7 @@ export class RegisterController extends Controller {
   }
 
   async pickVideo(): Promise<void> {
-    const file = await this.picker().pickVideo();
+    const file = await this.pickVideoFile();
     if (file) {
       runInAction(() => {
         this.video = file;
@@ -216,7 +109,7 @@ export class RegisterController extends Controller {
     }
   }
 
-  private setSubmitting(value: boolean): void {
+  protected override setBusy(value: boolean): void {
     runInAction(() => {
       this.submitting = value;
     });
@@ -239,28 +132,7 @@ export class RegisterController extends Controller {
       this.showdialog(tr(missing));
       return;
     }
-    const phone = `+${this.postal1}${this.phoneController.text}`;
-    this.setSubmitting(true);
-    runPhoneVerification(phone, {
-      onCodeSent: (verificationId, loading) => {
-        // The code screen covers the form; a modal loading box left beneath it would keep the
-        // code screen from taking input, so it closes here. `submitting` still blocks a second
-        // submission until the code screen has answered.
-        loading.close();
-        void Get.toNamed('/otp_screen', {
-          verificationId,
-          phone,
-          email: '',
-          emailOtp: '',
-          page: 'register',
-        }).then((result) => {
-          if (String(result) === '1') void this.createuser();
-          else this.setSubmitting(false);
-        });
-      },
-      onFailed: () => this.setSubmitting(false),
-      onCompleted: () => this.setSubmitting(false),
-    });
+    this.verifyPhone('register', () => void this.createuser());
   }
 
   /** The price check, then `request_join` with the fields and the four files. */
@@ -268,10 +140,10 @@ export class RegisterController extends Controller {
     const price = this.priceController.text;
     const amount = /^\d+$/.test(price) ? Number(price) : Number.NaN;
     if (!(amount >= 10 && amount <= 99)) {
-      this.setSubmitting(false);
+      this.setBusy(false);
       return this.showdialog(tr('hour_price_10_100'));
     }
-    this.setSubmitting(true);
+    this.setBusy(true);
     const outcome = await this.requests.send({
       loading: AppConstants.showloadingdialog,
       send: () =>
@@ -301,7 +173,7 @@ export class RegisterController extends Controller {
       read: (reply) => joinOutcome(firstElement(reply.body).status),
       accept: isJoinOutcome,
     });
-    this.setSubmitting(false);
+    this.setBusy(false);
     if (outcome.kind === 'succeeded') {
       this.showdialog(tr(outcome.value.message), outcome.value.toLogin ? goToLoginAction : undefined);
     } else if (outcome.kind === 'refused') {
