@@ -29,7 +29,7 @@ async function openProfileTab(page: Page, id: string, language: Language) {
   await expect(teacherPage(page).getByTestId('teacher-body')).toBeVisible();
 }
 
-/** "/teacher_screen" opened on its own with `args` (a map, or a bare text as a notification gives). */
+/** "/teacher_screen" opened on its own with `args`. */
 async function openTeacherRoute(page: Page, id: string, language: Language, args: unknown) {
   await seedStore(page, signedIn(id, language));
   const query = encodeURIComponent(JSON.stringify(args));
@@ -244,8 +244,8 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.locator('dialog[open]')).toHaveCount(0);
     });
 
-    test('a bare id of another teacher opens read-only, its photo full screen', async ({ page, api }) => {
-      await openTeacherRoute(page, '1', language, '3');
+    test("another teacher's page opens read-only, its photo full screen", async ({ page, api }) => {
+      await openTeacherRoute(page, '1', language, { teacher_id: '3', page: 'allteacher' });
       const screen = teacherPage(page);
       expect((await api.requestsTo('get_teacher_info_by_id')).map((r) => r.query)).toEqual([
         [['teacher_id', '3']],
@@ -261,7 +261,7 @@ for (const language of ['en', 'ar'] as const) {
       await tab(page, t.tabs[2]).click();
       await videoReady(screen.locator('video'));
       await expect(screen.getByRole('button', { name: t.update })).toHaveCount(0);
-      await shot(page, `bare-id-${language}`);
+      await shot(page, `other-teacher-${language}`);
       // The photo opens full screen.
       await screen.getByTestId('teacher-photo').click();
       await expect(routePage(page, '/full_screen')).toBeVisible();
@@ -270,8 +270,8 @@ for (const language of ['en', 'ar'] as const) {
 }
 
 test.describe('the teacher page, other openings', () => {
-  test('the stored bare id is the own page with editing', async ({ page }) => {
-    await openTeacherRoute(page, '1', 'en', '1');
+  test('the stored id without the mode is the own page with editing', async ({ page }) => {
+    await openTeacherRoute(page, '1', 'en', { teacher_id: '1', page: '' });
     const screen = teacherPage(page);
     await expect(screen).toHaveAttribute('data-own', 'true');
     await expect(screen.getByRole('tab')).toHaveCount(4);

@@ -1,5 +1,3 @@
-import type { OtpPurpose } from '../presentation/otp_screen/models/OtpPurpose';
-
 /** A bookings period: "1" today, "2" upcoming, "3" previous, "4" all, "5" by date. */
 export type BookingPeriod = '1' | '2' | '3' | '4' | '5';
 /** The wallet's `page`: only "transfer" selects the transfers tab. */
@@ -8,13 +6,14 @@ export type WalletPage = 'all' | 'earning' | 'transfer' | 'notification';
 export type TransactionKind = 'earning' | 'transfer';
 /** "/teacher_screen"'s `page`: "allteacher" is another teacher's read-only page. */
 export type TeacherPageMode = 'allteacher';
+/** The `page` argument of "/otp_screen": who opened it. Absent means a forgotten password. */
+export type OtpPurpose = 'register' | 'editProfile';
 
 type CodeScreenArgs = { phone: string; email: string; verificationId: string; emailOtp: string };
 
 /**
  * The argument each route is opened with; `undefined` in a union means it may be opened without
- * one. A notification about a teacher hands over its id as the whole argument, and one about a
- * transaction its id without a kind.
+ * one.
  */
 export interface RouteArgTypes {
   '/transaction_details_screen': { transactionId: string; type?: TransactionKind } | undefined;
@@ -46,7 +45,7 @@ export interface RouteArgTypes {
   '/all_teachers_screen': { course_id: string } | undefined;
   '/change_password_screen': undefined;
   '/about_us_screen': undefined;
-  '/teacher_screen': { teacher_id: string; page: TeacherPageMode } | string | undefined;
+  '/teacher_screen': { teacher_id: string; page: TeacherPageMode } | undefined;
 }
 
 /** The result a route's closing back step may carry, for the routes whose openers wait for one. */

@@ -4,7 +4,9 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ORIGIN, testClient } from '../testClient';
 import { dayText } from './calendar';
-import { type ChatMessage, contentTypeOf, generatedMessages, listTimes, seedChats, sentAtMs } from './chat';
+import { listTimes } from './chat';
+import { type ChatMessage, generatedMessages, seedChats, sentAtMs } from './chatData';
+import { contentTypeOf } from './chatFiles';
 
 const assets = join(import.meta.dirname, '..', '..', 'assets', 'chat');
 

@@ -1,4 +1,4 @@
-import type { KeyValueBackend } from '../../services/preferences/KeyValueBackend';
+import type { KeyValueBackend } from './KeyValueBackend';
 
 export type StoreValue = string | boolean;
 

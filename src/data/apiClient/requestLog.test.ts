@@ -14,7 +14,7 @@ const reply = (text: string) => ({ status: 200, statusText: 'OK', headers: {}, t
 describe('the reply log line', () => {
   it('is not built for the debug log of a build that does not log (no copy of the body)', () => {
     settings.logRequests = false;
-    const console_ = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const console_ = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const stringify = vi.spyOn(JSON, 'stringify');
     const out = handleResponse(reply('[{"booking_id":"1"}]'), 'get_teacher_bookings', {}, debugLog);
     expect(out.body).toEqual([{ booking_id: '1' }]);
@@ -28,7 +28,7 @@ describe('the reply log line', () => {
   ])('reaches $name, with codes emptied', ({ log }) => {
     settings.logRequests = log === 'debug';
     const lines: string[] = [];
-    vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    vi.spyOn(console, 'debug').mockImplementation((line: string) => void lines.push(line));
     const logger = log === 'debug' ? debugLog : (line: string) => void lines.push(line);
     handleResponse(reply('[{"code":"1234","name":"a"}]'), 'verify', {}, logger);
     expect(lines).toEqual(['====> API Response: [200] verify\n[{"code":"","name":"a"}]']);

@@ -1,4 +1,5 @@
 import { settings } from '../../core/constants/settings';
+import { debugLog as developerLog } from '../../core/utils/debugLog';
 import { buildQuery, type QueryPairs } from './queryEncoding';
 
 export type RequestLogger = (line: string) => void;
@@ -10,9 +11,9 @@ const secretQueryKeys = new Set([...passwordKeys, 'token']);
 /** A reply may carry the verification code it sent; passwords are never logged either. */
 const secretReplyKeys = new Set([...passwordKeys, 'code']);
 
-/** The debug log: the console in development builds, nothing otherwise. */
+/** The debug log: the developer's console in development builds, nothing otherwise. */
 export const debugLog: RequestLogger = (line) => {
-  if (settings.logRequests) console.log(line);
+  if (settings.logRequests) developerLog(line);
 };
 
 /**

@@ -15,8 +15,7 @@ export interface TabController {
 /**
  * Tab index -> controller, in the order of the tabs: profile (TeacherController), calendar
  * (BookAppointmentController), home (HomeController), bookings (BookingController) and more
- * (MoreController). A tab whose controller is not in the app yet has none and shows its screen's
- * placeholder; nothing stands in for it.
+ * (MoreController).
  */
 export const tabControllers: readonly (TabController | undefined)[] = [
   { type: TeacherController, create: () => new TeacherController() },

@@ -81,9 +81,6 @@ describe('opening', () => {
     ['the stored id in the explorer mode', { teacher_id: '2', page: 'allteacher' }, '2', 'allteacher', false],
     ['a map for another teacher without the mode', { teacher_id: '17', page: '' }, '17', '', false],
     ['a map for the stored id without the mode', { teacher_id: '2', page: 'x' }, '2', 'x', true],
-    ['a bare id of another teacher (a notification)', '17', '17', 'allteacher', false],
-    ['the bare stored id', '2', '2', '', true],
-    ['an empty bare text', '', '', 'allteacher', false],
   ])('with %s', async (_name, args, id, page, own) => {
     const { c } = await started({ args });
     expect(asked()).toEqual([[['teacher_id', id]]]);
@@ -126,7 +123,7 @@ describe('opening', () => {
   it("a route opening has a controller of its own: closing it leaves the shell tab's untouched", async () => {
     const players = new FakeVideoPlayers();
     const tab = make({ players }).c;
-    const route = make({ players, args: '3' }).c;
+    const route = make({ players, args: { teacher_id: '3', page: 'allteacher' } }).c;
     tab.onInit();
     route.onInit();
     await settle();
@@ -318,7 +315,7 @@ describe('uploads', () => {
 
   it('a read-only page opens no picker', async () => {
     const picker = new FakeMediaPicker().willPick(fakeFile('a.webm', 'video/webm'));
-    const { c } = await started({ picker, args: '17' });
+    const { c } = await started({ picker, args: { teacher_id: '17', page: 'allteacher' } });
     await c.pickVideo();
     await c.picckimage();
     expect(picker.calls).toEqual([]);

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller, Get, routeArgument, wholeArgument } from '../../core/get';
+import { Controller, Get, routeArgument } from '../../core/get';
 import { RequestRunner } from '../../core/get/request';
 import { localStore, readStoredUserId, StoreKeys } from '../../core/storage/LocalStore';
 import { within } from '../../core/utils/waitAtMost';
@@ -130,20 +130,10 @@ export class TeacherController extends Controller {
     })();
   }
 
-  /**
-   * The route's arguments: a map gives the teacher id and the mode; a bare text (a notification
-   * about a teacher) is the teacher's id, shown read-only unless it is the signed-in teacher's.
-   * Without arguments neither field changes.
-   */
+  /** The route's arguments: the teacher id and the mode. Without arguments neither field changes. */
   private takeArguments(): void {
     const args = this.pageArgs;
     if (args === undefined) return;
-    const bare = wholeArgument(args);
-    if (bare !== undefined) {
-      const id = bare.trim();
-      this.set({ teacherId: id, page: id !== '' && id === this.userId ? '' : OTHER_TEACHER });
-      return;
-    }
     this.set({
       teacherId: routeArgument('/teacher_screen', args, 'teacher_id') ?? '',
       page: routeArgument('/teacher_screen', args, 'page') ?? '',

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { goBackAction } from '../../core/constants/AppConstants';
 import { routeArgument, useRouteArgs } from '../../core/get';
+import { debugLog } from '../../core/utils/debugLog';
 import { getVerticalSize } from '../../core/utils/size';
 import { tr } from '../../localization/tr';
 import { webViewer } from '../../services/web_view';
@@ -10,10 +11,6 @@ import { webPageAddress } from '../shared/webAddress';
 import { BackHeader } from '../shared/widgets/BackHeader';
 import '../../core/constants/loading.css';
 import './WebViewScreen.css';
-
-function debugLog(line: string): void {
-  if (import.meta.env.MODE !== 'production') console.debug(line);
-}
 
 type PageStatus = 'loading' | 'shown' | 'failed';
 

@@ -2,6 +2,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { FileTransfer, type ProgressStatus } from '@capacitor/file-transfer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { LocalNotifications } from '@capacitor/local-notifications';
+import { debugLog } from '../../core/utils/debugLog';
 import { asError } from '../../core/utils/errorText';
 import { tr } from '../../localization/tr';
 import { plainPath } from '../filePaths';
@@ -151,7 +152,7 @@ class ProgressNote {
   private send(title: string, ongoing: boolean): void {
     this.queue = this.queue
       .then(() => this.show({ id: this.id, title, ongoing }))
-      .catch((error) => console.debug('Download notification failed', error));
+      .catch((error) => debugLog('Download notification failed', error));
   }
 }
 

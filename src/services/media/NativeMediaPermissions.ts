@@ -1,5 +1,6 @@
 import { Camera } from '@capacitor/camera';
 import { FilePicker } from '@capawesome/capacitor-file-picker';
+import { debugLog } from '../../core/utils/debugLog';
 import type { MediaPermissions } from './MediaPermissions';
 
 type CameraApi = Pick<typeof Camera, 'requestPermissions'>;
@@ -40,6 +41,6 @@ async function settle(ask: () => Promise<unknown>): Promise<void> {
   try {
     await ask();
   } catch (error) {
-    console.debug('Media permission request failed', error);
+    debugLog('Media permission request failed', error);
   }
 }

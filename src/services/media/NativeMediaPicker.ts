@@ -1,5 +1,6 @@
 import { Camera, CameraDirection, MediaTypeSelection } from '@capacitor/camera';
 import { FilePicker, type PickedFile as PickedByFilePicker } from '@capawesome/capacitor-file-picker';
+import { debugLog } from '../../core/utils/debugLog';
 import { asError, errorText } from '../../core/utils/errorText';
 import { hasExtension, mediaTypeOfName, mediaTypesOf } from './extensions';
 import { type ImageSource, type MediaPicker, type PickOptions, UnsupportedFileType } from './MediaPicker';
@@ -152,5 +153,5 @@ function isCancel(error: unknown): boolean {
 }
 
 function logUnlessCancelled(error: unknown): void {
-  if (!isCancel(error)) console.warn('Picking media failed', error);
+  if (!isCancel(error)) debugLog('Picking media failed', error);
 }

@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import type { KeyValueBackend } from './KeyValueBackend';
+import type { KeyValueBackend } from '../../core/storage/KeyValueBackend';
 
 /** Capacitor Preferences: SharedPreferences on Android, localStorage in the browser. */
 export class PreferencesBackend implements KeyValueBackend {

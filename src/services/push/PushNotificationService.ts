@@ -1,3 +1,4 @@
+import { debugLog } from '../../core/utils/debugLog';
 import { openNotificationList } from './openNotificationList';
 import {
   ALL_DEVICES_TOPIC,
@@ -8,10 +9,6 @@ import {
 } from './PushMessage';
 import { pushFacility } from './pushFacility';
 import { pushState } from './pushState';
-
-function debugLog(line: string): void {
-  if (import.meta.env.MODE !== 'production') console.debug(line);
-}
 
 /**
  * Push handling over the platform's messaging service: permission, the "allDevices" topic, the

@@ -1,4 +1,4 @@
-import { VideoAttachmentView } from '../../../services/video_player/VideoAttachmentView';
+import { VideoAttachmentView } from '../../../widgets/video/VideoAttachmentView';
 import { attachmentAddress } from '../../shared/chat/attachments';
 import type { Chat } from '../models/Chat';
 

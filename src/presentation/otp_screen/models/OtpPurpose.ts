@@ -1,10 +1,10 @@
-/** The `page` argument of "/otp_screen": who opened it. Absent means a forgotten password. */
+import type { OtpPurpose as Purpose } from '../../../routes/routeTypes';
+
+/** The openers of "/otp_screen" that name themselves in its `page` argument. */
 export const OtpPurpose = {
   register: 'register',
   editProfile: 'editProfile',
-} as const;
-
-export type OtpPurpose = (typeof OtpPurpose)[keyof typeof OtpPurpose];
+} as const satisfies Record<string, Purpose>;
 
 /** The purposes whose opener waits for the result "1". */
 export function returnsResult(page: string): boolean {

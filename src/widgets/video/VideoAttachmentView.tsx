@@ -1,9 +1,9 @@
 import { type KeyboardEvent, memo, type PointerEvent, useEffect, useRef, useState } from 'react';
 import { debugLog } from '../../core/utils/debugLog';
 import { tr } from '../../localization/tr';
-import { Icon } from '../../widgets/icons';
-import { makeVideoPlayer } from './index';
-import { type Playback, stoppedPlayback, type VideoPlayer } from './VideoPlayer';
+import { makeVideoPlayer } from '../../services/video_player';
+import { type Playback, stoppedPlayback, type VideoPlayer } from '../../services/video_player/VideoPlayer';
+import { Icon } from '../icons';
 import './videoAttachment.css';
 
 type VideoAttachmentState = 'loading' | 'ready' | 'error';

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeVideoPlayers } from './FakeVideoPlayer';
-import { installVideoPlayers, videoPlayersMade } from './index';
+import { installVideoPlayers, videoPlayersMade } from '../../services/video_player';
+import { FakeVideoPlayers } from '../../services/video_player/FakeVideoPlayer';
 import { clock, VideoAttachmentView } from './VideoAttachmentView';
 
 let players: FakeVideoPlayers;
