@@ -198,6 +198,16 @@ export function findOrStart(s: ChatState, teacherId: string, student: Student): 
   return made;
 }
 
+/**
+ * The last message's time of a conversation that just got one: later than every earlier stamp, so two
+ * messages added within one millisecond still put the newer conversation first.
+ */
+let lastStamp = 0;
+function newStamp(now: Date): number {
+  lastStamp = Math.max(now.getTime(), lastStamp + 1);
+  return lastStamp;
+}
+
 export function append(conv: Conversation, message: string, type: string, sentBy: 'S' | 'T'): ChatMessage {
   const now = new Date();
   const m: ChatMessage = {
@@ -208,6 +218,6 @@ export function append(conv: Conversation, message: string, type: string, sentBy
     sent_by: sentBy,
   };
   conv.messages.push(m);
-  conv.lastAt = now.getTime();
+  conv.lastAt = newStamp(now);
   return m;
 }
