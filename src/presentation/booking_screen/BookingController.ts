@@ -13,6 +13,7 @@ import { showCustomDialog } from '../../widgets/showCustomDialog';
 import { cancelAccepted, linkUpdateAccepted } from '../shared/bookings/bookingReplies';
 import { confirmCancel } from '../shared/bookings/confirmCancel';
 import { openLinkDialog } from '../shared/bookings/LinkDialog';
+import { setter } from '../shared/setter';
 import { BookingRepo } from './BookingRepo';
 import { readBookings, readStatusFilters } from './bookingListReplies';
 import { ALL_STATUSES } from './models/allStatusEntry';
@@ -62,12 +63,14 @@ export class BookingController extends Controller {
   private statusLoads = 0;
   private bookingLoads = 0;
 
+  private readonly set = setter<BookingController>(this);
+
   constructor(options: BookingOptions = {}) {
     super();
     this.repo = options.repo ?? new BookingRepo();
     this.pickDate = options.pickDate ?? showDatePicker;
     this.now = options.now ?? (() => new Date());
-    makeObservable<BookingController, 'set'>(this, {
+    makeObservable(this, {
       loaded: observable,
       bookingList: observableShallow,
       statusList: observableShallow,
@@ -77,13 +80,8 @@ export class BookingController extends Controller {
       startingDate: observable,
       endingDate: observable,
       lessonLink: observable,
-      set: action,
       setLessonLink: action,
     });
-  }
-
-  private set(change: Partial<BookingController>): void {
-    Object.assign(this, change);
   }
 
   /**

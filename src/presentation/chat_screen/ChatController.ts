@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { Controller, navigator, type OverlayHandle, routeArgument } from '../../core/get';
 import { RequestRunner, sendRequest } from '../../core/get/request';
@@ -13,6 +13,7 @@ import { TextEditingController } from '../../widgets/form/TextEditingController'
 import { showCustomDialog } from '../../widgets/showCustomDialog';
 import { CHAT_FILE_EXTENSIONS, extensionOf } from '../shared/chat/chatKinds';
 import { PickerGuard } from '../shared/PickerGuard';
+import { setter } from '../shared/setter';
 import { ChatRepo } from './ChatRepo';
 import { ChatScrollController } from './ChatScrollController';
 import { conversationObject, isMessageSent, readConversationInSlices, readSendStatus } from './chatReplies';
@@ -63,22 +64,19 @@ export class ChatController extends Controller {
   private inFlight: Promise<void> | undefined;
   private loadError: OverlayHandle | undefined;
 
+  private readonly set = setter<ChatController>(this);
+
   constructor(options: ChatOptions = {}) {
     super();
     this.repo = options.repo ?? new ChatRepo();
     this.scrollController = options.scrollController ?? new ChatScrollController();
     this.now = options.now ?? (() => new Date());
-    makeObservable<ChatController, 'set'>(this, {
+    makeObservable(this, {
       chatItem: observableRef,
       isLoaded: observable,
       studentId: observable,
       pickedFile: observableRef,
-      set: action,
     });
-  }
-
-  private set(change: Partial<ChatController>): void {
-    Object.assign(this, change);
   }
 
   /** The first load at once, then one every 10 s (the first tick 10 s after the start). */

@@ -1,8 +1,9 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { makeObservable, observable, observableShallow } from 'mobx';
 import { Controller, Get, type OverlayHandle } from '../../core/get';
 import { sendRequest } from '../../core/get/request';
 import { tr } from '../../localization/tr';
 import { showCustomDialog } from '../../widgets/showCustomDialog';
+import { setter } from '../shared/setter';
 import { ChatsRepo } from './ChatsRepo';
 import { readChatList } from './chatsReplies';
 import type { ChatsItem } from './models/ChatsItem';
@@ -19,18 +20,15 @@ export class ChatsController extends Controller {
   private opening = false;
   private loads = 0;
 
+  private readonly set = setter<Pick<ChatsController, 'chats' | 'isLoaded'>>(this);
+
   constructor(repo: ChatsRepo = new ChatsRepo()) {
     super();
     this.repo = repo;
-    makeObservable<ChatsController, 'set'>(this, {
+    makeObservable(this, {
       chats: observableShallow,
       isLoaded: observable,
-      set: action,
     });
-  }
-
-  private set(change: Partial<Pick<ChatsController, 'chats' | 'isLoaded'>>): void {
-    Object.assign(this, change);
   }
 
   override onInit(): void {

@@ -6,6 +6,7 @@ import { latinDigits } from '../../core/utils/digits';
 import { tr } from '../../localization/tr';
 import { TextEditingController } from '../../widgets/form/TextEditingController';
 import { showCustomDialog } from '../../widgets/showCustomDialog';
+import { setter } from '../shared/setter';
 import { CoursesRepo } from './CoursesRepo';
 import { courseUpdated, readCourses, readMyCourse, readNetPrice, readUpdateStatus } from './courseReplies';
 import { Course } from './models/Course';
@@ -37,10 +38,12 @@ export class CourseController extends Controller {
    */
   private netPriceTicket = 0;
 
+  private readonly set = setter<CourseController>(this);
+
   constructor(repo: CoursesRepo = new CoursesRepo()) {
     super();
     this.repo = repo;
-    makeObservable<CourseController, 'set'>(this, {
+    makeObservable(this, {
       currentCourse: observableRef,
       selectedCourse: observableRef,
       courseList: observableShallow,
@@ -48,14 +51,9 @@ export class CourseController extends Controller {
       netPrice: observable,
       percentage: observable,
       serviceFees: observable,
-      set: action,
       chooseCourse: action,
       onClose: action,
     });
-  }
-
-  private set(change: Partial<CourseController>): void {
-    Object.assign(this, change);
   }
 
   override onInit(): void {

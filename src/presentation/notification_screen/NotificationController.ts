@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 import { Controller, Get, type OverlayHandle, routeArgument } from '../../core/get';
 import { sendRequest } from '../../core/get/request';
 import { nextTask } from '../../core/utils/nextTask';
@@ -7,6 +7,7 @@ import { tr } from '../../localization/tr';
 import { closeAction, showCustomDialog } from '../../widgets/showCustomDialog';
 import { openLinkWithNotice } from '../shared/openLinkWithNotice';
 import { privacyPage, termsPage } from '../shared/servicePages';
+import { setter } from '../shared/setter';
 import type { NotificationItem } from './models/NotificationItem';
 import { NotificationRepo } from './NotificationRepo';
 import { notificationObjects, readInSlices } from './notificationReplies';
@@ -28,18 +29,15 @@ export class NotificationController extends Controller {
   /** A route opened from a row is on top: further taps open nothing until it is closed. */
   private opening = false;
 
+  private readonly set = setter<Pick<NotificationController, 'notificationList' | 'loaded'>>(this);
+
   constructor(repo: NotificationRepo = new NotificationRepo()) {
     super();
     this.repo = repo;
-    makeObservable<NotificationController, 'set'>(this, {
+    makeObservable(this, {
       notificationList: observableRef,
       loaded: observable,
-      set: action,
     });
-  }
-
-  private set(change: Partial<Pick<NotificationController, 'notificationList' | 'loaded'>>): void {
-    Object.assign(this, change);
   }
 
   override onInit(): void {

@@ -21,6 +21,7 @@ import { openLinkWithNotice } from '../shared/openLinkWithNotice';
 import { PickerGuard } from '../shared/PickerGuard';
 import { pickImageFromSheet } from '../shared/parts/UploadFromSheet';
 import { uploadRequest } from '../shared/profileUpload';
+import { setter } from '../shared/setter';
 import { Teacher } from './models/Teacher';
 import { TeacherRepo } from './TeacherRepo';
 import { readTeacher } from './teacherTexts';
@@ -71,6 +72,8 @@ export class TeacherController extends Controller {
   /** A picker is open: another tap opens none. */
   private readonly picks = new PickerGuard();
 
+  private readonly set = setter<TeacherController>(this);
+
   constructor(
     repo: TeacherRepo = new TeacherRepo(),
     private readonly picker: () => MediaPicker = mediaPicker,
@@ -78,7 +81,7 @@ export class TeacherController extends Controller {
   ) {
     super();
     this.repo = repo;
-    makeObservable<TeacherController, 'set'>(this, {
+    makeObservable(this, {
       loaded: observable,
       videoLoaded: observable,
       pickedVideo: observableRef,
@@ -92,14 +95,9 @@ export class TeacherController extends Controller {
       page: observable,
       tab: observable,
       userId: observable,
-      set: action,
       setTab: action,
       onClose: action,
     });
-  }
-
-  private set(change: Partial<TeacherController>): void {
-    Object.assign(this, change);
   }
 
   /**
