@@ -306,6 +306,9 @@ describe('requests under one latest key', () => {
     expect([chain(), next()]).toEqual([false, true]);
     void runner.send({ send: () => new Promise<ApiReply>(() => {}), read: statusOf, latest: 'load' });
     expect(next()).toBe(false);
-    expect(runner.turn('other')()).toBe(true);
+    const other = runner.turn('other');
+    expect(other()).toBe(true);
+    runner.supersede('other');
+    expect(other()).toBe(false);
   });
 });

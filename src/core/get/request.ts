@@ -182,6 +182,11 @@ export class RequestRunner {
     return () => this.turns.get(key) === mine;
   }
 
+  /** Overtakes what runs under `key` (a page closing): its reply will be answered `superseded`. */
+  supersede(key: string): void {
+    this.turn(key);
+  }
+
   private setBusy(busy: boolean): void {
     runInAction(() => {
       this.busy = busy;
