@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { Controller, navigator, type OverlayHandle, routeArgument } from '../../core/get';
-import { RequestRunner, sendRequest } from '../../core/get/request';
+import { RequestRunner } from '../../core/get/request';
 import { debugLog } from '../../core/utils/debugLog';
 import { errorText } from '../../core/utils/errorText';
 import { nextTask } from '../../core/utils/nextTask';
@@ -54,7 +54,10 @@ export class ChatController extends Controller {
   /** The file being sent; null when none is. */
   pickedFile: PickedFile | null = null;
   pollTimer: ReturnType<typeof setInterval> | undefined;
-  /** Sends: a further one is ignored until the reply (and its loading dialog) is done. */
+  /**
+   * Sends: a further one is ignored until the reply (and its loading dialog) is done. The loads go
+   * through its unguarded `send`.
+   */
   readonly sends = new RequestRunner((message) => this.showdialog(message));
   /** One file pick at a time, from the permission requests to the end of its send. */
   readonly picks = new PickerGuard();
@@ -125,14 +128,11 @@ export class ChatController extends Controller {
 
   private async load(): Promise<void> {
     const studentId = this.studentId;
-    const outcome = await sendRequest(
-      {
-        send: () => this.repo.getChatMessages(studentId),
-        read: conversationObject,
-        ownFailure: true,
-      },
-      () => {},
-    );
+    const outcome = await this.sends.send({
+      send: () => this.repo.getChatMessages(studentId),
+      read: conversationObject,
+      ownFailure: true,
+    });
     if (this.closed) return;
     if (outcome.kind !== 'succeeded') {
       this.showLoadError();

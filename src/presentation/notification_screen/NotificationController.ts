@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { Controller, Get, type OverlayHandle, routeArgument } from '../../core/get';
-import { sendRequest } from '../../core/get/request';
+import { RequestRunner } from '../../core/get/request';
 import { nextTask } from '../../core/utils/nextTask';
 import { shownLanguage } from '../../localization/appLocale';
 import { tr } from '../../localization/tr';
@@ -28,6 +28,8 @@ export class NotificationController extends Controller {
   loaded = false;
   /** A route opened from a row is on top: further taps open nothing until it is closed. */
   private opening = false;
+  /** The load; its failure tells its own message. */
+  private readonly requests = new RequestRunner((message) => this.showdialog(message));
 
   private readonly set = setter<Pick<NotificationController, 'notificationList' | 'loaded'>>(this);
 
@@ -55,10 +57,11 @@ export class NotificationController extends Controller {
    * reply is read a slice at a time, the page drawn between slices.
    */
   async getnotifications(): Promise<void> {
-    const outcome = await sendRequest(
-      { send: () => this.repo.getnotifications(), read: notificationObjects, ownFailure: true },
-      () => {},
-    );
+    const outcome = await this.requests.send({
+      send: () => this.repo.getnotifications(),
+      read: notificationObjects,
+      ownFailure: true,
+    });
     if (this.closed) return;
     if (outcome.kind !== 'succeeded') {
       this.showdialog(tr('something_error'));

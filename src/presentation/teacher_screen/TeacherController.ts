@@ -64,11 +64,11 @@ export class TeacherController extends Controller {
   /** The stored teacher id when this page opened: only that teacher's page offers editing. */
   userId = '';
 
-  /** Uploads: the loading dialog, one at a time. */
+  /**
+   * Uploads: the loading dialog, one at a time. The opening's load chain and each video load take
+   * a turn under their latest key: a run that is no longer the latest changes nothing.
+   */
   readonly requests = new RequestRunner((message) => this.showdialog(message));
-  /** Bumped by each load chain and each video load: a run that is no longer the latest changes nothing. */
-  private loadRun = 0;
-  private videoRun = 0;
   /** A picker is open: another tap opens none. */
   private readonly picks = new PickerGuard();
 
@@ -117,12 +117,12 @@ export class TeacherController extends Controller {
     this.set({ loaded: false, videoLoaded: false, pickedPhoto: null, pickedVideo: null, tab: '0' });
     this.set({ userId: localStore.readString(StoreKeys.userId) ?? '' });
     this.takeArguments();
-    const run = ++this.loadRun;
+    const current = this.requests.turn('opening');
     void (async () => {
       await this.checkuserid();
-      if (run !== this.loadRun || this.closed) return;
+      if (!current() || this.closed) return;
       await this.getAbout(this.teacherId);
-      if (run !== this.loadRun || this.closed) return;
+      if (!current() || this.closed) return;
       void this.getVideo();
       this.set({ loaded: true });
     })();
@@ -172,7 +172,7 @@ export class TeacherController extends Controller {
   async getVideo(): Promise<void> {
     // A closed page makes no player (an upload answered after the page was removed).
     if (this.closed) return;
-    const run = ++this.videoRun;
+    const current = this.requests.turn('video');
     this.set({ videoLoaded: false, videoError: '', playerView: PlayerView.placeholder() });
     this.releasePlayer();
     let player: VideoPlayer | null = null;
@@ -182,14 +182,14 @@ export class TeacherController extends Controller {
       player = this.players(url);
       this.set({ videoController: player });
       await within(player.initialize(), VIDEO_READY_MS, 'the video did not load in time');
-      if (run !== this.videoRun) {
+      if (!current()) {
         player.dispose();
         return;
       }
       const controls = new PlayerControls(player);
       this.set({ controlsController: controls, playerView: new PlayerView(controls), videoLoaded: true });
     } catch (error) {
-      if (run !== this.videoRun) {
+      if (!current()) {
         player?.dispose();
         return;
       }
@@ -302,8 +302,8 @@ export class TeacherController extends Controller {
 
   override onClose(): void {
     this.loaded = false;
-    this.loadRun++;
-    this.videoRun++;
+    this.requests.supersede('opening');
+    this.requests.supersede('video');
     this.releasePlayer();
     this.playerView = PlayerView.placeholder();
     this.videoLoaded = false;
