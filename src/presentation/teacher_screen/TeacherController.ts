@@ -165,9 +165,10 @@ export class TeacherController extends Controller {
   }
 
   /**
-   * Builds the player of the record's video. Each run takes a turn under its key: a run overtaken by a later one (or
-   * by the close) never installs its player, and the player it replaced is released at once. A
-   * video that reports neither ready nor an error within 30 s counts as not uploaded.
+   * Builds the player of the record's video. Each run takes a turn under its key: a run overtaken
+   * by a later one (or by the close) never installs its player, and the player it replaced is
+   * released at once. A video that reports neither ready nor an error within 30 s counts as not
+   * uploaded.
    */
   async getVideo(): Promise<void> {
     // A closed page makes no player (an upload answered after the page was removed).
