@@ -66,6 +66,7 @@ type Settled<T> =
  * Sends one request: opens the loading dialog when asked, and closes it by its handle on every
  * outcome before anything else happens; reads the reply into its record and applies the success
  * test. A failure shows "something_error" through `showFailure` unless the caller handles it.
+ * A `latest` key takes effect only through a runner, which keeps the key's turns.
  */
 export function sendRequest<T, S extends T>(
   spec: GuardedSpec<T, S>,
