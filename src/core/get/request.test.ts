@@ -201,3 +201,114 @@ describe('the busy guard', () => {
     expect(runner.busy).toBe(false);
   });
 });
+
+describe('requests under one latest key', () => {
+  /** Requests whose replies the test hands out in any order; each opens a loading dialog of its own. */
+  function race() {
+    const log: string[] = [];
+    const answers: ((r: ApiReply) => void)[] = [];
+    const runner = new RequestRunner((message) => log.push(`message ${message}`));
+    let dialogs = 0;
+    const loading = (): OverlayHandle => {
+      const name = `loading ${++dialogs}`;
+      log.push(`open ${name}`);
+      let open = true;
+      return {
+        result: Promise.resolve(undefined),
+        get isOpen() {
+          return open;
+        },
+        close: () => {
+          if (open) log.push(`close ${name}`);
+          open = false;
+        },
+      };
+    };
+    const spec = (extra: Partial<RequestSpec<unknown>> = {}) => ({
+      send: () =>
+        new Promise<ApiReply>((r) => {
+          answers.push(r);
+        }),
+      read: statusOf,
+      loading,
+      ...extra,
+    });
+    return { log, answers, runner, spec };
+  }
+
+  it('an earlier reply arriving last is superseded: it closes its own dialog and changes nothing', async () => {
+    const r = race();
+    const shown: unknown[] = [];
+    const load = async () => {
+      const outcome = await r.runner.send({ ...r.spec(), latest: 'day' });
+      if (outcome.kind === 'succeeded') shown.push(outcome.value);
+      return outcome.kind;
+    };
+    const first = load();
+    const second = load();
+    r.answers[1](reply(200, [{ status: 'second' }]));
+    await expect(second).resolves.toBe('succeeded');
+    r.answers[0](reply(200, [{ status: 'first' }]));
+    await expect(first).resolves.toBe('superseded');
+    expect(shown).toEqual(['second']);
+    expect(r.log).toEqual(['open loading 1', 'open loading 2', 'close loading 2', 'close loading 1']);
+  });
+
+  it.each<[string, ApiReply, Partial<RequestSpec<unknown>>]>([
+    ['a failure', reply(500), {}],
+    ['a wrong shape', reply(200, {}), {}],
+    ['a success that would keep its dialog', reply(200, [{ status: '1' }]), { keepLoading: true }],
+  ])('an overtaken %s shows no message and keeps no dialog open', async (_, answer, extra) => {
+    const r = race();
+    const first = r.runner.send({ ...r.spec(extra), latest: 'list' });
+    void r.runner.send({ ...r.spec(), latest: 'list' });
+    r.answers[0](answer);
+    await expect(first).resolves.toEqual({ kind: 'superseded' });
+    expect(r.log).toEqual(['open loading 1', 'open loading 2', 'close loading 1']);
+  });
+
+  it('the last request counts whichever order the replies come in; other keys and plain sends are apart', async () => {
+    const r = race();
+    const first = r.runner.send({ ...r.spec(), latest: 'a' });
+    const other = r.runner.send({ ...r.spec(), latest: 'b' });
+    const plain = r.runner.send(r.spec());
+    const second = r.runner.send({ ...r.spec(), latest: 'a' });
+    r.answers[0](reply(200, [{ status: '1' }]));
+    r.answers[1](reply(500));
+    r.answers[2](reply(200, [{ status: '1' }]));
+    r.answers[3](reply(404));
+    expect((await first).kind).toBe('superseded');
+    expect((await other).kind).toBe('failed');
+    expect((await plain).kind).toBe('succeeded');
+    expect((await second).kind).toBe('failed');
+    expect(r.log.filter((line) => line.startsWith('message'))).toEqual([
+      'message something_error',
+      'message something_error',
+    ]);
+  });
+
+  it('a run under the busy guard can be overtaken too, and is released', async () => {
+    const r = race();
+    const first = r.runner.run({ ...r.spec(), latest: 'save' });
+    const second = r.runner.send({ ...r.spec(), latest: 'save' });
+    r.answers[1](reply(200, [{ status: '1' }]));
+    r.answers[0](reply(200, [{ status: '1' }]));
+    await expect(first).resolves.toEqual({ kind: 'superseded' });
+    await expect(second).resolves.toMatchObject({ kind: 'succeeded' });
+    expect(r.runner.busy).toBe(false);
+  });
+
+  it('a turn taken for a chain is overtaken by the next turn or request under its key', () => {
+    const runner = new RequestRunner(() => {});
+    const chain = runner.turn('load');
+    expect(chain()).toBe(true);
+    const next = runner.turn('load');
+    expect([chain(), next()]).toEqual([false, true]);
+    void runner.send({ send: () => new Promise<ApiReply>(() => {}), read: statusOf, latest: 'load' });
+    expect(next()).toBe(false);
+    const other = runner.turn('other');
+    expect(other()).toBe(true);
+    runner.supersede('other');
+    expect(other()).toBe(false);
+  });
+});

@@ -1,6 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../core/get';
-import { sendRequest } from '../../core/get/request';
+import { RequestRunner } from '../../core/get/request';
 import { tr } from '../../localization/tr';
 import { closeAction, showCustomDialog } from '../../widgets/showCustomDialog';
 import { openLinkWithNotice } from '../shared/openLinkWithNotice';
@@ -12,6 +12,9 @@ import { ContactInfo } from './models/ContactInfo';
 export class AboutUsController extends Controller {
   info = new ContactInfo();
   readonly repo = new AboutUsRepo();
+
+  /** The one load; a failure shows "something_error". */
+  private readonly requests = new RequestRunner((message) => this.showdialog(message));
 
   constructor() {
     super();
@@ -26,10 +29,7 @@ export class AboutUsController extends Controller {
 
   /** One `contact_info`: success replaces `info`; a failure shows "something_error". */
   async getContactInfo(): Promise<void> {
-    const outcome = await sendRequest(
-      { send: () => this.repo.contactInfo(), read: readContactInfo },
-      (message) => this.showdialog(message),
-    );
+    const outcome = await this.requests.send({ send: () => this.repo.contactInfo(), read: readContactInfo });
     if (outcome.kind === 'succeeded' && !this.closed) {
       runInAction(() => {
         this.info = outcome.value;

@@ -21,7 +21,10 @@ export const PRICE_MAX = 50;
 export class AllTeachersController extends Controller {
   readonly repo = new AllTeachersRepo();
   readonly searchController = new TextEditingController();
-  /** The chips' and the teachers' loads; a failure of the chips shows "something_error" in the dialog. */
+  /**
+   * The chips' and the teachers' loads; a failure of the chips shows "something_error" in the
+   * dialog. A teachers' reply is taken only while its load is the newest.
+   */
   readonly requests = new RequestRunner((message) => this.showdialog(message));
   teachers: Teacher[] = [];
   shownTeachers: Teacher[] = [];
@@ -32,8 +35,6 @@ export class AllTeachersController extends Controller {
   priceTo = PRICE_MAX;
   gender = '';
   sortedBy = '';
-  /** Counts the teacher loads; a reply is taken only while its load is the newest. */
-  private loadSeq = 0;
 
   constructor() {
     super();
@@ -83,7 +84,6 @@ export class AllTeachersController extends Controller {
    * once (before the caller's next step); the search text is not applied to the new list.
    */
   async getSelectedTeacher(): Promise<void> {
-    const seq = ++this.loadSeq;
     const filter = {
       courseId: this.courseId,
       priceFrom: this.priceFrom,
@@ -100,8 +100,9 @@ export class AllTeachersController extends Controller {
       send: () => this.repo.getAllTeachers(filter),
       read: readTeachers,
       ownFailure: true,
+      latest: 'teachers',
     });
-    if (seq !== this.loadSeq || this.closed) return;
+    if (outcome.kind === 'superseded' || this.closed) return;
     if (outcome.kind === 'succeeded') {
       runInAction(() => {
         this.teachers = outcome.value;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { Controller, type OverlayHandle } from '../../core/get';
-import { RequestRunner, sendRequest } from '../../core/get/request';
+import { RequestRunner } from '../../core/get/request';
 import { dateText } from '../../core/utils/dateText';
 import { shownLanguage } from '../../localization/appLocale';
 import { tr } from '../../localization/tr';
@@ -60,8 +60,8 @@ export class BookAppointmentController extends Controller {
   /** The deletion behind "yes" and the publication behind "Schedule appointments" ignore repeats. */
   readonly deletion = new RequestRunner((message) => this.showdialog(message));
   readonly publishing = new RequestRunner((message) => this.showdialog(message));
-  /** Numbers the slot loads: only the newest one may fill `times`. */
-  private loads = 0;
+  /** The slot loads, under one latest key: only the newest one may fill `times`. */
+  private readonly slots = new RequestRunner((message) => this.showdialog(message));
 
   constructor(options: CalendarOptions = {}) {
     super();
@@ -131,22 +131,19 @@ export class BookAppointmentController extends Controller {
    * dialog and changes nothing else, so `times` always holds the latest chosen day's slots.
    */
   async get_teacher_calendar_times({ showloading = false }: { showloading?: boolean } = {}): Promise<void> {
-    const load = ++this.loads;
     runInAction(() => {
       this.times = [];
     });
     const date = this.selectedDate;
     // Sent without a busy guard (a day tap overtakes a load); the failure is told below.
-    const outcome = await sendRequest(
-      {
-        send: () => this.repo.get_teacher_calendar_times(date),
-        read: readSlots,
-        loading: showloading ? () => AppConstants.showloadingdialog() : undefined,
-        ownFailure: true,
-      },
-      (message) => this.showdialog(message),
-    );
-    if (load !== this.loads || this.closed) return;
+    const outcome = await this.slots.send({
+      send: () => this.repo.get_teacher_calendar_times(date),
+      read: readSlots,
+      loading: showloading ? () => AppConstants.showloadingdialog() : undefined,
+      ownFailure: true,
+      latest: 'day',
+    });
+    if (outcome.kind === 'superseded' || this.closed) return;
     if (outcome.kind === 'failed') {
       this.showdialog(tr('something_error'));
       return;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { Controller, type OverlayHandle, routeArgument } from '../../core/get';
-import { RequestRunner, sendRequest } from '../../core/get/request';
+import { RequestRunner } from '../../core/get/request';
 import { dateText } from '../../core/utils/dateText';
 import { tr } from '../../localization/tr';
 import type { BookingPeriod } from '../../routes/routeTypes';
@@ -13,6 +13,7 @@ import { showCustomDialog } from '../../widgets/showCustomDialog';
 import { cancelAccepted, linkUpdateAccepted } from '../shared/bookings/bookingReplies';
 import { confirmCancel } from '../shared/bookings/confirmCancel';
 import { openLinkDialog } from '../shared/bookings/LinkDialog';
+import { setter } from '../shared/setter';
 import { BookingRepo } from './BookingRepo';
 import { readBookings, readStatusFilters } from './bookingListReplies';
 import { ALL_STATUSES } from './models/allStatusEntry';
@@ -39,8 +40,8 @@ export const RANGE_DAYS = 365;
 /**
  * The bookings list, for the shell's bookings tab and for "/booking_screen": the statuses to filter
  * on, the bookings of the chosen period, status and range, a booking's cancellation and its lesson
- * link. Loads are numbered: a load overtaken by a later one (a chip tapped while the first load
- * still runs, a tab re-run) changes nothing, so the list never mixes two replies.
+ * link. A load overtaken by a later one (a chip tapped while the first load still runs, a tab
+ * re-run) changes nothing, so the list never mixes two replies.
  */
 export class BookingController extends Controller {
   readonly repo: BookingRepo;
@@ -58,16 +59,17 @@ export class BookingController extends Controller {
   lessonLink = '';
   /** The cancellation and the link change: a further one is ignored until the reply. */
   readonly actions = new RequestRunner((message) => this.showdialog(message));
-  private inits = 0;
-  private statusLoads = 0;
-  private bookingLoads = 0;
+  /** The statuses' and the list's loads, each under its latest key, and the opening's turns. */
+  private readonly loads = new RequestRunner((message) => this.showdialog(message));
+
+  private readonly set = setter<BookingController>(this);
 
   constructor(options: BookingOptions = {}) {
     super();
     this.repo = options.repo ?? new BookingRepo();
     this.pickDate = options.pickDate ?? showDatePicker;
     this.now = options.now ?? (() => new Date());
-    makeObservable<BookingController, 'set'>(this, {
+    makeObservable(this, {
       loaded: observable,
       bookingList: observableShallow,
       statusList: observableShallow,
@@ -77,13 +79,8 @@ export class BookingController extends Controller {
       startingDate: observable,
       endingDate: observable,
       lessonLink: observable,
-      set: action,
       setLessonLink: action,
     });
-  }
-
-  private set(change: Partial<BookingController>): void {
-    Object.assign(this, change);
   }
 
   /**
@@ -92,16 +89,16 @@ export class BookingController extends Controller {
    * arguments and the first load, after which the list shows.
    */
   override onInit(): void {
-    const init = ++this.inits;
+    const current = this.loads.turn('opening');
     this.repo.initStorage();
     this.set({ loaded: false });
     this.linkController.clear();
     void this.getBookingStatus().then(async () => {
-      if (init !== this.inits || this.closed) return;
+      if (!current() || this.closed) return;
       this.applyArguments();
       this.set({ selectedStatus: ALL_STATUSES, startingDate: '', endingDate: '' });
       await this.getTeacherBookings({ home: true });
-      if (init === this.inits && !this.closed) this.set({ loaded: true });
+      if (current() && !this.closed) this.set({ loaded: true });
     });
     super.onInit();
   }
@@ -119,13 +116,14 @@ export class BookingController extends Controller {
 
   /** Fills `statusList` with All and the server's statuses; on failure it stays empty. */
   async getBookingStatus(): Promise<void> {
-    const ticket = ++this.statusLoads;
     this.set({ statusList: [] });
-    const outcome = await sendRequest(
-      { send: () => this.repo.bookingStatus(), read: readStatusFilters, ownFailure: true },
-      () => {},
-    );
-    if (ticket !== this.statusLoads || this.closed) return;
+    const outcome = await this.loads.send({
+      send: () => this.repo.bookingStatus(),
+      read: readStatusFilters,
+      ownFailure: true,
+      latest: 'statuses',
+    });
+    if (outcome.kind === 'superseded' || this.closed) return;
     if (outcome.kind !== 'succeeded') {
       this.set({ loaded: true });
       this.showdialog(tr('something_error'));
@@ -140,19 +138,16 @@ export class BookingController extends Controller {
    * overtaken one only closes its own loading dialog.
    */
   async getTeacherBookings({ home = false }: { home?: boolean } = {}): Promise<void> {
-    const ticket = ++this.bookingLoads;
     this.set({ bookingList: [] });
     const { selectedStatus, period, startingDate, endingDate } = this;
-    const outcome = await sendRequest(
-      {
-        send: () => this.repo.getTeacherBookings(selectedStatus, period, startingDate, endingDate),
-        read: readBookings,
-        loading: home ? undefined : () => AppConstants.showloadingdialog(),
-        ownFailure: true,
-      },
-      () => {},
-    );
-    if (ticket !== this.bookingLoads || this.closed) return;
+    const outcome = await this.loads.send({
+      send: () => this.repo.getTeacherBookings(selectedStatus, period, startingDate, endingDate),
+      read: readBookings,
+      loading: home ? undefined : () => AppConstants.showloadingdialog(),
+      ownFailure: true,
+      latest: 'bookings',
+    });
+    if (outcome.kind === 'superseded' || this.closed) return;
     if (outcome.kind !== 'succeeded') {
       this.set({ loaded: true });
       this.showdialog(tr('something_error'));

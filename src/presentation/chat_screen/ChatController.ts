@@ -1,7 +1,7 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { Controller, navigator, type OverlayHandle, routeArgument } from '../../core/get';
-import { RequestRunner, sendRequest } from '../../core/get/request';
+import { RequestRunner } from '../../core/get/request';
 import { debugLog } from '../../core/utils/debugLog';
 import { errorText } from '../../core/utils/errorText';
 import { nextTask } from '../../core/utils/nextTask';
@@ -13,6 +13,7 @@ import { TextEditingController } from '../../widgets/form/TextEditingController'
 import { showCustomDialog } from '../../widgets/showCustomDialog';
 import { CHAT_FILE_EXTENSIONS, extensionOf } from '../shared/chat/chatKinds';
 import { PickerGuard } from '../shared/PickerGuard';
+import { setter } from '../shared/setter';
 import { ChatRepo } from './ChatRepo';
 import { ChatScrollController } from './ChatScrollController';
 import { conversationObject, isMessageSent, readConversationInSlices, readSendStatus } from './chatReplies';
@@ -53,7 +54,10 @@ export class ChatController extends Controller {
   /** The file being sent; null when none is. */
   pickedFile: PickedFile | null = null;
   pollTimer: ReturnType<typeof setInterval> | undefined;
-  /** Sends: a further one is ignored until the reply (and its loading dialog) is done. */
+  /**
+   * Sends: a further one is ignored until the reply (and its loading dialog) is done. The loads go
+   * through its unguarded `send`.
+   */
   readonly sends = new RequestRunner((message) => this.showdialog(message));
   /** One file pick at a time, from the permission requests to the end of its send. */
   readonly picks = new PickerGuard();
@@ -63,22 +67,19 @@ export class ChatController extends Controller {
   private inFlight: Promise<void> | undefined;
   private loadError: OverlayHandle | undefined;
 
+  private readonly set = setter<ChatController>(this);
+
   constructor(options: ChatOptions = {}) {
     super();
     this.repo = options.repo ?? new ChatRepo();
     this.scrollController = options.scrollController ?? new ChatScrollController();
     this.now = options.now ?? (() => new Date());
-    makeObservable<ChatController, 'set'>(this, {
+    makeObservable(this, {
       chatItem: observableRef,
       isLoaded: observable,
       studentId: observable,
       pickedFile: observableRef,
-      set: action,
     });
-  }
-
-  private set(change: Partial<ChatController>): void {
-    Object.assign(this, change);
   }
 
   /** The first load at once, then one every 10 s (the first tick 10 s after the start). */
@@ -127,14 +128,11 @@ export class ChatController extends Controller {
 
   private async load(): Promise<void> {
     const studentId = this.studentId;
-    const outcome = await sendRequest(
-      {
-        send: () => this.repo.getChatMessages(studentId),
-        read: conversationObject,
-        ownFailure: true,
-      },
-      () => {},
-    );
+    const outcome = await this.sends.send({
+      send: () => this.repo.getChatMessages(studentId),
+      read: conversationObject,
+      ownFailure: true,
+    });
     if (this.closed) return;
     if (outcome.kind !== 'succeeded') {
       this.showLoadError();

@@ -1,36 +1,35 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { makeObservable, observable, observableShallow } from 'mobx';
 import { Controller, Get, type OverlayHandle } from '../../core/get';
-import { sendRequest } from '../../core/get/request';
+import { RequestRunner } from '../../core/get/request';
 import { tr } from '../../localization/tr';
 import { showCustomDialog } from '../../widgets/showCustomDialog';
+import { setter } from '../shared/setter';
 import { ChatsRepo } from './ChatsRepo';
 import { readChatList } from './chatsReplies';
 import type { ChatsItem } from './models/ChatsItem';
 
 /**
  * The teacher's conversations: loads the list on opening and again whenever the teacher comes back
- * from a conversation opened from a row. Loads are numbered, so only the newest one fills the list.
+ * from a conversation opened from a row. Only the newest load fills the list.
  */
 export class ChatsController extends Controller {
   readonly repo: ChatsRepo;
   chats: ChatsItem[] = [];
   isLoaded = false;
-  private loads = 0;
   /** The load started when the teacher came back; a second return at the same moment shares it. */
   private reloading: Promise<void> | undefined;
+  /** The list's loads, under one latest key; each failure tells its own message. */
+  private readonly requests = new RequestRunner((message) => this.showdialog(message));
+
+  private readonly set = setter<Pick<ChatsController, 'chats' | 'isLoaded'>>(this);
 
   constructor(repo: ChatsRepo = new ChatsRepo()) {
     super();
     this.repo = repo;
-    makeObservable<ChatsController, 'set'>(this, {
+    makeObservable(this, {
       chats: observableShallow,
       isLoaded: observable,
-      set: action,
     });
-  }
-
-  private set(change: Partial<Pick<ChatsController, 'chats' | 'isLoaded'>>): void {
-    Object.assign(this, change);
   }
 
   override onInit(): void {
@@ -45,13 +44,14 @@ export class ChatsController extends Controller {
    * error dialog.
    */
   async getChatList(): Promise<void> {
-    const ticket = ++this.loads;
     this.set({ isLoaded: false, chats: [] });
-    const outcome = await sendRequest(
-      { send: () => this.repo.chatList(), read: readChatList, ownFailure: true },
-      () => {},
-    );
-    if (ticket !== this.loads || this.closed) return;
+    const outcome = await this.requests.send({
+      send: () => this.repo.chatList(),
+      read: readChatList,
+      ownFailure: true,
+      latest: 'list',
+    });
+    if (outcome.kind === 'superseded' || this.closed) return;
     if (outcome.kind !== 'succeeded') {
       this.set({ isLoaded: true });
       this.showdialog(tr('something_error'));

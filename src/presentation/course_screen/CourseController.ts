@@ -6,6 +6,7 @@ import { latinDigits } from '../../core/utils/digits';
 import { tr } from '../../localization/tr';
 import { TextEditingController } from '../../widgets/form/TextEditingController';
 import { showCustomDialog } from '../../widgets/showCustomDialog';
+import { setter } from '../shared/setter';
 import { CoursesRepo } from './CoursesRepo';
 import { courseUpdated, readCourses, readMyCourse, readNetPrice, readUpdateStatus } from './courseReplies';
 import { Course } from './models/Course';
@@ -29,18 +30,19 @@ export class CourseController extends Controller {
   netPrice = '';
   percentage = '';
   serviceFees = '';
-  /** The update button's request: further taps are ignored until its reply. */
-  readonly requests = new RequestRunner((message) => this.showdialog(message));
   /**
-   * The number of the newest net price request. Requests started by typing overlap; only the
-   * newest one's reply is shown, so a slow reply for an earlier price never replaces a newer one.
+   * The update button's request: further taps are ignored until its reply. The net price requests
+   * started by typing overlap under one latest key: only the newest one's reply is shown, so a slow
+   * reply for an earlier price never replaces a newer one.
    */
-  private netPriceTicket = 0;
+  readonly requests = new RequestRunner((message) => this.showdialog(message));
+
+  private readonly set = setter<CourseController>(this);
 
   constructor(repo: CoursesRepo = new CoursesRepo()) {
     super();
     this.repo = repo;
-    makeObservable<CourseController, 'set'>(this, {
+    makeObservable(this, {
       currentCourse: observableRef,
       selectedCourse: observableRef,
       courseList: observableShallow,
@@ -48,14 +50,9 @@ export class CourseController extends Controller {
       netPrice: observable,
       percentage: observable,
       serviceFees: observable,
-      set: action,
       chooseCourse: action,
       onClose: action,
     });
-  }
-
-  private set(change: Partial<CourseController>): void {
-    Object.assign(this, change);
   }
 
   override onInit(): void {
@@ -98,15 +95,14 @@ export class CourseController extends Controller {
 
   /** The net price of the price field's text; any failure is ignored and changes nothing. */
   async getTeacherNetPrice(): Promise<void> {
-    this.netPriceTicket += 1;
-    const ticket = this.netPriceTicket;
     const price = this.priceController.text;
     const outcome = await this.requests.send({
       send: () => this.repo.getTeacherNetPrice(price),
       read: readNetPrice,
       ownFailure: true,
+      latest: 'net price',
     });
-    if (outcome.kind !== 'succeeded' || this.closed || ticket !== this.netPriceTicket) return;
+    if (outcome.kind !== 'succeeded' || this.closed) return;
     const { netPrice, percentage, serviceFees } = outcome.value;
     this.set({ netPrice, percentage, serviceFees });
   }
@@ -170,6 +166,6 @@ export class CourseController extends Controller {
     this.netPrice = '';
     this.percentage = '';
     this.serviceFees = '';
-    this.netPriceTicket += 1;
+    this.requests.supersede('net price');
   }
 }

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { Controller } from '../../core/get';
-import { sendRequest } from '../../core/get/request';
+import { RequestRunner } from '../../core/get/request';
 import { tr } from '../../localization/tr';
 import { closeAction, showCustomDialog } from '../../widgets/showCustomDialog';
 import { FaqRepo } from './FaqRepo';
@@ -12,6 +12,9 @@ export class FaqController extends Controller {
   readonly repo = new FaqRepo();
   faqList: FaqItem[] = [];
   loaded = false;
+
+  /** The one load; a failure shows "something_error". */
+  private readonly requests = new RequestRunner((message) => this.showdialog(message));
 
   constructor() {
     super();
@@ -30,9 +33,7 @@ export class FaqController extends Controller {
 
   /** One `get_faqs`; no loading dialog (the page shows its loading picture meanwhile). */
   async getfaqs(): Promise<void> {
-    const outcome = await sendRequest({ send: () => this.repo.getFaqs(), read: readFaqs }, (message) =>
-      this.showdialog(message),
-    );
+    const outcome = await this.requests.send({ send: () => this.repo.getFaqs(), read: readFaqs });
     if (outcome.kind === 'succeeded' && !this.closed) {
       runInAction(() => {
         this.faqList = [...this.faqList, ...outcome.value];

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { AppConstants, clearstorage } from '../../core/constants/AppConstants';
 import { Controller, Get } from '../../core/get';
-import { sendRequest } from '../../core/get/request';
+import { RequestRunner } from '../../core/get/request';
 import { localStore, StoreKeys } from '../../core/storage/LocalStore';
 import { waitAtMost } from '../../core/utils/waitAtMost';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
@@ -56,6 +56,8 @@ export class HomeController extends Controller {
   loaded = false;
   sliderIndex = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
+  /** The tab's loads; a failure shows "something_error". */
+  private readonly requests = new RequestRunner((message) => this.showdialog(message));
 
   constructor(private readonly tokenStep: TokenStep = defaultTokenStep) {
     super();
@@ -118,14 +120,11 @@ export class HomeController extends Controller {
   }
 
   async configuration(): Promise<void> {
-    const outcome = await sendRequest(
-      {
-        send: () => this.repo.configuration(pushState.fcmToken ?? 'null'),
-        read: readSession,
-        accept: isSessionActive,
-      },
-      (message) => this.showdialog(message),
-    );
+    const outcome = await this.requests.send({
+      send: () => this.repo.configuration(pushState.fcmToken ?? 'null'),
+      read: readSession,
+      accept: isSessionActive,
+    });
     // A reply that comes after the shell was left changes nothing and opens nothing.
     if (this.closed) return;
     if (outcome.kind === 'refused') {
@@ -146,26 +145,42 @@ export class HomeController extends Controller {
   }
 
   getSliderList(): Promise<void> {
-    return this.load(this.repo.getSliderList(), readSlider, (list) => {
-      this.sliderList = list;
-    });
+    return this.load(
+      () => this.repo.getSliderList(),
+      readSlider,
+      (list) => {
+        this.sliderList = list;
+      },
+    );
   }
 
   getHomeInsights(): Promise<void> {
-    return this.load(this.repo.getHomeInsights(), readInsights, (insights) => {
-      this.homeInsights = insights;
-    });
+    return this.load(
+      () => this.repo.getHomeInsights(),
+      readInsights,
+      (insights) => {
+        this.homeInsights = insights;
+      },
+    );
   }
 
   getfaqs(): Promise<void> {
-    return this.load(this.repo.getFaqs(), readActiveFaqs, (list) => {
-      this.faqList = list;
-    });
+    return this.load(
+      () => this.repo.getFaqs(),
+      readActiveFaqs,
+      (list) => {
+        this.faqList = list;
+      },
+    );
   }
 
   /** One load: on success its value replaces the field; a failure shows "something_error". */
-  private async load<T>(reply: Promise<ApiReply>, read: (reply: ApiReply) => T, apply: (value: T) => void) {
-    const outcome = await sendRequest({ send: () => reply, read }, (message) => this.showdialog(message));
+  private async load<T>(
+    send: () => Promise<ApiReply>,
+    read: (reply: ApiReply) => T,
+    apply: (value: T) => void,
+  ): Promise<void> {
+    const outcome = await this.requests.send({ send, read });
     if (outcome.kind === 'succeeded' && !this.closed) runInAction(() => apply(outcome.value));
   }
 

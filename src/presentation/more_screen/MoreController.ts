@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AppConstants, clearstorage } from '../../core/constants/AppConstants';
 import { Controller, Get } from '../../core/get';
-import { RequestRunner, sendRequest } from '../../core/get/request';
+import { RequestRunner } from '../../core/get/request';
 import { localStore, StoreKeys } from '../../core/storage/LocalStore';
 import { LocalController } from '../../LocalController';
 import { tr } from '../../localization/tr';
@@ -80,9 +80,14 @@ export class MoreController extends Controller {
    * sign-out is over for them, and its message would only look like a fault of the new session.
    */
   async configuration(): Promise<void> {
-    await sendRequest({ send: () => this.repo.configuration(), read: readSignOut }, (message) => {
-      if (localStore.readString(StoreKeys.userId) === undefined) this.showdialog(message);
+    const outcome = await this.requests.send({
+      send: () => this.repo.configuration(),
+      read: readSignOut,
+      ownFailure: true,
     });
+    if (outcome.kind === 'failed' && localStore.readString(StoreKeys.userId) === undefined) {
+      this.showdialog(tr('something_error'));
+    }
   }
 
   /**

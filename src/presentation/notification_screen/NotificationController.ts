@@ -1,12 +1,13 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 import { Controller, Get, type OverlayHandle, routeArgument } from '../../core/get';
-import { sendRequest } from '../../core/get/request';
+import { RequestRunner } from '../../core/get/request';
 import { nextTask } from '../../core/utils/nextTask';
 import { shownLanguage } from '../../localization/appLocale';
 import { tr } from '../../localization/tr';
 import { closeAction, showCustomDialog } from '../../widgets/showCustomDialog';
 import { openLinkWithNotice } from '../shared/openLinkWithNotice';
 import { privacyPage, termsPage } from '../shared/servicePages';
+import { setter } from '../shared/setter';
 import type { NotificationItem } from './models/NotificationItem';
 import { NotificationRepo } from './NotificationRepo';
 import { notificationObjects, readInSlices } from './notificationReplies';
@@ -25,19 +26,18 @@ export class NotificationController extends Controller {
   notificationList: readonly NotificationItem[] = [];
   /** True once the load has ended, failed or not. */
   loaded = false;
+  /** The load; its failure tells its own message. */
+  private readonly requests = new RequestRunner((message) => this.showdialog(message));
+
+  private readonly set = setter<Pick<NotificationController, 'notificationList' | 'loaded'>>(this);
 
   constructor(repo: NotificationRepo = new NotificationRepo()) {
     super();
     this.repo = repo;
-    makeObservable<NotificationController, 'set'>(this, {
+    makeObservable(this, {
       notificationList: observableRef,
       loaded: observable,
-      set: action,
     });
-  }
-
-  private set(change: Partial<Pick<NotificationController, 'notificationList' | 'loaded'>>): void {
-    Object.assign(this, change);
   }
 
   override onInit(): void {
@@ -55,10 +55,11 @@ export class NotificationController extends Controller {
    * reply is read a slice at a time, the page drawn between slices.
    */
   async getnotifications(): Promise<void> {
-    const outcome = await sendRequest(
-      { send: () => this.repo.getnotifications(), read: notificationObjects, ownFailure: true },
-      () => {},
-    );
+    const outcome = await this.requests.send({
+      send: () => this.repo.getnotifications(),
+      read: notificationObjects,
+      ownFailure: true,
+    });
     if (this.closed) return;
     if (outcome.kind !== 'succeeded') {
       this.showdialog(tr('something_error'));

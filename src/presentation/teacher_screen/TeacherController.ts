@@ -21,6 +21,7 @@ import { openLinkWithNotice } from '../shared/openLinkWithNotice';
 import { PickerGuard } from '../shared/PickerGuard';
 import { pickImageFromSheet } from '../shared/parts/UploadFromSheet';
 import { uploadRequest } from '../shared/profileUpload';
+import { setter } from '../shared/setter';
 import { Teacher } from './models/Teacher';
 import { TeacherRepo } from './TeacherRepo';
 import { readTeacher } from './teacherTexts';
@@ -63,13 +64,15 @@ export class TeacherController extends Controller {
   /** The stored teacher id when this page opened: only that teacher's page offers editing. */
   userId = '';
 
-  /** Uploads: the loading dialog, one at a time. */
+  /**
+   * Uploads: the loading dialog, one at a time. The opening's load chain and each video load take
+   * a turn under their latest key: a run that is no longer the latest changes nothing.
+   */
   readonly requests = new RequestRunner((message) => this.showdialog(message));
-  /** Bumped by each load chain and each video load: a run that is no longer the latest changes nothing. */
-  private loadRun = 0;
-  private videoRun = 0;
   /** A picker is open: another tap opens none. */
   private readonly picks = new PickerGuard();
+
+  private readonly set = setter<TeacherController>(this);
 
   constructor(
     repo: TeacherRepo = new TeacherRepo(),
@@ -78,7 +81,7 @@ export class TeacherController extends Controller {
   ) {
     super();
     this.repo = repo;
-    makeObservable<TeacherController, 'set'>(this, {
+    makeObservable(this, {
       loaded: observable,
       videoLoaded: observable,
       pickedVideo: observableRef,
@@ -92,14 +95,9 @@ export class TeacherController extends Controller {
       page: observable,
       tab: observable,
       userId: observable,
-      set: action,
       setTab: action,
       onClose: action,
     });
-  }
-
-  private set(change: Partial<TeacherController>): void {
-    Object.assign(this, change);
   }
 
   /**
@@ -119,12 +117,12 @@ export class TeacherController extends Controller {
     this.set({ loaded: false, videoLoaded: false, pickedPhoto: null, pickedVideo: null, tab: '0' });
     this.set({ userId: localStore.readString(StoreKeys.userId) ?? '' });
     this.takeArguments();
-    const run = ++this.loadRun;
+    const current = this.requests.turn('opening');
     void (async () => {
       await this.checkuserid();
-      if (run !== this.loadRun || this.closed) return;
+      if (!current() || this.closed) return;
       await this.getAbout(this.teacherId);
-      if (run !== this.loadRun || this.closed) return;
+      if (!current() || this.closed) return;
       void this.getVideo();
       this.set({ loaded: true });
     })();
@@ -157,14 +155,15 @@ export class TeacherController extends Controller {
   }
 
   /**
-   * Builds the player of the record's video. Each run is tagged: a run overtaken by a later one (or
-   * by the close) never installs its player, and the player it replaced is released at once. A
-   * video that reports neither ready nor an error within 30 s counts as not uploaded.
+   * Builds the player of the record's video. Each run takes a turn under its key: a run overtaken
+   * by a later one (or by the close) never installs its player, and the player it replaced is
+   * released at once. A video that reports neither ready nor an error within 30 s counts as not
+   * uploaded.
    */
   async getVideo(): Promise<void> {
     // A closed page makes no player (an upload answered after the page was removed).
     if (this.closed) return;
-    const run = ++this.videoRun;
+    const current = this.requests.turn('video');
     this.set({ videoLoaded: false, videoError: '', playerView: PlayerView.placeholder() });
     this.releasePlayer();
     let player: VideoPlayer | null = null;
@@ -174,14 +173,14 @@ export class TeacherController extends Controller {
       player = this.players(url);
       this.set({ videoController: player });
       await within(player.initialize(), VIDEO_READY_MS, 'the video did not load in time');
-      if (run !== this.videoRun) {
+      if (!current()) {
         player.dispose();
         return;
       }
       const controls = new PlayerControls(player);
       this.set({ controlsController: controls, playerView: new PlayerView(controls), videoLoaded: true });
     } catch (error) {
-      if (run !== this.videoRun) {
+      if (!current()) {
         player?.dispose();
         return;
       }
@@ -294,8 +293,8 @@ export class TeacherController extends Controller {
 
   override onClose(): void {
     this.loaded = false;
-    this.loadRun++;
-    this.videoRun++;
+    this.requests.supersede('opening');
+    this.requests.supersede('video');
     this.releasePlayer();
     this.playerView = PlayerView.placeholder();
     this.videoLoaded = false;

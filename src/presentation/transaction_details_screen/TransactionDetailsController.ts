@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { Controller, Get, routeArgument } from '../../core/get';
-import { sendRequest } from '../../core/get/request';
+import { RequestRunner } from '../../core/get/request';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
 import { tr } from '../../localization/tr';
 import { showCustomDialog } from '../../widgets/showCustomDialog';
@@ -27,6 +27,9 @@ export class TransactionDetailsController extends Controller {
   type = '';
   /** The request failed: there is no record to show. */
   failed = false;
+
+  /** The one load; a failure shows "something_error". */
+  private readonly requests = new RequestRunner((message) => this.showdialog(message));
 
   constructor(repo: TransactionDetailsRepo = new TransactionDetailsRepo()) {
     super();
@@ -120,7 +123,7 @@ export class TransactionDetailsController extends Controller {
     read: (reply: ApiReply) => T,
     keep: (record: T) => void,
   ): Promise<void> {
-    const outcome = await sendRequest({ send, read }, (message) => this.showdialog(message));
+    const outcome = await this.requests.send({ send, read });
     if (this.closed) return;
     runInAction(() => {
       if (outcome.kind === 'succeeded') keep(outcome.value);

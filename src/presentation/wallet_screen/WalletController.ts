@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { Controller, type OverlayHandle, routeArgument } from '../../core/get';
-import { RequestRunner, sendRequest } from '../../core/get/request';
+import { RequestRunner } from '../../core/get/request';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
 import { tr } from '../../localization/tr';
 import { TextEditingController } from '../../widgets/form/TextEditingController';
@@ -176,11 +176,13 @@ export class WalletController extends Controller {
   }
 
   /** One request of the load chain; a failure shows the content and its own message dialog. */
-  private loadStep<T>(send: () => Promise<ApiReply>, read: (reply: ApiReply) => T) {
-    return sendRequest({ send, read }, (message) => {
+  private async loadStep<T>(send: () => Promise<ApiReply>, read: (reply: ApiReply) => T) {
+    const outcome = await this.updating.send({ send, read, ownFailure: true });
+    if (outcome.kind === 'failed') {
       this.setLoaded();
-      this.showdialog(message);
-    });
+      this.showdialog(tr('something_error'));
+    }
+    return outcome;
   }
 
   private setLoaded(): void {

@@ -3,12 +3,12 @@ import { Controller, Get } from '../../../core/get';
 import { RequestRunner } from '../../../core/get/request';
 import type { ApiReply } from '../../../data/apiClient/ApiReply';
 import type { ApiRepo } from '../../../data/apiClient/ApiRepo';
+import type { OtpPurpose } from '../../../routes/routeTypes';
 import type { MediaPicker } from '../../../services/media/MediaPicker';
 import type { PickedFile } from '../../../services/media/PickedFile';
 import { runPhoneVerification } from '../../../services/phone_verification/runPhoneVerification';
 import { TextEditingController } from '../../../widgets/form/TextEditingController';
 import { Country } from '../../login_screen/models/Country';
-import type { OtpPurpose } from '../../otp_screen/models/OtpPurpose';
 import type { CourseRecord } from '../models/CourseRecord';
 import { pickImageFromSheet } from '../parts/UploadFromSheet';
 import {
