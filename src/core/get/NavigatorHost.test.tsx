@@ -36,7 +36,9 @@ beforeEach(() => {
     {
       name: '/busy',
       screen: async () => BusyScreen,
-      binding: async () => ({ dependencies: () => Get.lazyPut(BusyController, () => new BusyController()) }),
+      binding: async () => ({
+        dependencies: (page) => Get.lazyPut(BusyController, () => new BusyController(page)),
+      }),
     },
   ]);
 });
@@ -59,7 +61,7 @@ async function open(name: string): Promise<void> {
 
 /** Shows the argument "id" its controller read when it was created for this screen's page. */
 class IdController extends Controller {
-  id = Get.arguments;
+  id = this.pageArgs;
 }
 const IdScreen = observer(function IdScreen() {
   const c = useController(IdController);
@@ -77,7 +79,7 @@ describe('controllers of each opening on screen', () => {
         name: '/id',
         screen: async () => IdScreen,
         binding: async () => ({
-          dependencies: (tag) => Get.lazyPut(IdController, () => new IdController(), tag),
+          dependencies: (page) => Get.lazyPut(IdController, () => new IdController(page), page.tag),
         }),
       },
     ]);

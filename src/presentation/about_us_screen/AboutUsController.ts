@@ -1,5 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { Controller } from '../../core/get';
+import { Controller, type PageRef } from '../../core/get';
 import { sendRequest } from '../../core/get/request';
 import { tr } from '../../localization/tr';
 import { closeAction, showCustomDialog } from '../../widgets/showCustomDialog';
@@ -13,8 +13,8 @@ export class AboutUsController extends Controller {
   info = new ContactInfo();
   readonly repo = new AboutUsRepo();
 
-  constructor() {
-    super();
+  constructor(page: PageRef) {
+    super(page);
     makeObservable(this, { info: observableRef });
   }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { inPage, navigator } from '../../core/get';
+import { navigator } from '../../core/get';
 import { tr } from '../../localization/tr';
 import { type StubApi, type StubReply, settle, signedIn, useStubApi } from '../shared/testing/stubApi';
 import { AllTeachersController } from './AllTeachersController';
@@ -41,7 +41,7 @@ afterEach(() => {
 /** A controller made for an opening of the explorer with these arguments, started. */
 async function opened(args?: Record<string, string>) {
   const page = { tag: `/all_teachers_screen#${Math.random()}`, name: '/all_teachers_screen', args };
-  const c = inPage(page, () => new AllTeachersController());
+  const c = new AllTeachersController(page);
   c.onInit();
   await settle();
   return c;

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller, Get, routeArgument } from '../../core/get';
+import { Controller, Get, type PageRef, routeArgument } from '../../core/get';
 import { RequestRunner } from '../../core/get/request';
 import { tr } from '../../localization/tr';
 import { TextEditingController } from '../../widgets/form/TextEditingController';
@@ -35,8 +35,8 @@ export class AllTeachersController extends Controller {
   /** Counts the teacher loads; a reply is taken only while its load is the newest. */
   private loadSeq = 0;
 
-  constructor() {
-    super();
+  constructor(page: PageRef) {
+    super(page);
     makeObservable(this, {
       teachers: observableRef,
       shownTeachers: observableRef,

@@ -470,7 +470,7 @@ describe('the route and the tab', () => {
     void navigator.toNamed('/booking_screen', { booking: '2' });
     await navigator.settled();
     const page = navigator.topPage();
-    const routeController = registry.findFor(BookingController, page?.tag);
+    const routeController = registry.findFor(BookingController, page);
     await settle();
     expect(routeController).not.toBe(tabController);
     expect([routeController.period, routeController.origin, routeController.selectedStatus]).toEqual([

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { inPage, navigator } from '../../core/get';
+import { navigator } from '../../core/get';
 import type { OverlayEntry } from '../../core/get/navigator';
 import { applyLocale } from '../../localization/appLocale';
 import {
@@ -55,7 +55,7 @@ afterEach(() => {
 });
 
 async function opened(): Promise<ChatsController> {
-  const c = inPage({ tag: 'c1', name: '/chats_screen', args: undefined }, () => new ChatsController());
+  const c = new ChatsController({ tag: 'c1', name: '/chats_screen', args: undefined });
   c.onInit();
   await settle();
   return c;

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { Controller, Get, type OverlayHandle } from '../../core/get';
+import { Controller, Get, type OverlayHandle, type PageRef } from '../../core/get';
 import { sendRequest } from '../../core/get/request';
 import { tr } from '../../localization/tr';
 import { showCustomDialog } from '../../widgets/showCustomDialog';
@@ -19,8 +19,8 @@ export class ChatsController extends Controller {
   /** The load started when the teacher came back; a second return at the same moment shares it. */
   private reloading: Promise<void> | undefined;
 
-  constructor(repo: ChatsRepo = new ChatsRepo()) {
-    super();
+  constructor(page: PageRef, repo: ChatsRepo = new ChatsRepo()) {
+    super(page);
     this.repo = repo;
     makeObservable<ChatsController, 'set'>(this, {
       chats: observableShallow,

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { navigator } from '../../core/get';
 import { deferred, type StubApi, settle, signedIn, useStubApi } from '../shared/testing/stubApi';
+import { testPage } from '../shared/testing/testPage';
 import { CourseController } from './CourseController';
 
 const COURSES = [
@@ -35,7 +36,7 @@ afterEach(() => {
 });
 
 async function opened() {
-  const c = new CourseController();
+  const c = new CourseController(testPage('/course_screen'));
   c.onInit();
   await settle();
   return c;
@@ -70,7 +71,7 @@ describe('opening', () => {
   it('each step waits for the one before', async () => {
     const courses = deferred();
     api.on('get_courses', courses.answer);
-    const c = new CourseController();
+    const c = new CourseController(testPage('/course_screen'));
     c.onInit();
     await settle();
     expect(api.seen.map((r) => r.endpoint)).toEqual(['get_courses']);
@@ -342,7 +343,7 @@ describe('closing', () => {
   it('a screen closed during the opening sends none of the later steps', async () => {
     const courses = deferred();
     api.on('get_courses', courses.answer);
-    const c = new CourseController();
+    const c = new CourseController(testPage('/course_screen'));
     c.onInit();
     await settle();
     c.closed = true;

@@ -8,6 +8,7 @@ import { ScriptedPhoneVerification } from '../../services/phone_verification/Scr
 import { PROFILE_KEYS } from '../shared/models/ProfileRecord';
 import { OMAR_PROFILE } from '../shared/testing/profileReply';
 import { type StubApi, settle, useStubApi } from '../shared/testing/stubApi';
+import { testPage } from '../shared/testing/testPage';
 import { EditProfileController } from './EditProfileController';
 import { EditProfileRepo } from './EditProfileRepo';
 
@@ -49,7 +50,7 @@ afterEach(() => {
 });
 
 async function started(picker = new FakeMediaPicker()) {
-  const c = new EditProfileController(new EditProfileRepo(), () => picker);
+  const c = new EditProfileController(testPage('/edit_profile_screen'), new EditProfileRepo(), () => picker);
   c.onInit();
   await settle();
   return c;

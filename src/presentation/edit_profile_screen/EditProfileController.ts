@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { AppConstants, clearstorage } from '../../core/constants/AppConstants';
-import { Controller, Get } from '../../core/get';
+import { Controller, Get, type PageRef } from '../../core/get';
 import { RequestRunner } from '../../core/get/request';
 import { firstElement } from '../../core/utils/json';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
@@ -78,10 +78,11 @@ export class EditProfileController extends Controller {
   readonly deactivation = new RequestRunner((message) => this.showdialog(message));
 
   constructor(
+    page: PageRef,
     readonly repo: EditProfileRepo = new EditProfileRepo(),
     private readonly picker: () => MediaPicker = mediaPicker,
   ) {
-    super();
+    super(page);
     makeObservable<EditProfileController, 'set'>(this, {
       currentEmail: observable,
       countries: observableShallow,

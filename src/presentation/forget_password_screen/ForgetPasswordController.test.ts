@@ -4,6 +4,7 @@ import type { ApiReply } from '../../data/apiClient/ApiReply';
 import { setPhoneVerificationForTests } from '../../services/phone_verification/phoneVerificationService';
 import { ScriptedPhoneVerification } from '../../services/phone_verification/ScriptedPhoneVerification';
 import { takeEmailCode } from '../otp_screen/models/emailCodeHandOver';
+import { testPage } from '../shared/testing/testPage';
 import { ForgetPasswordController } from './ForgetPasswordController';
 
 const reply = (statusCode: number, body?: unknown): ApiReply => ({ statusCode, body, headers: {} });
@@ -11,7 +12,7 @@ const dialogs = () => navigator.stack.filter((e) => e.kind === 'dialog');
 let sms: ScriptedPhoneVerification;
 
 async function controller(countries: unknown[] = [{ country_code: '+20' }, { country_code: '+962' }]) {
-  const ctrl = new ForgetPasswordController();
+  const ctrl = new ForgetPasswordController(testPage('/forget_password_screen'));
   vi.spyOn(ctrl.repo, 'initStorage').mockImplementation(() => {});
   vi.spyOn(ctrl.repo, 'getCountries').mockResolvedValue(reply(200, countries));
   ctrl.onInit();

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { AppConstants, clearstorage } from '../../core/constants/AppConstants';
-import { Controller, Get } from '../../core/get';
+import { Controller, Get, type PageRef } from '../../core/get';
 import { sendRequest } from '../../core/get/request';
 import { localStore, StoreKeys } from '../../core/storage/LocalStore';
 import { waitAtMost } from '../../core/utils/waitAtMost';
@@ -57,8 +57,11 @@ export class HomeController extends Controller {
   sliderIndex = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
 
-  constructor(private readonly tokenStep: TokenStep = defaultTokenStep) {
-    super();
+  constructor(
+    page: PageRef,
+    private readonly tokenStep: TokenStep = defaultTokenStep,
+  ) {
+    super(page);
     makeObservable<HomeController, 'tick'>(this, {
       sliderList: observableShallow,
       faqList: observableShallow,

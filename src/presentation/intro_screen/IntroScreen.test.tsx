@@ -4,6 +4,7 @@ import { Get, navigator } from '../../core/get';
 import { localStore } from '../../core/storage/LocalStore';
 import { tr } from '../../localization/tr';
 import { MemoryBackend } from '../../services/preferences/MemoryBackend';
+import { testPage } from '../shared/testing/testPage';
 import { IntroController } from './IntroController';
 import { IntroRepo } from './IntroRepo';
 import { IntroScreen } from './IntroScreen';
@@ -14,7 +15,7 @@ beforeEach(async () => {
   navigator.setRoutes([{ name: '/login_screen', screen: async () => () => null }]);
   localStore.resetForTests();
   await localStore.open(new MemoryBackend());
-  Get.lazyPut(IntroController, () => new IntroController());
+  Get.lazyPut(IntroController, () => new IntroController(testPage('/intro_screen')));
 });
 
 afterEach(cleanup);

@@ -2,12 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get, navigator } from '../../core/get';
 import { localStore } from '../../core/storage/LocalStore';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
+import { testPage } from '../shared/testing/testPage';
 import { LoginController } from './LoginController';
 
 const reply = (statusCode: number, body?: unknown): ApiReply => ({ statusCode, body, headers: {} });
 
 async function controllerWith(countries: ApiReply): Promise<LoginController> {
-  const ctrl = new LoginController();
+  const ctrl = new LoginController(testPage('/login_screen'));
   vi.spyOn(ctrl.repo, 'initStorage').mockImplementation(() => {});
   vi.spyOn(ctrl.repo, 'getCountries').mockResolvedValue(countries);
   ctrl.onInit();

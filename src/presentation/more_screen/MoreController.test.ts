@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '../../core/constants/AppConstants';
-import { Get, inPage, navigator, registry } from '../../core/get';
+import { Get, navigator, registry } from '../../core/get';
 import type { OverlayEntry, PageEntry } from '../../core/get/navigator';
 import { localStore, StoreKeys } from '../../core/storage/LocalStore';
 import { LocalController } from '../../LocalController';
@@ -54,7 +54,7 @@ async function opened() {
     resolve: () => {},
   };
   navigator.stack = [page];
-  const c = inPage(page, () => new MoreController());
+  const c = new MoreController(page);
   c.onInit();
   await settle();
   return c;

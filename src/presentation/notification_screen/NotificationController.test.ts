@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { inPage, navigator } from '../../core/get';
+import { navigator } from '../../core/get';
 import type { OverlayEntry, PageEntry } from '../../core/get/navigator';
 import { applyLocale } from '../../localization/appLocale';
 import { FakeLinks, installLinks } from '../../services/links';
@@ -71,7 +71,7 @@ async function openList(args?: Record<string, string>, { below = false } = {}) {
   };
   const under: PageEntry = { ...page, id: 1, tag: '/index_screen#1', name: '/index_screen', args: undefined };
   navigator.stack = below ? [under, page] : [page];
-  const c = inPage(page, () => new NotificationController());
+  const c = new NotificationController(page);
   c.onInit();
   await settle();
   return c;

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller, Get, type OverlayHandle, routeArgument } from '../../core/get';
+import { Controller, Get, type OverlayHandle, type PageRef, routeArgument } from '../../core/get';
 import { sendRequest } from '../../core/get/request';
 import { nextTask } from '../../core/utils/nextTask';
 import { shownLanguage } from '../../localization/appLocale';
@@ -26,8 +26,8 @@ export class NotificationController extends Controller {
   /** True once the load has ended, failed or not. */
   loaded = false;
 
-  constructor(repo: NotificationRepo = new NotificationRepo()) {
-    super();
+  constructor(page: PageRef, repo: NotificationRepo = new NotificationRepo()) {
+    super(page);
     this.repo = repo;
     makeObservable<NotificationController, 'set'>(this, {
       notificationList: observableRef,

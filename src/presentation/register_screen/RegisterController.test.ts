@@ -4,6 +4,7 @@ import { FakeMediaPicker, fakeFile } from '../../services/media/FakeMediaPicker'
 import { setPhoneVerificationForTests } from '../../services/phone_verification/phoneVerificationService';
 import { ScriptedPhoneVerification } from '../../services/phone_verification/ScriptedPhoneVerification';
 import { type StubApi, settle, useStubApi } from '../shared/testing/stubApi';
+import { testPage } from '../shared/testing/testPage';
 import { RegisterController } from './RegisterController';
 import { RegisterRepo } from './RegisterRepo';
 
@@ -54,7 +55,7 @@ afterEach(() => {
 });
 
 async function started(picker = new FakeMediaPicker()) {
-  const c = new RegisterController(new RegisterRepo(), () => picker);
+  const c = new RegisterController(testPage('/register_screen'), new RegisterRepo(), () => picker);
   c.onInit();
   await settle();
   return c;

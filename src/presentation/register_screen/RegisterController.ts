@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
-import { Controller, Get } from '../../core/get';
+import { Controller, Get, type PageRef } from '../../core/get';
 import { RequestRunner } from '../../core/get/request';
 import { firstElement } from '../../core/utils/json';
 import { tr } from '../../localization/tr';
@@ -65,10 +65,11 @@ export class RegisterController extends Controller {
   readonly requests = new RequestRunner((message) => this.showdialog(message));
 
   constructor(
+    page: PageRef,
     readonly repo: RegisterRepo = new RegisterRepo(),
     private readonly picker: () => MediaPicker = mediaPicker,
   ) {
-    super();
+    super(page);
     makeObservable(this, {
       countries: observableShallow,
       dialCodes: observableRef,

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller, Get, routeArgument, wholeArgument } from '../../core/get';
+import { Controller, Get, type PageRef, routeArgument, wholeArgument } from '../../core/get';
 import { RequestRunner } from '../../core/get/request';
 import { localStore, readStoredUserId, StoreKeys } from '../../core/storage/LocalStore';
 import { within } from '../../core/utils/waitAtMost';
@@ -72,11 +72,12 @@ export class TeacherController extends Controller {
   private readonly picks = new PickerGuard();
 
   constructor(
+    page: PageRef,
     repo: TeacherRepo = new TeacherRepo(),
     private readonly picker: () => MediaPicker = mediaPicker,
     private readonly players: VideoPlayerFactory = createVideoPlayer,
   ) {
-    super();
+    super(page);
     this.repo = repo;
     makeObservable<TeacherController, 'set'>(this, {
       loaded: observable,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '../../core/constants/AppConstants';
-import { inPage, navigator, type RouteArgs } from '../../core/get';
+import { navigator, type RouteArgs } from '../../core/get';
 import type { OverlayEntry } from '../../core/get/navigator';
 import { localStore } from '../../core/storage/LocalStore';
 import { applyLocale } from '../../localization/appLocale';
@@ -36,7 +36,7 @@ afterEach(() => {
 
 async function open(args: RouteArgs) {
   const page = { tag: 't1', name: '/transaction_details_screen', args };
-  const c = inPage(page, () => new TransactionDetailsController());
+  const c = new TransactionDetailsController(page);
   c.onInit();
   await settle();
   return c;

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
-import { Controller, Get, routeArgument } from '../../core/get';
+import { Controller, Get, type PageRef, routeArgument } from '../../core/get';
 import { sendRequest } from '../../core/get/request';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
 import { tr } from '../../localization/tr';
@@ -28,8 +28,8 @@ export class TransactionDetailsController extends Controller {
   /** The request failed: there is no record to show. */
   failed = false;
 
-  constructor(repo: TransactionDetailsRepo = new TransactionDetailsRepo()) {
-    super();
+  constructor(page: PageRef, repo: TransactionDetailsRepo = new TransactionDetailsRepo()) {
+    super(page);
     this.repo = repo;
     makeObservable(this, {
       loaded: observable,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { inPage, navigator } from '../../core/get';
+import { navigator } from '../../core/get';
 import type { OverlayEntry, PageEntry } from '../../core/get/navigator';
 import { applyLocale } from '../../localization/appLocale';
 import {
@@ -64,7 +64,7 @@ async function opened(args?: Record<string, string>, wait = true) {
     resolve: () => {},
   };
   navigator.stack = [page];
-  const c = inPage(page, () => new WalletController());
+  const c = new WalletController(page);
   c.onInit();
   if (wait) await settle();
   return c;
