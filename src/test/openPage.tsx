@@ -113,6 +113,24 @@ export function resetOpenedPages(): void {
   for (const fn of undo) fn();
 }
 
+let current: StubApi | undefined;
+
+/**
+ * This test's stub API, installed for every API client on the first call (a test may give it
+ * answers before it opens a page); the reset after the test removes it.
+ */
+export function testApi(): StubApi {
+  if (!current) {
+    const { api, restore } = stubTheApi();
+    current = api;
+    cleanups.push(() => {
+      restore();
+      current = undefined;
+    });
+  }
+  return current;
+}
+
 /** The non-empty texts an element draws, in document order. */
 function textsOf(el: Element): string[] {
   const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
@@ -138,8 +156,7 @@ export async function openPage<N extends RouteWithController>(
   route: N,
   { args, replies = {}, settle: wait = true }: OpenOptions<N> = {},
 ): Promise<OpenedPage<RouteControllers[N]>> {
-  const { api, restore } = stubTheApi();
-  cleanups.push(restore);
+  const api = testApi();
   for (const [endpoint, answer] of Object.entries(replies)) {
     if (Array.isArray(answer)) for (const one of answer) api.once(endpoint, one);
     else api.on(endpoint, answer as StubReply);
