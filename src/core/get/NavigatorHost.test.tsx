@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '../constants/AppConstants';
 import { Controller } from './Controller';
-import { Get, navigator, registry } from './Get';
+import { Get, navigator } from './Get';
 import { NavigatorHost, useController } from './NavigatorHost';
 import { TAP_CATCH_MS } from './TapCatcher';
 
@@ -44,11 +44,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => {
-    navigator.stack = [];
-    navigator.snackbars.dismiss();
-  });
-  registry.reset();
   cleanup();
 });
 

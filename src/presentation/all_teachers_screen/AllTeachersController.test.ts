@@ -25,7 +25,6 @@ beforeEach(() => {
   ({ api, restore } = useStubApi());
   api.on('get_courses', { json: COURSES }).on('explore_teachers', { json: FIRST });
   signedIn('1');
-  navigator.stack = [];
   navigator.setRoutes([
     { name: '/home_screen', screen: async () => () => null },
     { name: '/teacher_screen', screen: async () => () => null },

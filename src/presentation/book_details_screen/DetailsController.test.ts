@@ -30,7 +30,6 @@ beforeEach(() => {
     .on('cancel_booking', { json: [{ status: 'true' }] })
     .on('update_booking_link', { json: [{ status: 'true' }] });
   signedIn();
-  navigator.stack = [];
   applyLocale({ languageCode: 'en' });
   dialog = vi.spyOn(DetailsController.prototype, 'showdialog').mockImplementation(() => {});
 });

@@ -19,7 +19,6 @@ beforeEach(() => {
     .on('get_teacher_bookings', { json: [booking('1'), booking('2')] });
   signedIn('1');
   applyLocale({ languageCode: 'en' });
-  navigator.stack = [];
   shown = [];
   const original = BookingController.prototype.showdialog;
   vi.spyOn(BookingController.prototype, 'showdialog').mockImplementation(function (

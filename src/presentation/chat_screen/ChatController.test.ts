@@ -50,7 +50,6 @@ beforeEach(() => {
     .on('send_chat_message', { json: [{ status: '1' }] });
   signedIn('1');
   applyLocale({ languageCode: 'en' });
-  navigator.stack = [];
   shown = [];
   snackbars = [];
   const original = ChatController.prototype.showdialog;
@@ -81,7 +80,6 @@ afterEach(() => {
   restore();
   setMediaPicker(null);
   setMediaPermissions(null);
-  navigator.stack = [];
   vi.useRealTimers();
 });
 

@@ -30,7 +30,6 @@ beforeEach(() => {
   api.on('get_chat_list', { json: [HIND, AHMAD] });
   signedIn('7');
   applyLocale({ languageCode: 'en' });
-  navigator.stack = [];
   openings = [];
   vi.spyOn(navigator, 'toNamed').mockImplementation((name, args) => {
     let resolve!: (result: undefined) => void;

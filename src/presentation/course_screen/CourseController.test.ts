@@ -26,7 +26,6 @@ beforeEach(() => {
     .on('get_teacher_net_price', (request) => net(new URL(request.url).searchParams.get('price') ?? '0'))
     .on('update_my_course', { json: [{ status: true }] });
   signedIn('2');
-  navigator.stack = [];
   dialog = vi.spyOn(CourseController.prototype, 'showdialog').mockImplementation(() => {});
 });
 

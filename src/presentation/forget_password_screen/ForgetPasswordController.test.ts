@@ -21,7 +21,6 @@ async function controller(countries: unknown[] = [{ country_code: '+20' }, { cou
 }
 
 beforeEach(async () => {
-  navigator.stack = [];
   navigator.setRoutes([
     { name: '/forget_password_screen', screen: async () => () => null },
     { name: '/otp_screen', screen: async () => () => null },

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '../../core/constants/AppConstants';
-import { navigator } from '../../core/get';
 import { localStore, StoreKeys } from '../../core/storage/LocalStore';
 import { tr } from '../../localization/tr';
 import { pushState } from '../../services/push/pushState';
@@ -57,7 +56,6 @@ beforeEach(() => {
   localStore.write(StoreKeys.saveLogin, true);
   pushState.fcmToken = null;
   AppConstants.teacherInfo.value = new TeacherInfo();
-  navigator.stack = [];
   dialog = vi.spyOn(HomeController.prototype, 'showdialog');
   dialog.mockImplementation(() => {});
 });

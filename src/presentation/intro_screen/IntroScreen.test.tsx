@@ -11,7 +11,6 @@ import { IntroScreen } from './IntroScreen';
 
 beforeEach(async () => {
   Get.delete(IntroController);
-  navigator.stack = [];
   navigator.setRoutes([{ name: '/login_screen', screen: async () => () => null }]);
   localStore.resetForTests();
   await localStore.open(new MemoryBackend());

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get, navigator } from '../../core/get';
 import { localStore } from '../../core/storage/LocalStore';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
@@ -18,17 +18,12 @@ async function controllerWith(countries: ApiReply): Promise<LoginController> {
 
 beforeEach(async () => {
   localStore.resetForTests();
-  navigator.stack = [];
   navigator.setRoutes([
     { name: '/login_screen', screen: async () => () => null },
     { name: '/index_screen', screen: async () => () => null },
   ]);
   void Get.toNamed('/login_screen');
   await navigator.settled();
-});
-
-afterEach(() => {
-  navigator.stack = [];
 });
 
 describe('the login controller', () => {

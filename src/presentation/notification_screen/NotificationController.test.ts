@@ -34,8 +34,6 @@ beforeEach(() => {
   api.on('my_notifications', { json: LIST });
   signedIn('7');
   applyLocale({ languageCode: 'en' });
-  navigator.stack = [];
-  navigator.snackbars.dismiss();
   links = new FakeLinks();
   installLinks(links);
   opened = [];
@@ -51,8 +49,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  navigator.stack = [];
-  navigator.snackbars.dismiss();
   installLinks(undefined);
   restore();
   vi.restoreAllMocks();

@@ -23,7 +23,6 @@ beforeEach(() => {
   ({ api, restore } = useStubApi());
   api.on('get_teacher_info_by_id', { json: [OMAR_PROFILE] });
   signedIn('2');
-  navigator.stack = [];
   dialog = vi.spyOn(TeacherController.prototype, 'showdialog').mockImplementation(() => {});
   toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
 });

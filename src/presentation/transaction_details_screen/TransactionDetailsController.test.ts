@@ -18,7 +18,6 @@ beforeEach(() => {
   api.on('earning_details', { json: [EARNING] }).on('transfer_details', { json: [TRANSFER] });
   // Nothing names the teacher: an empty store changes nothing.
   localStore.resetForTests();
-  navigator.stack = [];
   applyLocale({ languageCode: 'en' });
   opened = [];
   vi.spyOn(navigator, 'toNamed').mockImplementation((name, args) => {
