@@ -114,6 +114,8 @@ export function resetOpenedPages(): void {
 }
 
 let current: StubApi | undefined;
+/** Whether this test's navigator is drawn (a test may open several pages). */
+let drawn = false;
 
 /**
  * This test's stub API, installed for every API client on the first call (a test may give it
@@ -188,11 +190,14 @@ export async function openPage<N extends RouteWithController>(
       },
     },
   ]);
-  const view = render(<NavigatorHost />);
-  cleanups.push(() => {
-    view.unmount();
-    cleanup();
-  });
+  if (!drawn) {
+    drawn = true;
+    render(<NavigatorHost />);
+    cleanups.push(() => {
+      cleanup();
+      drawn = false;
+    });
+  }
   await act(async () => {
     void navigator.toNamed(route, args as RouteArgs);
     await navigator.settled();
