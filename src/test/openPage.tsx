@@ -90,6 +90,8 @@ export interface OpenOptions<N extends RouteWithController> {
   replies?: Replies;
   /** Whether the opening waits for the first requests' replies (default true). */
   settle?: boolean;
+  /** Routes opened first, bottom first, as blank pages under this one (a shell under a list). */
+  under?: RouteName[];
 }
 
 export interface OpenedPage<C> {
@@ -103,6 +105,8 @@ export interface OpenedPage<C> {
   dialogs(): Promise<string[][]>;
   /** The routes opened since (by `toNamed`, `offNamed` or `offAllNamed`), with their arguments. */
   readonly opened: [string, RouteArgs][];
+  /** Of those, the routes the navigation was reset to (`offAllNamed`). */
+  readonly resets: string[];
 }
 
 const cleanups: (() => void)[] = [];
@@ -156,7 +160,7 @@ function blankRoute(name: string) {
  */
 export async function openPage<N extends RouteWithController>(
   route: N,
-  { args, replies = {}, settle: wait = true }: OpenOptions<N> = {},
+  { args, replies = {}, settle: wait = true, under = [] }: OpenOptions<N> = {},
 ): Promise<OpenedPage<RouteControllers[N]>> {
   const api = testApi();
   for (const [endpoint, answer] of Object.entries(replies)) {
@@ -199,11 +203,16 @@ export async function openPage<N extends RouteWithController>(
     });
   }
   await act(async () => {
+    for (const name of under) {
+      void navigator.toNamed(name);
+      await navigator.settled();
+    }
     void navigator.toNamed(route, args as RouteArgs);
     await navigator.settled();
   });
   const page = navigator.topPage() as PageEntry;
   const opened: [string, RouteArgs][] = [];
+  const resets: string[] = [];
   const spies: MockInstance[] = (['toNamed', 'offNamed', 'offAllNamed'] as const).map((method) => {
     const real = navigator[method].bind(navigator) as (
       name: string,
@@ -212,6 +221,7 @@ export async function openPage<N extends RouteWithController>(
     ) => Promise<unknown>;
     return vi.spyOn(navigator, method).mockImplementation(((name: string, a?: RouteArgs, o?: object) => {
       opened.push([name, a]);
+      if (method === 'offAllNamed') resets.push(name);
       return real(name, a, o);
     }) as never);
   });
@@ -237,5 +247,6 @@ export async function openPage<N extends RouteWithController>(
       return [...document.querySelectorAll('dialog.nav-overlay')].map(textsOf);
     },
     opened,
+    resets,
   };
 }
