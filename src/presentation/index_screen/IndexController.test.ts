@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Controller, Get, registry } from '../../core/get';
+import { Controller, Get } from '../../core/get';
 import { testPage } from '../shared/testing/testPage';
 import { IndexController } from './IndexController';
 import type { ShellTab } from './tabs';
@@ -36,7 +36,6 @@ function makeShell(): IndexController {
 }
 
 beforeEach(() => {
-  registry.reset();
   log.length = 0;
 });
 

@@ -10,7 +10,6 @@ import { IntroRepo } from './IntroRepo';
 import { IntroScreen } from './IntroScreen';
 
 beforeEach(async () => {
-  Get.delete(IntroController);
   navigator.setRoutes([{ name: '/login_screen', screen: async () => () => null }]);
   localStore.resetForTests();
   await localStore.open(new MemoryBackend());

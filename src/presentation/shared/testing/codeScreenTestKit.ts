@@ -20,9 +20,6 @@ export function setUpCodeScreen<T>(
   const fake = { sms: new ScriptedPhoneVerification() };
   beforeEach(async () => {
     vi.useFakeTimers();
-    Get.delete(type);
-    navigator.stack = [];
-    navigator.snackbars.dismiss();
     navigator.setRoutes([
       { name: '/opener', screen: async () => () => null },
       ...otherPages.map((name) => ({ name, screen: async () => () => null })),
