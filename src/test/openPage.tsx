@@ -45,6 +45,7 @@ import type { TeacherController } from '../presentation/teacher_screen/TeacherCo
 import type { TransactionDetailsController } from '../presentation/transaction_details_screen/TransactionDetailsController';
 import type { WalletController } from '../presentation/wallet_screen/WalletController';
 import { routeLoaders } from '../routes/routeLoaders';
+import type { HttpRequest } from '../services/http/HttpTransport';
 
 /** The controller each route's binding registers first (the screen's own). */
 interface RouteControllers {
@@ -81,7 +82,7 @@ type RouteWithController = keyof RouteControllers & RouteName;
 /** An endpoint's answers: one standing answer, or a list given one request after another. */
 type Replies = Record<
   string,
-  StubReply | StubReply[] | ((request: unknown) => StubReply | Promise<StubReply>)
+  StubReply | StubReply[] | ((request: HttpRequest) => StubReply | Promise<StubReply>)
 >;
 
 export interface OpenOptions<N extends RouteWithController> {
@@ -165,7 +166,7 @@ export async function openPage<N extends RouteWithController>(
   const api = testApi();
   for (const [endpoint, answer] of Object.entries(replies)) {
     if (Array.isArray(answer)) for (const one of answer) api.once(endpoint, one);
-    else api.on(endpoint, answer as StubReply);
+    else api.on(endpoint, answer);
   }
   const loaders = routeLoaders.get(route);
   const registered: Type<Controller>[] = [];
