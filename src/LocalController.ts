@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller } from './core/get';
+import { SharedController } from './core/get';
 import { localStore, StoreKeys } from './core/storage/LocalStore';
 import { type AppLocale, applyLocale } from './localization/appLocale';
 import { MyLocale } from './localization/MyLocale';
@@ -22,7 +22,7 @@ function shownDeviceLocale(): AppLocale {
  * Holds the app's language: the stored choice, else the device's (English when the device speaks
  * neither English nor Arabic). `language` stays empty until the store has been read.
  */
-export class LocalController extends Controller {
+export class LocalController extends SharedController {
   locale: AppLocale = { languageCode: 'en' };
   language = '';
   private stopWatchingDevice: (() => void) | undefined;

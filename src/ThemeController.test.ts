@@ -19,7 +19,6 @@ async function start(stored: { theme?: string }) {
 }
 
 afterEach(() => {
-  Get.delete(ThemeController);
   applyTheme(null);
   deviceDarkMode.set(false);
   localStore.resetForTests();

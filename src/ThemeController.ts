@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from './core/get';
+import { SharedController } from './core/get';
 import { localStore, StoreKeys } from './core/storage/LocalStore';
 import { applyTheme, defaultDarkTheme, defaultLightTheme } from './theme/appTheme';
 
@@ -7,7 +7,7 @@ import { applyTheme, defaultDarkTheme, defaultLightTheme } from './theme/appThem
  * Switches the app between the default light and dark themes and keeps the choice under "theme".
  * Created by the settings screen; an applied theme stays in force after the controller is gone.
  */
-export class ThemeController extends Controller {
+export class ThemeController extends SharedController {
   readonly storage = localStore;
   /** "light", "dark", or empty before a theme was applied; also the settings dialog's selection. */
   themeName = '';

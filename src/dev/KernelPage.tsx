@@ -67,7 +67,7 @@ export default function KernelPage() {
         name: '/dev_kernel_busy',
         screen: async () => BusyScreen,
         binding: async () => ({
-          dependencies: () => Get.lazyPut(BusyController, () => new BusyController()),
+          dependencies: (page) => Get.lazyPut(BusyController, () => new BusyController(page)),
         }),
       },
     ]);

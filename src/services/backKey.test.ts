@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { navigator } from '../core/get';
 import { installBackHandlers } from './backKey';
 
@@ -17,10 +17,6 @@ vi.mock('@capacitor/app', () => ({
     exitApp: native.exitApp,
   },
 }));
-
-afterEach(() => {
-  navigator.stack = [];
-});
 
 const routes = () =>
   navigator.setRoutes([

@@ -11,7 +11,6 @@ afterEach(() => {
 });
 
 beforeEach(() => {
-  navigator.stack = [];
   render(<NavigatorHost />);
 });
 

@@ -24,8 +24,4 @@ export const Get = {
   back: (result?: unknown): void => {
     navigator.back(result);
   },
-  /** Arguments of the page the code runs for: the one being created or opened, else the top page. */
-  get arguments(): RouteArgs {
-    return navigator.arguments;
-  },
 };

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '../constants/AppConstants';
 import { Controller } from './Controller';
-import { Get, navigator, registry } from './Get';
+import { Get, navigator } from './Get';
 import { NavigatorHost, useController } from './NavigatorHost';
 import { TAP_CATCH_MS } from './TapCatcher';
 
@@ -36,17 +36,14 @@ beforeEach(() => {
     {
       name: '/busy',
       screen: async () => BusyScreen,
-      binding: async () => ({ dependencies: () => Get.lazyPut(BusyController, () => new BusyController()) }),
+      binding: async () => ({
+        dependencies: (page) => Get.lazyPut(BusyController, () => new BusyController(page)),
+      }),
     },
   ]);
 });
 
 afterEach(() => {
-  act(() => {
-    navigator.stack = [];
-    navigator.snackbars.dismiss();
-  });
-  registry.reset();
   cleanup();
 });
 
@@ -59,7 +56,7 @@ async function open(name: string): Promise<void> {
 
 /** Shows the argument "id" its controller read when it was created for this screen's page. */
 class IdController extends Controller {
-  id = Get.arguments;
+  id = this.pageArgs;
 }
 const IdScreen = observer(function IdScreen() {
   const c = useController(IdController);
@@ -77,7 +74,7 @@ describe('controllers of each opening on screen', () => {
         name: '/id',
         screen: async () => IdScreen,
         binding: async () => ({
-          dependencies: (tag) => Get.lazyPut(IdController, () => new IdController(), tag),
+          dependencies: (page) => Get.lazyPut(IdController, () => new IdController(page), page.tag),
         }),
       },
     ]);

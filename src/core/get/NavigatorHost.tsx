@@ -8,7 +8,6 @@ import { PageBoundary } from './PageBoundary';
 import type { Type } from './registry';
 import { whileRendering } from './renderPhase';
 import { SnackbarView } from './SnackbarView';
-import { inPage } from './scope';
 import { catchTaps, TapCatcher } from './TapCatcher';
 import './navigator.css';
 
@@ -32,16 +31,17 @@ export function useWillPop(handler: (() => boolean) | undefined): void {
 }
 
 /**
- * Looks the controller up once for this screen instance (creating it on its first look-up): the one
- * registered for this screen's page first, else the shared one. A dialog or sheet finds the
- * controllers of the page it was opened over. Whatever is created here belongs to that page and
- * reads its arguments, even when another page is on top by then.
+ * Looks the controller up once for this screen instance (creating it on its first look-up), on
+ * behalf of the page being drawn: the one registered for that page first, else the shared one. A
+ * dialog or sheet finds the controllers of its page (`OverlayEntry.page`). What is created here
+ * belongs to that page; a page's controller was handed that page by its binding, so it reads that
+ * page's arguments even when another page is on top by then.
  */
 export function useController<T>(type: Type<T>): T {
   const page = useContext(RouteContext);
   const ref = useRef<T | null>(null);
   if (ref.current === null) {
-    ref.current = whileRendering(() => inPage(page, () => registry.findFor(type, page?.tag)));
+    ref.current = whileRendering(() => registry.findFor(type, page ?? undefined));
   }
   return ref.current;
 }

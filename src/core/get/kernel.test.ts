@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Controller } from './Controller';
+import { Controller, SharedController } from './Controller';
 import { Navigator, type PageEntry, type RouteDef } from './navigator';
+import type { PageRef } from './page';
 import { Registry } from './registry';
 import { argument } from './routeArgs';
-import { inPage } from './scope';
 import { SNACKBAR_EXIT_MS } from './snackbar';
 
-class Counted extends Controller {
+class Counted extends SharedController {
   static log: string[] = [];
   constructor(readonly label: string) {
     super();
@@ -25,7 +25,7 @@ class B extends Counted {}
 let registry: Registry;
 let nav: Navigator;
 
-function route(name: string, dependencies?: () => void): RouteDef {
+function route(name: string, dependencies?: (page: PageRef) => void): RouteDef {
   return {
     name,
     screen: async () => () => null,
@@ -78,7 +78,7 @@ describe('registry', () => {
   it('schedules onReady after the next frame, and not after the controller closed', async () => {
     vi.useFakeTimers();
     const ready = vi.fn();
-    class R extends Controller {
+    class R extends SharedController {
       override onReady() {
         ready();
       }
@@ -266,12 +266,12 @@ describe('navigator and route ownership', () => {
       {
         name: '/args',
         screen: async () => () => null,
-        binding: async () => ({ dependencies: () => (seen = nav.arguments) }),
+        binding: async () => ({ dependencies: (page) => (seen = page.args) }),
       },
     ]);
     await go(nav.toNamed('/args', { page: 'fromnotification' }));
     expect(seen).toEqual({ page: 'fromnotification' });
-    expect(nav.arguments).toEqual({ page: 'fromnotification' });
+    expect(nav.topPage()?.args).toEqual({ page: 'fromnotification' });
   });
 });
 
@@ -390,8 +390,8 @@ class Detail extends Controller {
 
 describe('controllers per opening of a route', () => {
   /** The look-up a screen makes while it renders, on behalf of its own page. */
-  const screenFinds = <T>(type: new () => T, page: PageEntry | undefined): T =>
-    inPage(page, () => registry.findFor(type, page?.tag));
+  const screenFinds = <T>(type: new (page: PageRef) => T, page: PageEntry | undefined): T =>
+    registry.findFor(type, page);
   const pageAt = (i: number) => nav.stack[i] as PageEntry;
 
   beforeEach(() => {
@@ -400,7 +400,9 @@ describe('controllers per opening of a route', () => {
       route('/shell', () => undefined),
       {
         ...route('/detail'),
-        binding: async () => ({ dependencies: (tag) => registry.lazyPut(Detail, () => new Detail(), tag) }),
+        binding: async () => ({
+          dependencies: (page) => registry.lazyPut(Detail, () => new Detail(page), page.tag),
+        }),
       },
       route('/plain'),
     ]);
@@ -472,11 +474,12 @@ describe('controllers per opening of a route', () => {
     await go(nav.toNamed('/shell'));
     const shell = pageAt(0);
     // As the shell does on a tab switch: create and register under the shell's page.
-    const tab = inPage(shell, () => registry.put(Detail, new Detail(), shell.tag));
+    const tab = registry.put(Detail, new Detail(shell), shell.tag);
     await go(nav.toNamed('/detail', { id: 'tile' }));
     const routeOwn = screenFinds(Detail, pageAt(1));
     expect(routeOwn).not.toBe(tab);
     expect([tab.readIn, routeOwn.readIn]).toEqual(['-', 'tile']);
+    expect([tab.pageRef, routeOwn.pageRef]).toEqual([shell, pageAt(1)]);
     // The tab screen inside the shell still finds the tab's.
     expect(screenFinds(Detail, shell)).toBe(tab);
     nav.back();
@@ -487,24 +490,38 @@ describe('controllers per opening of a route', () => {
     expect(tab.closed).toBe(true);
   });
 
-  it('a dialog opened over a page is bound to that page, even when opened for it from below', async () => {
+  it('a dialog is bound to the page its opener names, else to the top page', async () => {
     await go(nav.toNamed('/detail', { id: 'A' }));
     await go(nav.toNamed('/plain'));
     const below = pageAt(0);
-    const fromBelow = inPage(below, () => nav.openDialog(() => null));
+    const fromBelow = nav.openDialog(() => null, { page: below });
     const onTop = nav.openDialog(() => null);
+    // A page that has left the stack binds nothing: the dialog goes with the top page.
+    const gone = nav.openDialog(() => null, { page: { tag: '/gone#0', name: '/gone', args: undefined } });
     const pages = nav.stack
       .filter((e) => e.kind === 'dialog')
       .map((e) => (e.kind === 'dialog' ? e.page : null));
-    expect(pages).toEqual([below, pageAt(1)]);
+    expect(pages).toEqual([below, pageAt(1), pageAt(1)]);
     fromBelow.close();
     onTop.close();
+    gone.close();
+  });
+
+  it("a controller made with a page reads that page's arguments, whichever page is on top", async () => {
+    await go(nav.toNamed('/plain', { id: 'below' }));
+    await go(nav.toNamed('/plain', { id: 'top' }));
+    const made = new Detail(pageAt(0));
+    made.onInit();
+    expect([made.readIn, made.pageRef]).toEqual(['below', pageAt(0)]);
+    // A page-bound controller cannot be made without its page.
+    // @ts-expect-error the page is a required constructor argument
+    expect(() => new Detail().pageArgs).toThrow(TypeError);
   });
 
   it('the arguments during a binding are those of the page being opened', async () => {
     let seen: unknown;
     nav.setRoutes([
-      { ...route('/args'), binding: async () => ({ dependencies: () => (seen = nav.arguments) }) },
+      { ...route('/args'), binding: async () => ({ dependencies: (page) => (seen = page.args) }) },
     ]);
     void nav.toNamed('/args', { page: 'fromnotification' });
     await go(nav.toNamed('/args', { page: 'second' }, { again: true }));

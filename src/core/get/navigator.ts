@@ -1,10 +1,10 @@
 import { action, makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
 import type { Binding } from './Controller';
+import type { PageRef } from './page';
 import type { Registry } from './registry';
 import { publishAfterRender } from './renderPhase';
 import type { RouteArgs } from './routeArgs';
-import { inPage, type PageRef, scopedPage } from './scope';
 import { SnackbarQueue } from './snackbar';
 
 export type { RouteArgs } from './routeArgs';
@@ -36,12 +36,17 @@ export interface OverlayOptions {
   /** Accessible name of the overlay. */
   label?: string;
   className?: string;
+  /** The page it is opened for, when that is not the top page (see `OverlayEntry.page`). */
+  page?: PageRef;
 }
 
-export interface OverlayEntry extends BaseEntry, OverlayOptions {
+export interface OverlayEntry extends BaseEntry, Omit<OverlayOptions, 'page'> {
   readonly kind: 'dialog' | 'sheet';
   readonly render: () => ReactNode;
-  /** The page it was opened over (or on behalf of): its content finds that page's controllers. */
+  /**
+   * The page its content finds the controllers of: the one its opener named, while that page is on
+   * the stack, else the top page when it opened.
+   */
   readonly page: PageEntry | undefined;
 }
 
@@ -69,9 +74,9 @@ export function topPageIndex(stack: readonly Entry[]): number {
 
 /**
  * One stack of pages, dialogs and sheets. Pages below the top stay mounted and hidden. Opening a
- * route first loads its screen and binding, then runs the binding on behalf of the new page, which
- * registers that opening's controllers under the page's tag; a page's registrations go when it
- * leaves.
+ * route first loads its screen and binding, then gives the binding the new page, and the binding
+ * registers that opening's controllers under the page's tag, handing them the page; a page's
+ * registrations go when it leaves.
  */
 export class Navigator {
   private entries: Entry[] = [];
@@ -82,6 +87,7 @@ export class Navigator {
   shown: readonly Entry[] = [];
   readonly snackbars = new SnackbarQueue();
   private readonly routes = new Map<string, RouteDef>();
+  /** The page whose binding runs now, before it is on the stack. */
   private opening: PageEntry | null = null;
   private readonly leaving = new Set<object>();
   private nextId = 1;
@@ -98,10 +104,9 @@ export class Navigator {
       publish: action,
     });
     registry.attach({
-      currentOwner: () => this.scopePage() ?? null,
+      currentOwner: () => this.opening ?? this.topPage() ?? null,
       isLeaving: (owner) => owner !== null && this.leaving.has(owner),
       ownerOf: (tag) => this.pageTagged(tag),
-      runFor: (tag, fn) => inPage(tag === undefined ? undefined : this.pageTagged(tag), fn),
     });
   }
 
@@ -126,22 +131,7 @@ export class Navigator {
     return this.routes.has(name);
   }
 
-  /** The arguments of the page the code runs for (see `scopePage`). */
-  get arguments(): RouteArgs {
-    return this.scopePage()?.args;
-  }
-
-  /**
-   * The page the code runs for: the one whose screen or binding is running (`inPage`), else the
-   * route being opened, else the top page.
-   */
-  scopePage(): PageEntry | undefined {
-    const scoped = scopedPage();
-    const page = scoped && this.pageTagged(scoped.tag);
-    return page || (this.opening ?? this.topPage());
-  }
-
-  /** The page on the stack that carries `tag`. */
+  /** The page that carries `tag`: the one being opened, or one on the stack. */
   pageTagged(tag: string): PageEntry | undefined {
     if (this.opening?.tag === tag) return this.opening;
     return this.stack.find((e): e is PageEntry => e.kind === 'page' && e.tag === tag);
@@ -266,13 +256,14 @@ export class Navigator {
         return stack().includes(entry);
       },
     };
+    const { page, ...rest } = options;
     const entry: OverlayEntry = {
       id: this.nextId++,
       kind,
       render: () => render(handle),
       resolve,
-      page: this.scopePage(),
-      ...options,
+      page: (page && this.pageTagged(page.tag)) ?? this.topPage(),
+      ...rest,
     };
     this.push(entry);
     return handle;
@@ -320,7 +311,7 @@ export class Navigator {
     const outer = this.opening;
     this.opening = entry;
     try {
-      inPage(entry, () => binding?.dependencies(entry.tag));
+      binding?.dependencies(entry);
     } finally {
       this.opening = outer;
     }

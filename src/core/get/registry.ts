@@ -1,4 +1,5 @@
 import type { Controller } from './Controller';
+import type { PageRef } from './page';
 
 // biome-ignore lint/suspicious/noExplicitAny: constructors of any shape serve as registry keys
 export type Type<T> = abstract new (...args: any[]) => T;
@@ -21,15 +22,12 @@ export interface RouteScope {
   isLeaving(owner: Owner): boolean;
   /** The page that carries `tag`, while it is being opened or on the stack. */
   ownerOf(tag: string): Owner | undefined;
-  /** Runs `fn` on behalf of the page that carries `tag` (as it is), so a controller made there reads its arguments. */
-  runFor<T>(tag: Tag, fn: () => T): T;
 }
 
 const noRoutes: RouteScope = {
   currentOwner: () => null,
   isLeaving: () => false,
   ownerOf: () => undefined,
-  runFor: (_tag, fn) => fn(),
 };
 
 function isController(value: unknown): value is Controller {
@@ -40,8 +38,9 @@ function isController(value: unknown): value is Controller {
  * The dependency registry, keyed by class and an optional tag. A route's binding registers its
  * controllers under the tag of that opening, so each opening has its own; registrations without a
  * tag (the root's, the initial bindings') are shared. An instance belongs to the page it is created
- * for (its tag's page, else the page current then); the navigator drops a page's registrations
- * (running `onClose`) when it leaves.
+ * for (its tag's page, else the page that looked it up, else the page current then); the navigator
+ * drops a page's registrations (running `onClose`) when it leaves. Which page a controller reads its
+ * arguments from is its own affair: it is given that page when constructed.
  */
 export class Registry {
   private readonly entries = new Map<Type<unknown>, Map<string, Registration>>();
@@ -56,7 +55,7 @@ export class Registry {
     if (!this.mayRegister(type, tag)) return this.find(type, tag);
     this.dispose(type, tag);
     this.slot(type).set(key(tag), { instance, owner: this.ownerFor(tag) });
-    if (isController(instance)) this.scope.runFor(tag, () => instance.onInit());
+    if (isController(instance)) instance.onInit();
     return instance;
   }
 
@@ -68,30 +67,36 @@ export class Registry {
   }
 
   find<T>(type: Type<T>, tag?: Tag): T {
+    return this.findOwned(type, tag, undefined);
+  }
+
+  /**
+   * A screen's look-up on behalf of its page: that page's registration first, else the shared one,
+   * which then belongs to that page if this look-up creates it.
+   */
+  findFor<T>(type: Type<T>, page: PageRef | undefined): T {
+    const own = page !== undefined && this.isRegistered(type, page.tag);
+    return this.findOwned(type, own ? page.tag : undefined, page && this.scope.ownerOf(page.tag));
+  }
+
+  private findOwned<T>(type: Type<T>, tag: Tag, lookedUpFor: Owner | undefined): T {
     const entry = this.entries.get(type)?.get(key(tag));
     if (!entry) throw new Error(`${type.name}${tag ? ` (${tag})` : ''} is not registered`);
     if (entry.instance === undefined && entry.factory) {
       const factory = entry.factory;
       entry.factory = undefined;
-      entry.owner = this.ownerFor(tag);
-      this.scope.runFor(tag, () => {
-        let instance: unknown;
-        try {
-          instance = factory();
-        } catch (error) {
-          entry.factory = factory;
-          throw error;
-        }
-        entry.instance = instance;
-        if (isController(instance)) instance.onInit();
-      });
+      entry.owner = lookedUpFor ?? this.ownerFor(tag);
+      let instance: unknown;
+      try {
+        instance = factory();
+      } catch (error) {
+        entry.factory = factory;
+        throw error;
+      }
+      entry.instance = instance;
+      if (isController(instance)) instance.onInit();
     }
     return entry.instance as T;
-  }
-
-  /** A screen's look-up: its own page's registration first, else the shared one. */
-  findFor<T>(type: Type<T>, tag: Tag): T {
-    return this.find(type, tag !== undefined && this.isRegistered(type, tag) ? tag : undefined);
   }
 
   isRegistered(type: Type<unknown>, tag?: Tag): boolean {

@@ -1,5 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { Controller } from '../../core/get';
+import { Controller, type PageRef } from '../../core/get';
 import { RequestRunner } from '../../core/get/request';
 import { tr } from '../../localization/tr';
 import { closeAction, showCustomDialog } from '../../widgets/showCustomDialog';
@@ -16,8 +16,8 @@ export class AboutUsController extends Controller {
   /** The one load; a failure shows "something_error". */
   private readonly requests = new RequestRunner((message) => this.showdialog(message));
 
-  constructor() {
-    super();
+  constructor(page: PageRef) {
+    super(page);
     makeObservable(this, { info: observableRef });
   }
 

@@ -27,7 +27,6 @@ beforeEach(() => {
   api.on('contact_info', { json: [LINKS] });
   links = new FakeLinks();
   installLinks(links);
-  navigator.snackbars.dismiss();
   applyLocale({ languageCode: 'en' });
   screenUnderTest({
     name: '/about_us_screen',
@@ -41,7 +40,6 @@ afterEach(() => {
   cleanup();
   restore();
   installLinks(undefined);
-  navigator.snackbars.dismiss();
   vi.restoreAllMocks();
 });
 

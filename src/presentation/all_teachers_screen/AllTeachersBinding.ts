@@ -1,8 +1,8 @@
-import { type Binding, Get } from '../../core/get';
+import { type Binding, Get, type PageRef } from '../../core/get';
 import { AllTeachersController } from './AllTeachersController';
 
 export class AllTeachersBinding implements Binding {
-  dependencies(tag: string): void {
-    Get.lazyPut(AllTeachersController, () => new AllTeachersController(), tag);
+  dependencies(page: PageRef): void {
+    Get.lazyPut(AllTeachersController, () => new AllTeachersController(page), page.tag);
   }
 }

@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { inPage, navigator } from '../../core/get';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { navigator, type RouteName } from '../../core/get';
+import { applyLocale } from '../../localization/appLocale';
 import { tr } from '../../localization/tr';
-import { type StubApi, type StubReply, settle, signedIn, useStubApi } from '../shared/testing/stubApi';
-import { AllTeachersController } from './AllTeachersController';
+import { openPage, testApi } from '../../test/openPage';
+import { type StubApi, type StubReply, settle, signedIn } from '../shared/testing/stubApi';
+import type { AllTeachersController } from './AllTeachersController';
 
 const COURSES = [
   { course_id: '1', course_name_en: 'Mathematics', course_name_ar: 'الرياضيات' },
@@ -18,34 +20,28 @@ const teacher = (id: string, name_en: string) => ({
 const FIRST = [teacher('11', 'Yousef Amin'), teacher('12', 'Mariam Khalil'), teacher('13', 'Khaled Odeh')];
 
 let api: StubApi;
-let restore: () => void;
-let dialog: ReturnType<typeof vi.spyOn>;
+let dialogs: () => Promise<string[][]>;
+let openings: [string, unknown][];
+/** The pages the explorer opens over. */
+let under: RouteName[];
 
 beforeEach(() => {
-  ({ api, restore } = useStubApi());
+  api = testApi();
   api.on('get_courses', { json: COURSES }).on('explore_teachers', { json: FIRST });
   signedIn('1');
-  navigator.stack = [];
-  navigator.setRoutes([
-    { name: '/home_screen', screen: async () => () => null },
-    { name: '/teacher_screen', screen: async () => () => null },
-  ]);
-  dialog = vi.spyOn(AllTeachersController.prototype, 'showdialog').mockImplementation(() => {});
+  applyLocale({ languageCode: 'en' });
+  under = [];
 });
 
-afterEach(() => {
-  dialog.mockRestore();
-  restore();
-});
-
-/** A controller made for an opening of the explorer with these arguments, started. */
-async function opened(args?: Record<string, string>) {
-  const page = { tag: `/all_teachers_screen#${Math.random()}`, name: '/all_teachers_screen', args };
-  const c = inPage(page, () => new AllTeachersController());
-  c.onInit();
-  await settle();
-  return c;
+/** The explorer opened through its route with these arguments, and its controller, started. */
+async function opened(args?: { course_id: string }) {
+  const page = await openPage('/all_teachers_screen', { args, under });
+  ({ dialogs, opened: openings } = page);
+  return page.controller;
 }
+
+/** The error dialog as the teacher reads it. */
+const failure = () => [tr('Error'), tr('something_error'), tr('OK')];
 
 const queries = () => api.to('explore_teachers').map((r) => r.query);
 const shownIds = (c: AllTeachersController) => c.shownTeachers.map((t) => t.teacher_id);
@@ -92,7 +88,7 @@ describe('opening the explorer', () => {
   ])('courses with %s: the message, no chips, and the teachers are still loaded', async (_t, answer) => {
     api.once('get_courses', answer);
     const c = await opened();
-    expect(dialog).toHaveBeenCalledWith(tr('something_error'));
+    expect(await dialogs()).toEqual([failure()]);
     expect(c.courses).toEqual([]);
     expect(shownIds(c)).toEqual(['11', '12', '13']);
   });
@@ -107,7 +103,7 @@ describe('opening the explorer', () => {
     expect(c.loaded).toBe(true);
     expect(c.teachers).toEqual([]);
     expect(c.shownTeachers).toEqual([]);
-    expect(dialog.mock.calls).toEqual(message ? [[tr('something_error')]] : []);
+    expect(await dialogs()).toEqual(message ? [failure()] : []);
   });
 });
 
@@ -153,7 +149,7 @@ describe('loading the teachers again', () => {
     await c.getSelectedTeacher();
     older.release();
     await first;
-    expect(dialog).not.toHaveBeenCalled();
+    expect(await dialogs()).toEqual([]);
     expect(shownIds(c)).toEqual(['14']);
   });
 
@@ -200,9 +196,8 @@ describe('loading the teachers again', () => {
 
 describe('opening a teacher', () => {
   // A page below, so that the teacher page's back step has somewhere to go.
-  beforeEach(async () => {
-    void navigator.toNamed('/home_screen');
-    await navigator.settled();
+  beforeEach(() => {
+    under = ['/home_screen'];
   });
 
   it('opens the read-only page and empties that entry’s favourite mark when it closes', async () => {
@@ -237,6 +232,7 @@ describe('opening a teacher', () => {
     const c = await opened();
     await c.onTapteacheritem(undefined, 0);
     await navigator.settled();
-    expect(navigator.currentRoute).toBe('/home_screen');
+    expect(navigator.currentRoute).toBe('/all_teachers_screen');
+    expect(openings).toEqual([]);
   });
 });

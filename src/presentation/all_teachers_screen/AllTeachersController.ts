@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller, Get, routeArgument } from '../../core/get';
+import { Controller, Get, type PageRef, routeArgument } from '../../core/get';
 import { RequestRunner } from '../../core/get/request';
 import { tr } from '../../localization/tr';
 import { TextEditingController } from '../../widgets/form/TextEditingController';
@@ -36,8 +36,8 @@ export class AllTeachersController extends Controller {
   gender = '';
   sortedBy = '';
 
-  constructor() {
-    super();
+  constructor(page: PageRef) {
+    super(page);
     makeObservable(this, {
       teachers: observableRef,
       shownTeachers: observableRef,

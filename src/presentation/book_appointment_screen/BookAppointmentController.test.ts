@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../core/get';
 import { tr } from '../../localization/tr';
 import { type StubApi, settle, useStubApi } from '../shared/testing/stubApi';
 import {
@@ -31,7 +30,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  navigator.stack = [];
   restore();
 });
 

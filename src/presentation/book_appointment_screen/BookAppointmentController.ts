@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
-import { Controller, type OverlayHandle } from '../../core/get';
+import { Controller, type OverlayHandle, type PageRef } from '../../core/get';
 import { RequestRunner } from '../../core/get/request';
 import { dateText } from '../../core/utils/dateText';
 import { shownLanguage } from '../../localization/appLocale';
@@ -63,8 +63,8 @@ export class BookAppointmentController extends Controller {
   /** The slot loads, under one latest key: only the newest one may fill `times`. */
   private readonly slots = new RequestRunner((message) => this.showdialog(message));
 
-  constructor(options: CalendarOptions = {}) {
-    super();
+  constructor(page: PageRef, options: CalendarOptions = {}) {
+    super(page);
     this.now = options.now ?? systemClock;
     this.repo = options.repo ?? new BookAppointmentRepo();
     this.pickHour = options.pickHour ?? pickHourOnDialog;

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../core/get';
 import { dateText } from '../../core/utils/dateText';
 import { applyLocale } from '../../localization/appLocale';
 import { type StubApi, settle, useStubApi } from '../shared/testing/stubApi';
@@ -13,7 +12,6 @@ beforeEach(() => {
   ({ api, restore } = useStubApi());
   api.on('get_appointments', { json: [] }).on('make_calendar', { json: [{ status: 'true' }] });
   signedIn('1');
-  navigator.stack = [];
 });
 
 afterEach(() => {

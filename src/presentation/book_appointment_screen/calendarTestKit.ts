@@ -5,6 +5,7 @@ import { navigator, type OverlayHandle } from '../../core/get';
 import type { Entry, PageEntry } from '../../core/get/navigator';
 import type { TimeOfDay } from '../../widgets/hour_picker';
 import { type StubApi, settle } from '../shared/testing/stubApi';
+import { testPage } from '../shared/testing/testPage';
 import { BookAppointmentController } from './BookAppointmentController';
 import type { HourPick } from './widgets/ScheduleAppointmentsDialog';
 
@@ -90,7 +91,7 @@ export function shellOnly(): void {
 
 /** A started calendar on a fixed clock. */
 export async function started(now: () => Date, pick: HourPick = scriptedPicker().pick) {
-  const c = new BookAppointmentController({ now, pickHour: pick });
+  const c = new BookAppointmentController(testPage('/index_screen'), { now, pickHour: pick });
   c.onInit();
   await settle();
   return c;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { inPage, navigator } from '../../core/get';
+import { navigator } from '../../core/get';
 import type { OverlayEntry } from '../../core/get/navigator';
 import { applyLocale } from '../../localization/appLocale';
 import {
@@ -30,7 +30,6 @@ beforeEach(() => {
     .on('cancel_booking', { json: [{ status: 'true' }] })
     .on('update_booking_link', { json: [{ status: 'true' }] });
   signedIn();
-  navigator.stack = [];
   applyLocale({ languageCode: 'en' });
   dialog = vi.spyOn(DetailsController.prototype, 'showdialog').mockImplementation(() => {});
 });
@@ -42,7 +41,7 @@ afterEach(() => {
 
 async function opened(args: { id?: string } = { id: '57' }) {
   const page = { tag: 'd1', name: '/book_details_screen', args: args.id };
-  const c = inPage(page, () => new DetailsController());
+  const c = new DetailsController(page);
   c.onInit();
   await settle();
   return c;
@@ -58,7 +57,7 @@ describe('opening', () => {
   it('asks for the booking only once the statuses are answered, and attaches its status', async () => {
     const statuses = deferred();
     api.once('booking_status', statuses.answer);
-    const c = inPage({ tag: 'd1', name: '/book_details_screen', args: '42' }, () => new DetailsController());
+    const c = new DetailsController({ tag: 'd1', name: '/book_details_screen', args: '42' });
     c.onInit();
     await settle();
     expect(endpoints()).toEqual(['booking_status']);

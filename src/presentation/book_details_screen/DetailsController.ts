@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
-import { Controller, wholeArgument } from '../../core/get';
+import { Controller, type PageRef, wholeArgument } from '../../core/get';
 import { RequestRunner } from '../../core/get/request';
 import { tr } from '../../localization/tr';
 import { TextEditingController } from '../../widgets/form/TextEditingController';
@@ -35,8 +35,8 @@ export class DetailsController extends Controller {
   /** The cancellation and the link change: a second tap is ignored while one runs. */
   readonly requests = new RequestRunner((message) => this.showdialog(message));
 
-  constructor(repo: DetailsRepo = new DetailsRepo()) {
-    super();
+  constructor(page: PageRef, repo: DetailsRepo = new DetailsRepo()) {
+    super(page);
     this.detailsRepo = repo;
     makeObservable(this, {
       statusList: observableShallow,

@@ -19,7 +19,6 @@ beforeEach(() => {
     .on('get_teacher_bookings', { json: [booking('1'), booking('2')] });
   signedIn('1');
   applyLocale({ languageCode: 'en' });
-  navigator.stack = [];
   shown = [];
   const original = BookingController.prototype.showdialog;
   vi.spyOn(BookingController.prototype, 'showdialog').mockImplementation(function (
@@ -470,7 +469,7 @@ describe('the route and the tab', () => {
     void navigator.toNamed('/booking_screen', { booking: '2' });
     await navigator.settled();
     const page = navigator.topPage();
-    const routeController = registry.findFor(BookingController, page?.tag);
+    const routeController = registry.findFor(BookingController, page);
     await settle();
     expect(routeController).not.toBe(tabController);
     expect([routeController.period, routeController.origin, routeController.selectedStatus]).toEqual([

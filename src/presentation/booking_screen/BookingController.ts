@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
-import { Controller, type OverlayHandle, routeArgument } from '../../core/get';
+import { Controller, type OverlayHandle, type PageRef, routeArgument } from '../../core/get';
 import { RequestRunner } from '../../core/get/request';
 import { dateText } from '../../core/utils/dateText';
 import { tr } from '../../localization/tr';
@@ -64,8 +64,8 @@ export class BookingController extends Controller {
 
   private readonly set = setter<BookingController>(this);
 
-  constructor(options: BookingOptions = {}) {
-    super();
+  constructor(page: PageRef, options: BookingOptions = {}) {
+    super(page);
     this.repo = options.repo ?? new BookingRepo();
     this.pickDate = options.pickDate ?? showDatePicker;
     this.now = options.now ?? (() => new Date());

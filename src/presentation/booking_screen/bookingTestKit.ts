@@ -2,7 +2,6 @@
 // stack read as names.
 import { navigator } from '../../core/get';
 import type { RouteArgs } from '../../core/get/routeArgs';
-import { inPage } from '../../core/get/scope';
 import type { DatePick } from '../../widgets/date_picker/showDatePicker';
 import { type StubApi, settle } from '../shared/testing/stubApi';
 import { BookingController } from './BookingController';
@@ -37,7 +36,7 @@ export async function started(
     name: options.args === undefined ? '/index_screen' : '/booking_screen',
     args: options.args,
   };
-  const c = inPage(page, () => new BookingController({ pickDate: options.pickDate, now: options.now }));
+  const c = new BookingController(page, { pickDate: options.pickDate, now: options.now });
   c.onInit();
   if (options.wait !== false) await settle();
   return c;

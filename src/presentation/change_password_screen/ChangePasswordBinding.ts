@@ -1,8 +1,8 @@
-import { type Binding, Get } from '../../core/get';
+import { type Binding, Get, type PageRef } from '../../core/get';
 import { ChangePasswordController } from './ChangePasswordController';
 
 export class ChangePasswordBinding implements Binding {
-  dependencies(tag: string): void {
-    Get.lazyPut(ChangePasswordController, () => new ChangePasswordController(), tag);
+  dependencies(page: PageRef): void {
+    Get.lazyPut(ChangePasswordController, () => new ChangePasswordController(page), page.tag);
   }
 }

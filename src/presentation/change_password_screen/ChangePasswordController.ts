@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
-import { Controller } from '../../core/get';
+import { Controller, type PageRef } from '../../core/get';
 import { RequestRunner } from '../../core/get/request';
 import { firstElement } from '../../core/utils/json';
 import { tr } from '../../localization/tr';
@@ -20,8 +20,8 @@ export class ChangePasswordController extends Controller {
   confirmPasswordHidden = true;
   readonly requests = new RequestRunner((message) => this.showdialog(message, false));
 
-  constructor() {
-    super();
+  constructor(page: PageRef) {
+    super(page);
     makeObservable(this, {
       oldPasswordHidden: observable,
       newPasswordHidden: observable,

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../core/get';
 import type { RouteArgs } from '../../core/get/routeArgs';
-import { inPage } from '../../core/get/scope';
 import type { SnackbarOptions } from '../../core/get/snackbar';
 import { applyLocale } from '../../localization/appLocale';
 import { setMediaPermissions, setMediaPicker } from '../../services/media/currentPicker';
@@ -51,7 +50,6 @@ beforeEach(() => {
     .on('send_chat_message', { json: [{ status: '1' }] });
   signedIn('1');
   applyLocale({ languageCode: 'en' });
-  navigator.stack = [];
   shown = [];
   snackbars = [];
   const original = ChatController.prototype.showdialog;
@@ -82,7 +80,6 @@ afterEach(() => {
   restore();
   setMediaPicker(null);
   setMediaPermissions(null);
-  navigator.stack = [];
   vi.useRealTimers();
 });
 
@@ -109,7 +106,7 @@ function later(): { answer: () => Promise<StubReply>; give: (reply: StubReply) =
 async function opened(args: RouteArgs | 'none' = { student_id: '301' }, now?: () => Date) {
   const scroll = new CountingScroll();
   const page = { tag: 'page#1', name: '/chat_screen', args: args === 'none' ? undefined : args };
-  const c = inPage(page, () => new ChatController({ scrollController: scroll, now }));
+  const c = new ChatController(page, { scrollController: scroll, now });
   c.onInit();
   await flush();
   return { c, scroll };

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
-import { Controller, navigator, type OverlayHandle, routeArgument } from '../../core/get';
+import { Controller, navigator, type OverlayHandle, type PageRef, routeArgument } from '../../core/get';
 import { RequestRunner } from '../../core/get/request';
 import { debugLog } from '../../core/utils/debugLog';
 import { errorText } from '../../core/utils/errorText';
@@ -69,8 +69,8 @@ export class ChatController extends Controller {
 
   private readonly set = setter<ChatController>(this);
 
-  constructor(options: ChatOptions = {}) {
-    super();
+  constructor(page: PageRef, options: ChatOptions = {}) {
+    super(page);
     this.repo = options.repo ?? new ChatRepo();
     this.scrollController = options.scrollController ?? new ChatScrollController();
     this.now = options.now ?? (() => new Date());

@@ -59,7 +59,6 @@ beforeEach(() => {
   ({ api, restore } = useStubApi());
   signedIn('1');
   applyLocale({ languageCode: 'en' });
-  navigator.stack = [];
   opened = [];
   players = new FakeVideoPlayers();
   installVideoPlayers(players.create);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { inPage, navigator } from '../../core/get';
+import { navigator } from '../../core/get';
 import type { OverlayEntry } from '../../core/get/navigator';
 import { applyLocale } from '../../localization/appLocale';
 import {
@@ -30,7 +30,6 @@ beforeEach(() => {
   api.on('get_chat_list', { json: [HIND, AHMAD] });
   signedIn('7');
   applyLocale({ languageCode: 'en' });
-  navigator.stack = [];
   openings = [];
   vi.spyOn(navigator, 'toNamed').mockImplementation((name, args) => {
     let resolve!: (result: undefined) => void;
@@ -55,7 +54,7 @@ afterEach(() => {
 });
 
 async function opened(): Promise<ChatsController> {
-  const c = inPage({ tag: 'c1', name: '/chats_screen', args: undefined }, () => new ChatsController());
+  const c = new ChatsController({ tag: 'c1', name: '/chats_screen', args: undefined });
   c.onInit();
   await settle();
   return c;

@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableShallow } from 'mobx';
-import { Controller, Get, type OverlayHandle } from '../../core/get';
+import { Controller, Get, type OverlayHandle, type PageRef } from '../../core/get';
 import { RequestRunner } from '../../core/get/request';
 import { tr } from '../../localization/tr';
 import { showCustomDialog } from '../../widgets/showCustomDialog';
@@ -23,8 +23,8 @@ export class ChatsController extends Controller {
 
   private readonly set = setter<Pick<ChatsController, 'chats' | 'isLoaded'>>(this);
 
-  constructor(repo: ChatsRepo = new ChatsRepo()) {
-    super();
+  constructor(page: PageRef, repo: ChatsRepo = new ChatsRepo()) {
+    super(page);
     this.repo = repo;
     makeObservable(this, {
       chats: observableShallow,

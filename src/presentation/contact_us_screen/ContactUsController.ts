@@ -1,6 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
-import { Controller, routeArgument } from '../../core/get';
+import { Controller, type PageRef, routeArgument } from '../../core/get';
 import { RequestRunner } from '../../core/get/request';
 import { tr } from '../../localization/tr';
 import { TextEditingController } from '../../widgets/form/TextEditingController';
@@ -21,8 +21,8 @@ export class ContactUsController extends Controller {
   /** The send: further taps are ignored until its reply has come. */
   readonly requests = new RequestRunner((message) => this.showdialog(message));
 
-  constructor(repo: ContactUsRepo = new ContactUsRepo()) {
-    super();
+  constructor(page: PageRef, repo: ContactUsRepo = new ContactUsRepo()) {
+    super(page);
     this.contactUsRepo = repo;
     makeObservable(this, { contactRecord: observableRef });
   }

@@ -20,7 +20,6 @@ beforeEach(() => {
   applyLocale({ languageCode: 'en' });
   links = new FakeLinks();
   installLinks(links);
-  navigator.snackbars.dismiss();
   screenUnderTest({
     name: '/contact_us_screen',
     screen: async () => ContactUsScreen,
@@ -33,7 +32,6 @@ afterEach(() => {
   cleanup();
   restore();
   installLinks(undefined);
-  navigator.snackbars.dismiss();
   vi.restoreAllMocks();
 });
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { navigator } from '../../core/get';
 import { deferred, type StubApi, settle, signedIn, useStubApi } from '../shared/testing/stubApi';
+import { testPage } from '../shared/testing/testPage';
 import { CourseController } from './CourseController';
 
 const COURSES = [
@@ -25,7 +26,6 @@ beforeEach(() => {
     .on('get_teacher_net_price', (request) => net(new URL(request.url).searchParams.get('price') ?? '0'))
     .on('update_my_course', { json: [{ status: true }] });
   signedIn('2');
-  navigator.stack = [];
   dialog = vi.spyOn(CourseController.prototype, 'showdialog').mockImplementation(() => {});
 });
 
@@ -35,7 +35,7 @@ afterEach(() => {
 });
 
 async function opened() {
-  const c = new CourseController();
+  const c = new CourseController(testPage('/course_screen'));
   c.onInit();
   await settle();
   return c;
@@ -70,7 +70,7 @@ describe('opening', () => {
   it('each step waits for the one before', async () => {
     const courses = deferred();
     api.on('get_courses', courses.answer);
-    const c = new CourseController();
+    const c = new CourseController(testPage('/course_screen'));
     c.onInit();
     await settle();
     expect(api.seen.map((r) => r.endpoint)).toEqual(['get_courses']);
@@ -342,7 +342,7 @@ describe('closing', () => {
   it('a screen closed during the opening sends none of the later steps', async () => {
     const courses = deferred();
     api.on('get_courses', courses.answer);
-    const c = new CourseController();
+    const c = new CourseController(testPage('/course_screen'));
     c.onInit();
     await settle();
     c.closed = true;

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
-import { Controller } from '../../core/get';
+import { Controller, type PageRef } from '../../core/get';
 import { RequestRunner } from '../../core/get/request';
 import { latinDigits } from '../../core/utils/digits';
 import { tr } from '../../localization/tr';
@@ -39,8 +39,8 @@ export class CourseController extends Controller {
 
   private readonly set = setter<CourseController>(this);
 
-  constructor(repo: CoursesRepo = new CoursesRepo()) {
-    super();
+  constructor(page: PageRef, repo: CoursesRepo = new CoursesRepo()) {
+    super(page);
     this.repo = repo;
     makeObservable(this, {
       currentCourse: observableRef,

@@ -1,8 +1,8 @@
-import { type Binding, Get } from '../../core/get';
+import { type Binding, Get, type PageRef } from '../../core/get';
 import { CourseController } from './CourseController';
 
 export class CoursesBinding implements Binding {
-  dependencies(tag: string): void {
-    Get.lazyPut(CourseController, () => new CourseController(), tag);
+  dependencies(page: PageRef): void {
+    Get.lazyPut(CourseController, () => new CourseController(page), page.tag);
   }
 }

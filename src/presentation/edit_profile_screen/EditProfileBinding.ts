@@ -1,8 +1,8 @@
-import { type Binding, Get } from '../../core/get';
+import { type Binding, Get, type PageRef } from '../../core/get';
 import { EditProfileController } from './EditProfileController';
 
 export class EditProfileBinding implements Binding {
-  dependencies(tag: string): void {
-    Get.lazyPut(EditProfileController, () => new EditProfileController(), tag);
+  dependencies(page: PageRef): void {
+    Get.lazyPut(EditProfileController, () => new EditProfileController(page), page.tag);
   }
 }

@@ -7,6 +7,7 @@ import { PROFILE_KEYS } from '../shared/models/ProfileRecord';
 import { setUpProfileForm } from '../shared/testing/profileFormTestKit';
 import { OMAR_PROFILE } from '../shared/testing/profileReply';
 import { settle } from '../shared/testing/stubApi';
+import { testPage } from '../shared/testing/testPage';
 import { EditProfileController } from './EditProfileController';
 import { EditProfileRepo } from './EditProfileRepo';
 
@@ -20,7 +21,8 @@ const PROFILE = { ...OMAR_PROFILE, video: '' };
 
 const form = setUpProfileForm(
   EditProfileController,
-  (picker) => new EditProfileController(new EditProfileRepo(), () => picker),
+  (picker) =>
+    new EditProfileController(testPage('/edit_profile_screen'), new EditProfileRepo(), () => picker),
   { countries: COUNTRIES, courses: COURSES },
 );
 const { texts, started } = form;

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppConstants, clearstorage } from '../../core/constants/AppConstants';
-import { Get } from '../../core/get';
+import { Get, type PageRef } from '../../core/get';
 import { RequestRunner } from '../../core/get/request';
 import { firstElement } from '../../core/utils/json';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
@@ -47,10 +47,11 @@ export class EditProfileController extends ProfileFormController<Course> {
   readonly deactivation = new RequestRunner((message) => this.showdialog(message));
 
   constructor(
+    page: PageRef,
     readonly repo: EditProfileRepo = new EditProfileRepo(),
     protected readonly picker: () => MediaPicker = mediaPicker,
   ) {
-    super();
+    super(page);
     makeObservable<EditProfileController, 'set'>(this, {
       photo: observable,
       video: observable,

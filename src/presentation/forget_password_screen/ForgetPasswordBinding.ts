@@ -1,8 +1,8 @@
-import { type Binding, Get } from '../../core/get';
+import { type Binding, Get, type PageRef } from '../../core/get';
 import { ForgetPasswordController } from './ForgetPasswordController';
 
 export class ForgetPasswordBinding implements Binding {
-  dependencies(tag: string): void {
-    Get.lazyPut(ForgetPasswordController, () => new ForgetPasswordController(), tag);
+  dependencies(page: PageRef): void {
+    Get.lazyPut(ForgetPasswordController, () => new ForgetPasswordController(page), page.tag);
   }
 }

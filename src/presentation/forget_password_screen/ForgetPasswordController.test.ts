@@ -1,32 +1,29 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get, navigator } from '../../core/get';
-import type { ApiReply } from '../../data/apiClient/ApiReply';
+import { navigator } from '../../core/get';
+import type { OverlayEntry } from '../../core/get/navigator';
+import { tr } from '../../localization/tr';
 import { setPhoneVerificationForTests } from '../../services/phone_verification/phoneVerificationService';
 import { ScriptedPhoneVerification } from '../../services/phone_verification/ScriptedPhoneVerification';
+import { openPage } from '../../test/openPage';
 import { takeEmailCode } from '../otp_screen/models/emailCodeHandOver';
-import { ForgetPasswordController } from './ForgetPasswordController';
+import type { StubApi } from '../shared/testing/stubApi';
 
-const reply = (statusCode: number, body?: unknown): ApiReply => ({ statusCode, body, headers: {} });
-const dialogs = () => navigator.stack.filter((e) => e.kind === 'dialog');
+const dialogs = () => navigator.stack.filter((e): e is OverlayEntry => e.kind === 'dialog');
 let sms: ScriptedPhoneVerification;
 
+/** The screen opened through its route, the stub API answering the country list with `countries`. */
 async function controller(countries: unknown[] = [{ country_code: '+20' }, { country_code: '+962' }]) {
-  const ctrl = new ForgetPasswordController();
-  vi.spyOn(ctrl.repo, 'initStorage').mockImplementation(() => {});
-  vi.spyOn(ctrl.repo, 'getCountries').mockResolvedValue(reply(200, countries));
-  ctrl.onInit();
-  await vi.waitFor(() => expect(ctrl.loaded).toBe(true));
-  return ctrl;
+  const page = await openPage('/forget_password_screen', { replies: { get_countries: { json: countries } } });
+  ({ api, dialogs: drawn } = page);
+  expect(page.controller.loaded).toBe(true);
+  return page.controller;
 }
+let api: StubApi;
+let drawn: () => Promise<string[][]>;
+/** The usernames the user check was asked for. */
+const checked = () => api.to('isUserExists').map((r) => r.query);
 
-beforeEach(async () => {
-  navigator.stack = [];
-  navigator.setRoutes([
-    { name: '/forget_password_screen', screen: async () => () => null },
-    { name: '/otp_screen', screen: async () => () => null },
-  ]);
-  void Get.toNamed('/forget_password_screen');
-  await navigator.settled();
+beforeEach(() => {
   sms = new ScriptedPhoneVerification();
   setPhoneVerificationForTests(sms);
 });
@@ -47,22 +44,23 @@ describe('the forgotten password', () => {
     [undefined, 'user_not_exists'],
   ])('user_exist %o: %s', async (value, outcome) => {
     const ctrl = await controller();
-    vi.spyOn(ctrl.repo, 'checkuser').mockResolvedValue(reply(200, [{ user_exist: value }]));
-    const verify = vi.spyOn(ctrl.repo, 'verifyEmail').mockResolvedValue(reply(200, [{ code: 123456 }]));
+    api
+      .on('isUserExists', { json: [{ user_exist: value }] })
+      .on('verify_email', { json: [{ code: 123456 }] });
     ctrl.emailText.setText('omar@orvanta.test');
     await ctrl.checkuser();
+    const verified = () => api.to('verify_email').map((r) => r.query);
     if (outcome === 'exists')
-      await vi.waitFor(() => expect(verify).toHaveBeenCalledWith('omar@orvanta.test'));
+      await vi.waitFor(() => expect(verified()).toEqual([[['email', 'omar@orvanta.test']]]));
     else {
-      expect(verify).not.toHaveBeenCalled();
-      expect(dialogs()).toHaveLength(1);
+      expect(verified()).toEqual([]);
+      expect(dialogs().map((d) => d.className)).toEqual(['w-dialog-overlay']);
     }
   });
 
   it('an e-mail code goes to the code screen in memory, not in its arguments', async () => {
     const ctrl = await controller();
-    vi.spyOn(ctrl.repo, 'checkuser').mockResolvedValue(reply(200, [{ user_exist: true }]));
-    vi.spyOn(ctrl.repo, 'verifyEmail').mockResolvedValue(reply(200, [{ code: 654321 }]));
+    api.on('isUserExists', { json: [{ user_exist: true }] }).on('verify_email', { json: [{ code: 654321 }] });
     ctrl.emailText.setText('omar@orvanta.test');
     await ctrl.checkuser();
     await vi.waitFor(() => expect(navigator.topPage()?.name).toBe('/otp_screen'));
@@ -78,16 +76,16 @@ describe('the forgotten password', () => {
 
   it('by phone: the user check keeps the "0", the SMS gets "+", and one loading dialog covers both', async () => {
     const ctrl = await controller();
-    const check = vi.spyOn(ctrl.repo, 'checkuser').mockResolvedValue(reply(200, [{ user_exist: true }]));
+    api.on('isUserExists', { json: [{ user_exist: true }] });
     ctrl.setEmailTab(false);
     ctrl.pickDialCode('962');
     ctrl.phoneText.setText('0791234567');
     await ctrl.checkuser();
-    expect(check).toHaveBeenCalledWith('9620791234567');
+    expect(checked()).toEqual([[['username', '9620791234567']]]);
     expect(sms.requests[0].phoneNumber).toBe('+9620791234567');
-    expect(dialogs()).toHaveLength(1);
+    expect(dialogs().map((d) => d.className)).toEqual(['loading-overlay']);
     void ctrl.checkuser();
-    expect(check).toHaveBeenCalledTimes(1);
+    expect(checked()).toHaveLength(1);
     sms.reactions?.codeSent('vid-9');
     await navigator.settled();
     expect(navigator.stack).toHaveLength(1);
@@ -101,7 +99,7 @@ describe('the forgotten password', () => {
 
   it('a failed SMS closes the loading dialog and lets the button work again', async () => {
     const ctrl = await controller();
-    const check = vi.spyOn(ctrl.repo, 'checkuser').mockResolvedValue(reply(200, [{ user_exist: true }]));
+    api.on('isUserExists', { json: [{ user_exist: true }] });
     ctrl.setEmailTab(false);
     ctrl.phoneText.setText('791234567');
     await ctrl.checkuser();
@@ -109,17 +107,17 @@ describe('the forgotten password', () => {
     expect(dialogs()).toHaveLength(0);
     await vi.waitFor(() => expect(ctrl.requests.busy).toBe(false));
     await ctrl.checkuser();
-    expect(check).toHaveBeenCalledTimes(2);
+    expect(checked()).toHaveLength(2);
   });
 
   it('a failed verify_email closes the loading dialog, then "something_error"', async () => {
     const ctrl = await controller();
-    vi.spyOn(ctrl.repo, 'checkuser').mockResolvedValue(reply(200, [{ user_exist: true }]));
-    vi.spyOn(ctrl.repo, 'verifyEmail').mockResolvedValue(reply(1));
+    api.on('isUserExists', { json: [{ user_exist: true }] }).on('verify_email', { status: 500 });
     ctrl.emailText.setText('omar@orvanta.test');
     await ctrl.checkuser();
-    await vi.waitFor(() => expect(dialogs()).toHaveLength(1));
-    expect(dialogs()[0]).toMatchObject({ className: 'w-dialog-overlay' });
+    // The loading dialog goes first; the message is then the one dialog.
+    await vi.waitFor(() => expect(dialogs().map((d) => d.className)).toEqual(['w-dialog-overlay']));
+    expect((await drawn()).map((texts) => texts.includes(tr('something_error')))).toEqual([true]);
     expect(navigator.topPage()?.name).toBe('/forget_password_screen');
   });
 });

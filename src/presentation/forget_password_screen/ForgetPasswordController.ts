@@ -1,5 +1,5 @@
 import { AppConstants } from '../../core/constants/AppConstants';
-import { Get, type OverlayHandle } from '../../core/get';
+import { Get, type OverlayHandle, type PageRef } from '../../core/get';
 import { tr } from '../../localization/tr';
 import { runPhoneVerification } from '../../services/phone_verification/runPhoneVerification';
 import { closeAction, showCustomDialog } from '../../widgets/showCustomDialog';
@@ -12,8 +12,8 @@ import { userExists } from './userExists';
 /** The forgotten password: names the account, checks it exists and has a code sent to it. */
 export class ForgetPasswordController extends IdentityFormController {
   readonly repo = new ForgetPassRepo();
-  constructor() {
-    super(true);
+  constructor(page: PageRef) {
+    super(page, true);
   }
 
   override onClose(): void {

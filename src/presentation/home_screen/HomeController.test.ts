@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '../../core/constants/AppConstants';
-import { navigator } from '../../core/get';
 import { localStore, StoreKeys } from '../../core/storage/LocalStore';
 import { tr } from '../../localization/tr';
 import { pushState } from '../../services/push/pushState';
 import { type StubApi, useStubApi } from '../shared/testing/stubApi';
+import { testPage } from '../shared/testing/testPage';
 import { HomeController, SLIDER_PERIOD_MS, TOKEN_WAIT_MS } from './HomeController';
 import { TeacherInfo } from './models/TeacherInfo';
 
@@ -56,7 +56,6 @@ beforeEach(() => {
   localStore.write(StoreKeys.saveLogin, true);
   pushState.fcmToken = null;
   AppConstants.teacherInfo.value = new TeacherInfo();
-  navigator.stack = [];
   dialog = vi.spyOn(HomeController.prototype, 'showdialog');
   dialog.mockImplementation(() => {});
 });
@@ -72,7 +71,7 @@ async function flush(): Promise<void> {
 }
 
 async function started(token: () => Promise<void> = async () => {}) {
-  const c = new HomeController(token);
+  const c = new HomeController(testPage('/index_screen'), token);
   c.onInit();
   await flush();
   return c;
@@ -123,7 +122,7 @@ describe('loading the dashboard', () => {
   });
 
   it('a token request that never answers still sends the session check, with "null", after the bound', async () => {
-    const c = new HomeController(() => new Promise(() => {}));
+    const c = new HomeController(testPage('/index_screen'), () => new Promise(() => {}));
     c.onInit();
     await flush();
     expect(api.to('configuration')).toHaveLength(0);
@@ -204,7 +203,7 @@ describe('failures', () => {
   it('a reply that arrives after the controller closed opens no dialog and changes nothing', async () => {
     let answer!: () => void;
     api.on('configuration', () => new Promise((r) => (answer = () => r({ json: [{ status: 'inactive' }] }))));
-    const c = new HomeController(async () => {});
+    const c = new HomeController(testPage('/index_screen'), async () => {});
     c.onInit();
     await flush();
     c.closed = true;

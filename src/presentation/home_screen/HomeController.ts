@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { AppConstants, clearstorage } from '../../core/constants/AppConstants';
-import { Controller, Get } from '../../core/get';
+import { Controller, Get, type PageRef } from '../../core/get';
 import { RequestRunner } from '../../core/get/request';
 import { localStore, StoreKeys } from '../../core/storage/LocalStore';
 import { waitAtMost } from '../../core/utils/waitAtMost';
@@ -59,8 +59,11 @@ export class HomeController extends Controller {
   /** The tab's loads; a failure shows "something_error". */
   private readonly requests = new RequestRunner((message) => this.showdialog(message));
 
-  constructor(private readonly tokenStep: TokenStep = defaultTokenStep) {
-    super();
+  constructor(
+    page: PageRef,
+    private readonly tokenStep: TokenStep = defaultTokenStep,
+  ) {
+    super(page);
     makeObservable<HomeController, 'tick'>(this, {
       sliderList: observableShallow,
       faqList: observableShallow,

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Controller, Get } from '../../core/get';
+import { testPage } from '../shared/testing/testPage';
 import { IndexController } from './IndexController';
 import type { ShellTab } from './tabs';
 
@@ -20,21 +21,21 @@ function countingController(label: string) {
 const types = ['profile', 'calendar', 'home', 'bookings', 'more'].map(countingController);
 
 function makeShell(): IndexController {
-  const shell = new IndexController();
+  const page = testPage('/index_screen');
+  const shell = new IndexController(page);
   shell.onInit();
   expect(shell.tabs).toHaveLength(5);
   // The same five tabs with controllers whose hooks are counted.
   shell.tabs = shell.tabs.map(
-    (tab, i): ShellTab => ({ ...tab, controller: { type: types[i], create: () => new types[i]() } }),
+    (tab, i): ShellTab => ({ ...tab, controller: { type: types[i], create: (p) => new types[i](p) } }),
   );
   // As at the shell's first showing: the home tab's lazy registration is created by its screen.
-  Get.lazyPut(types[2], () => new types[2]());
-  Get.find(types[2]);
+  Get.lazyPut(types[2], () => new types[2](page), page.tag);
+  Get.find(types[2], page.tag);
   return shell;
 }
 
 beforeEach(() => {
-  for (const type of types) Get.delete(type);
   log.length = 0;
 });
 
@@ -49,10 +50,11 @@ describe('the main shell', () => {
   it('home, profile, home: home initialises twice in all, the profile controller is created once', () => {
     const shell = makeShell();
     shell.updateindex(0);
-    const profile = Get.find(types[0]);
+    const profile = Get.find(types[0], shell.pageRef.tag);
     shell.updateindex(2);
     expect(log).toEqual(['init home', 'init profile', 'init home']);
-    expect(Get.find(types[0])).toBe(profile);
+    expect(Get.find(types[0], shell.pageRef.tag)).toBe(profile);
+    expect(profile.pageRef).toBe(shell.pageRef);
     expect(shell.currentIndex).toBe(2);
   });
 
@@ -80,8 +82,8 @@ describe('the main shell', () => {
       ...shell.tabs[3],
       controller: {
         type: types[3],
-        create: () => {
-          const c = new types[3]();
+        create: (page) => {
+          const c = new types[3](page);
           const init = c.onInit.bind(c);
           c.onInit = () => {
             indexDuringInit = shell.currentIndex;

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { Controller, Get, inPage } from '../../core/get';
+import { Controller, Get, type PageRef } from '../../core/get';
 import { HOME_TAB } from './tabControllers';
 import { type ShellTab, shellTabs } from './tabs';
 
@@ -10,8 +10,8 @@ export class IndexController extends Controller {
   /** Bumped to redraw the bar and body without a change of tab. */
   refreshes = 0;
 
-  constructor() {
-    super();
+  constructor(page: PageRef) {
+    super(page);
     makeObservable(this, {
       currentIndex: observable,
       tabs: observableShallow,
@@ -43,11 +43,9 @@ export class IndexController extends Controller {
     }
     const controller = this.tabs[i].controller;
     if (controller) {
-      const tag = this.pageRef?.tag;
-      inPage(this.pageRef, () => {
-        if (Get.isRegistered(controller.type, tag)) Get.find(controller.type, tag).onInit();
-        else Get.put(controller.type, controller.create(), tag);
-      });
+      const tag = this.pageRef.tag;
+      if (Get.isRegistered(controller.type, tag)) Get.find(controller.type, tag).onInit();
+      else Get.put(controller.type, controller.create(this.pageRef), tag);
     }
     this.currentIndex = i;
   }

@@ -1,8 +1,8 @@
-import { type Binding, Get } from '../../core/get';
+import { type Binding, Get, type PageRef } from '../../core/get';
 import { IntroController } from './IntroController';
 
 export class IntroBinding implements Binding {
-  dependencies(tag: string): void {
-    Get.lazyPut(IntroController, () => new IntroController(), tag);
+  dependencies(page: PageRef): void {
+    Get.lazyPut(IntroController, () => new IntroController(page), page.tag);
   }
 }

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { Controller, Get } from '../../core/get';
+import { Controller, Get, type PageRef } from '../../core/get';
 import { IntroRepo } from './IntroRepo';
 import type { SliderItemModel } from './models/SliderItemModel';
 
@@ -11,8 +11,8 @@ export class IntroController extends Controller {
   sliderItems: SliderItemModel[] = [];
   index = 0;
 
-  constructor() {
-    super();
+  constructor(page: PageRef) {
+    super(page);
     makeObservable(this, {
       sliderItems: observableShallow,
       index: observable,

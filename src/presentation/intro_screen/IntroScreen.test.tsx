@@ -4,17 +4,16 @@ import { Get, navigator } from '../../core/get';
 import { localStore } from '../../core/storage/LocalStore';
 import { tr } from '../../localization/tr';
 import { MemoryBackend } from '../../services/preferences/MemoryBackend';
+import { testPage } from '../shared/testing/testPage';
 import { IntroController } from './IntroController';
 import { IntroRepo } from './IntroRepo';
 import { IntroScreen } from './IntroScreen';
 
 beforeEach(async () => {
-  Get.delete(IntroController);
-  navigator.stack = [];
   navigator.setRoutes([{ name: '/login_screen', screen: async () => () => null }]);
   localStore.resetForTests();
   await localStore.open(new MemoryBackend());
-  Get.lazyPut(IntroController, () => new IntroController());
+  Get.lazyPut(IntroController, () => new IntroController(testPage('/intro_screen')));
 });
 
 afterEach(cleanup);

@@ -1,8 +1,8 @@
-import { type Binding, Get } from '../../core/get';
+import { type Binding, Get, type PageRef } from '../../core/get';
 import { LoginController } from './LoginController';
 
 export class LoginBinding implements Binding {
-  dependencies(tag: string): void {
-    Get.lazyPut(LoginController, () => new LoginController(), tag);
+  dependencies(page: PageRef): void {
+    Get.lazyPut(LoginController, () => new LoginController(page), page.tag);
   }
 }

@@ -1,33 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get, navigator } from '../../core/get';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { navigator } from '../../core/get';
 import { localStore } from '../../core/storage/LocalStore';
-import type { ApiReply } from '../../data/apiClient/ApiReply';
-import { LoginController } from './LoginController';
+import { applyLocale } from '../../localization/appLocale';
+import { openPage } from '../../test/openPage';
+import { deferred, type StubReply } from '../shared/testing/stubApi';
 
-const reply = (statusCode: number, body?: unknown): ApiReply => ({ statusCode, body, headers: {} });
-
-async function controllerWith(countries: ApiReply): Promise<LoginController> {
-  const ctrl = new LoginController();
-  vi.spyOn(ctrl.repo, 'initStorage').mockImplementation(() => {});
-  vi.spyOn(ctrl.repo, 'getCountries').mockResolvedValue(countries);
-  ctrl.onInit();
-  await vi.waitFor(() => expect(ctrl.loaded).toBe(true));
-  return ctrl;
+/** The sign-in screen opened through its route, its country list answered with `countries`. */
+function opened(countries: StubReply, login?: StubReply | (() => Promise<StubReply>)) {
+  return openPage('/login_screen', {
+    replies: { get_countries: countries, ...(login ? { 'login.php': login } : {}) },
+  });
 }
 
-beforeEach(async () => {
-  localStore.resetForTests();
-  navigator.stack = [];
-  navigator.setRoutes([
-    { name: '/login_screen', screen: async () => () => null },
-    { name: '/index_screen', screen: async () => () => null },
-  ]);
-  void Get.toNamed('/login_screen');
-  await navigator.settled();
-});
+const pages = () => navigator.stack.map((e) => (e.kind === 'page' ? e.name : e.kind));
 
-afterEach(() => {
-  navigator.stack = [];
+beforeEach(() => {
+  localStore.resetForTests();
+  applyLocale({ languageCode: 'en' });
 });
 
 describe('the login controller', () => {
@@ -36,48 +25,59 @@ describe('the login controller', () => {
     [[{ country_code: '+20' }, { country_code: '+966' }], ['20', '966'], '20'],
     [[], [], '962'],
   ])('countries %o give dial codes %o and select %s', async (body, codes, selected) => {
-    const ctrl = await controllerWith(reply(200, body));
-    expect(ctrl.dialCodes).toEqual(codes);
-    expect(ctrl.selectedDialCode).toBe(selected);
+    const { controller, requests } = await opened({ json: body });
+    expect(controller.loaded).toBe(true);
+    expect(controller.dialCodes).toEqual(codes);
+    expect(controller.selectedDialCode).toBe(selected);
+    expect(requests.map((r) => [r.endpoint, r.query])).toEqual([['get_countries', [['language', 'en']]]]);
   });
 
   it('a failed country list still shows the form, with the message and "962"', async () => {
-    const ctrl = await controllerWith(reply(1));
-    expect(ctrl.selectedDialCode).toBe('962');
+    const { controller, dialogs } = await opened({ status: 500 });
+    expect(controller.loaded).toBe(true);
+    expect(controller.selectedDialCode).toBe('962');
     expect(navigator.stack.filter((e) => e.kind === 'dialog')).toHaveLength(1);
+    expect(await dialogs()).toEqual([['Login', 'Something went wrong , please try again!', 'Ok']]);
   });
 
   it('sends one request however often the button is tapped, then stores the id as received', async () => {
-    const ctrl = await controllerWith(reply(200, [{ country_code: '+962' }]));
-    let answer!: (r: ApiReply) => void;
-    const login = vi.spyOn(ctrl.repo, 'login').mockReturnValue(
-      new Promise<ApiReply>((r) => {
-        answer = r;
-      }),
-    );
+    const answer = deferred();
+    const {
+      controller: ctrl,
+      api,
+      opened: next,
+    } = await opened({ json: [{ country_code: '+962' }] }, answer.answer);
     ctrl.phoneText.setText('0791234567');
     ctrl.passwordText.setText('lina1234');
     const first = ctrl.login();
     void ctrl.login();
     void ctrl.login();
-    expect(login).toHaveBeenCalledTimes(1);
-    expect(login).toHaveBeenCalledWith('962791234567', 'lina1234');
-    answer(reply(200, [{ teacher_id: '25' }]));
+    expect(api.to('login.php').map((r) => r.query)).toEqual([
+      [
+        ['username', '962791234567'],
+        ['password', 'lina1234'],
+      ],
+    ]);
+    await answer.give({ json: [{ teacher_id: '25' }] });
     await first;
     await navigator.settled();
     expect(localStore.readString('User_Id')).toBe('25');
     expect(localStore.readBool('Save_login')).toBe(true);
-    expect(navigator.stack.map((e) => (e.kind === 'page' ? e.name : e.kind))).toEqual(['/index_screen']);
+    expect(next).toEqual([['/index_screen', undefined]]);
+    expect(pages()).toEqual(['/index_screen']);
   });
 
   it('a refusal closes the loading dialog before its message and keeps the texts', async () => {
-    const ctrl = await controllerWith(reply(200, [{ country_code: '+962' }]));
-    vi.spyOn(ctrl.repo, 'login').mockResolvedValue(reply(200, [{ teacher_id: '-2' }]));
+    const { controller: ctrl, dialogs } = await opened(
+      { json: [{ country_code: '+962' }] },
+      { json: [{ teacher_id: '-2' }] },
+    );
     ctrl.passwordText.setText('wrong123');
     await ctrl.login();
     const overlays = navigator.stack.filter((e) => e.kind === 'dialog');
     expect(overlays).toHaveLength(1);
     expect(overlays[0]).toMatchObject({ className: 'w-dialog-overlay' });
+    expect((await dialogs()).map((texts) => texts[0])).toEqual(['Login']);
     expect(ctrl.passwordText.text).toBe('wrong123');
     expect(localStore.readString('User_Id')).toBeUndefined();
   });

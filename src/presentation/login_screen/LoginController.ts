@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
-import { Get } from '../../core/get';
+import { Get, type PageRef } from '../../core/get';
 import { StoreKeys } from '../../core/storage/LocalStore';
 import { tr } from '../../localization/tr';
 import { TextEditingController } from '../../widgets/form/TextEditingController';
@@ -15,8 +15,8 @@ export class LoginController extends IdentityFormController {
   readonly passwordText = new TextEditingController();
   passwordHidden = true;
 
-  constructor() {
-    super(false);
+  constructor(page: PageRef) {
+    super(page, false);
     makeObservable(this, { passwordHidden: observable });
   }
 

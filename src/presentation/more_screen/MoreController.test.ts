@@ -1,64 +1,44 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '../../core/constants/AppConstants';
-import { Get, inPage, navigator, registry } from '../../core/get';
+import { Get, navigator, registry } from '../../core/get';
 import type { OverlayEntry, PageEntry } from '../../core/get/navigator';
 import { localStore, StoreKeys } from '../../core/storage/LocalStore';
 import { LocalController } from '../../LocalController';
 import { applyLocale } from '../../localization/appLocale';
+import { openPage } from '../../test/openPage';
 import { showCustomDialog } from '../../widgets/showCustomDialog';
 import { TeacherInfo } from '../home_screen/models/TeacherInfo';
-import {
-  deferred,
-  type StubApi,
-  type StubReply,
-  settle,
-  signedIn,
-  useStubApi,
-} from '../shared/testing/stubApi';
-import { MoreController } from './MoreController';
+import { deferred, type StubApi, type StubReply, settle, signedIn } from '../shared/testing/stubApi';
+import type { MoreController } from './MoreController';
 
 const ERROR = 'Something went wrong , please try again!';
 
 let api: StubApi;
-let restore: () => void;
 let root: LocalController;
+let opened: () => Promise<MoreController>;
+let dialogs: () => Promise<string[][]>;
 
 beforeEach(() => {
-  ({ api, restore } = useStubApi());
   signedIn('1');
   localStore.write(StoreKeys.userToken, 'token-1');
   localStore.write(StoreKeys.saveLogin, true);
   applyLocale({ languageCode: 'en' });
-  registry.reset();
   root = Get.put(LocalController, new LocalController());
-  navigator.stack = [];
   AppConstants.teacherInfo.value = TeacherInfo.fromJson({ name_en: 'Lina', balance: '120.50' });
+  /** The more tab's page, opened through its route, and its controller, initialised. */
+  opened = async () => {
+    const page = await openPage('/more_screen');
+    ({ api, dialogs } = page);
+    return page.controller;
+  };
 });
 
 afterEach(() => {
-  navigator.stack = [];
-  registry.reset();
-  restore();
   vi.restoreAllMocks();
 });
 
-/** The shell's page on the stack and the tab's controller made for it, initialised. */
-async function opened() {
-  const page: PageEntry = {
-    id: 1,
-    tag: '/index_screen#1',
-    kind: 'page',
-    name: '/index_screen',
-    args: undefined,
-    Screen: () => null,
-    resolve: () => {},
-  };
-  navigator.stack = [page];
-  const c = inPage(page, () => new MoreController());
-  c.onInit();
-  await settle();
-  return c;
-}
+/** The error dialog as the teacher reads it. */
+const errorDialog = (message: string) => ['Error', message, 'Ok'];
 
 /** The stack, bottom first: "page", "loading", or a dialog's accessible name. */
 function stack(): string[] {
@@ -101,7 +81,6 @@ describe('the language change', () => {
   ])('%s: switched %s, messages %j', async (_name, switched, messages, answer) => {
     const c = await opened();
     const update = vi.spyOn(root, 'updatelocal');
-    const shown = vi.spyOn(c, 'showdialog');
     const reply = deferred();
     api.once('change_language', reply.answer);
     const done = c.changeLanguage('ar');
@@ -113,7 +92,7 @@ describe('the language change', () => {
     await reply.give(answer);
     await done;
     expect(update.mock.calls).toEqual(switched ? [['ar']] : []);
-    expect(shown.mock.calls).toEqual(messages.map((m) => [m]));
+    expect(await dialogs()).toEqual(messages.map(errorDialog));
     expect(stack()).toEqual(['page', ...messages.map(() => 'Error')]);
     if (switched) expect(localStore.read(StoreKeys.languageCode)).toBe('ar');
   });
@@ -127,6 +106,7 @@ describe('the language change', () => {
     await reply.give({ status: 500 });
     await done;
     expect(stack()).toEqual(['page', 'Above', 'Error']);
+    expect(await dialogs()).toEqual([['Above', 'opened meanwhile', 'Ok'], errorDialog(ERROR)]);
   });
 
   it('a second tap while a change runs sends nothing', async () => {
@@ -184,7 +164,6 @@ describe('the sign-out', () => {
   ])('%s: the error dialog over the sign-in screen, after the navigation', async (_name, answer) => {
     const c = await opened();
     watchNavigation();
-    const shown = vi.spyOn(c, 'showdialog');
     const reply = deferred();
     api.once('configuration', reply.answer);
     await c.logout();
@@ -192,7 +171,7 @@ describe('the sign-out', () => {
     // The shell (and this controller with it) may be gone by now.
     registry.reset();
     await reply.give(answer);
-    expect(shown.mock.calls).toEqual([[ERROR]]);
+    expect(await dialogs()).toEqual([errorDialog(ERROR)]);
     expect(navigator.stack[0]).toMatchObject({ name: '/login_screen' });
     expect(stack()).toEqual(['page', 'Error']);
   });

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AppConstants, clearstorage } from '../../core/constants/AppConstants';
-import { Controller, Get } from '../../core/get';
+import { Controller, Get, type PageRef } from '../../core/get';
 import { RequestRunner } from '../../core/get/request';
 import { localStore, StoreKeys } from '../../core/storage/LocalStore';
 import { LocalController } from '../../LocalController';
@@ -22,8 +22,8 @@ export class MoreController extends Controller {
   loaded = false;
   private readonly requests = new RequestRunner((message) => this.showdialog(message));
 
-  constructor() {
-    super();
+  constructor(page: PageRef) {
+    super(page);
     makeObservable(this, { userId: observable, loaded: observable, setLoaded: action });
   }
 

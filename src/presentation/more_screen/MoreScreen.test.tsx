@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { settings } from '../../core/constants/settings';
-import { Get, NavigatorHost, navigator, registry } from '../../core/get';
+import { Get, NavigatorHost, navigator } from '../../core/get';
 import { LocalController } from '../../LocalController';
 import { applyLocale } from '../../localization/appLocale';
 import { MyLocale } from '../../localization/MyLocale';
@@ -37,7 +37,6 @@ beforeEach(async () => {
   signedIn('1');
   Object.assign(settings, { apiBaseUrl: `${HOST}/APIs/Teacher/`, privacyUrlEn: '', privacyUrlAr: '' });
   Object.assign(settings, { termsUrlEn: '', termsUrlAr: '', appDownloadUrl: '' });
-  registry.reset();
   Get.put(LocalController, new LocalController());
   await MyLocale.load('ar');
   applyLocale({ languageCode: 'en' });
@@ -59,7 +58,6 @@ afterEach(() => {
   installLinks(undefined);
   installShareSheet(undefined);
   Object.assign(settings, savedSettings);
-  registry.reset();
   restore();
   vi.restoreAllMocks();
 });

@@ -1,8 +1,8 @@
-import { type Binding, Get } from '../../core/get';
+import { type Binding, Get, type PageRef } from '../../core/get';
 import { NewPasswordController } from './NewPasswordController';
 
 export class NewPasswordBinding implements Binding {
-  dependencies(tag: string): void {
-    Get.lazyPut(NewPasswordController, () => new NewPasswordController(), tag);
+  dependencies(page: PageRef): void {
+    Get.lazyPut(NewPasswordController, () => new NewPasswordController(page), page.tag);
   }
 }

@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { AppConstants, clearstorage } from '../../core/constants/AppConstants';
-import { Controller, Get, routeArgument } from '../../core/get';
+import { Controller, Get, type PageRef, routeArgument } from '../../core/get';
 import { RequestRunner } from '../../core/get/request';
 import { firstElement } from '../../core/utils/json';
 import { tr } from '../../localization/tr';
@@ -19,8 +19,8 @@ export class NewPasswordController extends Controller {
   confirmHidden = true;
   readonly requests = new RequestRunner((message) => this.showdialog(message));
 
-  constructor() {
-    super();
+  constructor(page: PageRef) {
+    super(page);
     makeObservable(this, { newPasswordHidden: observable, confirmHidden: observable });
   }
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { inPage, navigator } from '../../core/get';
-import type { OverlayEntry, PageEntry } from '../../core/get/navigator';
+import { navigator } from '../../core/get';
+import type { OverlayEntry } from '../../core/get/navigator';
 import { applyLocale } from '../../localization/appLocale';
 import { FakeLinks, installLinks } from '../../services/links';
-import { type StubApi, type StubReply, settle, signedIn, useStubApi } from '../shared/testing/stubApi';
+import { type OpenOptions, openPage, testApi } from '../../test/openPage';
+import { type StubApi, type StubReply, settle, signedIn } from '../shared/testing/stubApi';
 import { NotificationItem } from './models/NotificationItem';
-import { NotificationController } from './NotificationController';
 
 const LIST = [
   {
@@ -24,57 +24,32 @@ const LIST = [
 ];
 
 let api: StubApi;
-let restore: () => void;
 let links: FakeLinks;
 let opened: [string, unknown][];
 let resets: string[];
+let drawn: () => Promise<string[][]>;
 
 beforeEach(() => {
-  ({ api, restore } = useStubApi());
-  api.on('my_notifications', { json: LIST });
+  api = testApi().on('my_notifications', { json: LIST });
   signedIn('7');
   applyLocale({ languageCode: 'en' });
-  navigator.stack = [];
-  navigator.snackbars.dismiss();
   links = new FakeLinks();
   installLinks(links);
-  opened = [];
-  resets = [];
-  vi.spyOn(navigator, 'toNamed').mockImplementation((name, args) => {
-    opened.push([name, args]);
-    return Promise.resolve(undefined);
-  });
-  vi.spyOn(navigator, 'offAllNamed').mockImplementation((name) => {
-    resets.push(name);
-    return Promise.resolve(undefined);
-  });
 });
 
 afterEach(() => {
-  navigator.stack = [];
-  navigator.snackbars.dismiss();
   installLinks(undefined);
-  restore();
   vi.restoreAllMocks();
 });
 
-/** The list's page on the stack (under another page when `below`), opened with `args`. */
+/** The list opened through its route with `args` (over the shell when `below`), and its controller. */
 async function openList(args?: Record<string, string>, { below = false } = {}) {
-  const page: PageEntry = {
-    id: 2,
-    tag: '/notification_screen#2',
-    kind: 'page',
-    name: '/notification_screen',
-    args,
-    Screen: () => null,
-    resolve: () => {},
-  };
-  const under: PageEntry = { ...page, id: 1, tag: '/index_screen#1', name: '/index_screen', args: undefined };
-  navigator.stack = below ? [under, page] : [page];
-  const c = inPage(page, () => new NotificationController());
-  c.onInit();
-  await settle();
-  return c;
+  const page = await openPage('/notification_screen', {
+    args: args as OpenOptions<'/notification_screen'>['args'],
+    under: below ? ['/index_screen'] : [],
+  });
+  ({ opened, resets, dialogs: drawn } = page);
+  return page.controller;
 }
 
 /** The overlays on the stack: their accessible names. */
@@ -116,6 +91,7 @@ describe('loading the notifications', () => {
     const c = await openList();
     expect([c.loaded, c.notificationList.length]).toEqual([true, 0]);
     expect(dialogs()).toEqual(['Error']);
+    expect(await drawn()).toEqual([['Error', 'Something went wrong , please try again!', 'Ok']]);
     const dialog = navigator.stack.at(-1) as OverlayEntry;
     expect([dialog.barrierDismissible, dialog.onWillPop?.()]).toEqual([false, false]);
   });
@@ -190,6 +166,7 @@ describe('a tap on a notification', () => {
     const item = c.notificationList[0];
     c.onTap(item);
     expect(dialogs()).toEqual(['A message']);
+    expect((await drawn())[0]).toEqual(expect.arrayContaining(['A message', 'The message text']));
     const dialog = navigator.stack.at(-1) as OverlayEntry;
     expect(dialog.barrierDismissible).toBe(true);
     expect(dialog.onWillPop?.() ?? true).toBe(true);
@@ -220,14 +197,6 @@ describe('a tap on a notification', () => {
   });
 
   it('a double tap on a row opens its page once; once that page is closed, another row opens', async () => {
-    // The navigator itself opens the routes.
-    vi.mocked(navigator.toNamed).mockRestore();
-    navigator.setRoutes(
-      ['/notification_screen', '/book_details_screen', '/wallet_screen'].map((name) => ({
-        name,
-        screen: async () => () => null,
-      })),
-    );
     const c = await openList();
     const booking = new NotificationItem({ type: '2', redirect_id: '42' });
     c.onTap(booking);

@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { Controller, Get, type OverlayHandle, routeArgument } from '../../core/get';
+import { Controller, Get, type OverlayHandle, type PageRef, routeArgument } from '../../core/get';
 import { RequestRunner } from '../../core/get/request';
 import { nextTask } from '../../core/utils/nextTask';
 import { shownLanguage } from '../../localization/appLocale';
@@ -31,8 +31,8 @@ export class NotificationController extends Controller {
 
   private readonly set = setter<Pick<NotificationController, 'notificationList' | 'loaded'>>(this);
 
-  constructor(repo: NotificationRepo = new NotificationRepo()) {
-    super();
+  constructor(page: PageRef, repo: NotificationRepo = new NotificationRepo()) {
+    super(page);
     this.repo = repo;
     makeObservable(this, {
       notificationList: observableRef,

@@ -1,8 +1,8 @@
-import { type Binding, Get } from '../../core/get';
+import { type Binding, Get, type PageRef } from '../../core/get';
 import { OtpController } from './OtpController';
 
 export class OtpBinding implements Binding {
-  dependencies(tag: string): void {
-    Get.lazyPut(OtpController, () => new OtpController(), tag);
+  dependencies(page: PageRef): void {
+    Get.lazyPut(OtpController, () => new OtpController(page), page.tag);
   }
 }

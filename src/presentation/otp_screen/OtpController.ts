@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
-import { Get, routeArgument } from '../../core/get';
+import { Get, type PageRef, routeArgument } from '../../core/get';
 import { tr } from '../../localization/tr';
 import { runPhoneVerification } from '../../services/phone_verification/runPhoneVerification';
 import { CodeCheckController } from '../shared/form/CodeCheckController';
@@ -17,8 +17,8 @@ export class OtpController extends CodeCheckController {
   page = '';
   code = '';
 
-  constructor() {
-    super();
+  constructor(page: PageRef) {
+    super(page);
     makeObservable(this, { page: observable });
   }
 

@@ -1,8 +1,8 @@
-import { type Binding, Get } from '../../core/get';
+import { type Binding, Get, type PageRef } from '../../core/get';
 import { RegisterOtpController } from './RegisterOtpController';
 
 export class RegisterOtpBinding implements Binding {
-  dependencies(tag: string): void {
-    Get.lazyPut(RegisterOtpController, () => new RegisterOtpController(), tag);
+  dependencies(page: PageRef): void {
+    Get.lazyPut(RegisterOtpController, () => new RegisterOtpController(page), page.tag);
   }
 }

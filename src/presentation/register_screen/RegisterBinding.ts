@@ -1,8 +1,8 @@
-import { type Binding, Get } from '../../core/get';
+import { type Binding, Get, type PageRef } from '../../core/get';
 import { RegisterController } from './RegisterController';
 
 export class RegisterBinding implements Binding {
-  dependencies(tag: string): void {
-    Get.lazyPut(RegisterController, () => new RegisterController(), tag);
+  dependencies(page: PageRef): void {
+    Get.lazyPut(RegisterController, () => new RegisterController(page), page.tag);
   }
 }

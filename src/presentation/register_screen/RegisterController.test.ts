@@ -3,6 +3,7 @@ import { navigator } from '../../core/get';
 import { FakeMediaPicker, fakeFile } from '../../services/media/FakeMediaPicker';
 import { setUpProfileForm } from '../shared/testing/profileFormTestKit';
 import { settle } from '../shared/testing/stubApi';
+import { testPage } from '../shared/testing/testPage';
 import { RegisterController } from './RegisterController';
 import { RegisterRepo } from './RegisterRepo';
 
@@ -33,7 +34,7 @@ const COURSES = [{ course_id: '5', course_name_en: 'Physics', course_name_ar: 'Ø
 
 const form = setUpProfileForm(
   RegisterController,
-  (picker) => new RegisterController(new RegisterRepo(), () => picker),
+  (picker) => new RegisterController(testPage('/register_screen'), new RegisterRepo(), () => picker),
   { countries: COUNTRIES, courses: COURSES },
 );
 const { started, texts } = form;

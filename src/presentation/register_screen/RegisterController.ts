@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
+import type { PageRef } from '../../core/get';
 import { firstElement } from '../../core/utils/json';
 import { tr } from '../../localization/tr';
 import { mediaPicker } from '../../services/media/currentPicker';
@@ -33,10 +34,11 @@ export class RegisterController extends ProfileFormController<Course> {
   submitting = false;
 
   constructor(
+    page: PageRef,
     readonly repo: RegisterRepo = new RegisterRepo(),
     protected readonly picker: () => MediaPicker = mediaPicker,
   ) {
-    super();
+    super(page);
     makeObservable(this, {
       profileImage: observableRef,
       idImage: observableRef,

@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../core/get';
+import { Controller, type PageRef } from '../../core/get';
 import { StoreKeys } from '../../core/storage/LocalStore';
 import { SettingRepo } from './SettingRepo';
 
@@ -9,8 +9,8 @@ export class SettingController extends Controller {
   /** The stored teacher id when the screen opened, "0" when nobody is signed in. */
   userId = '0';
 
-  constructor() {
-    super();
+  constructor(page: PageRef) {
+    super(page);
     makeObservable(this, { userId: observable });
   }
 

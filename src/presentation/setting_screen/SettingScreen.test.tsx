@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { teacherInfo } from '../../core/constants/teacherInfo';
-import { Get, NavigatorHost, navigator, registry } from '../../core/get';
+import { Get, NavigatorHost, navigator } from '../../core/get';
 import { localStore, StoreKeys } from '../../core/storage/LocalStore';
 import { LocalController } from '../../LocalController';
 import { appLocale, applyLocale } from '../../localization/appLocale';
@@ -33,7 +33,6 @@ function seedStore(language: 'en' | 'ar', extra: Record<string, string | boolean
 
 beforeEach(() => {
   ({ api, restore } = useStubApi());
-  registry.reset();
   applyTheme(null);
   opened = screenUnderTest({
     name: '/setting_screen',
@@ -48,8 +47,6 @@ afterEach(() => {
   restore();
   installLinks(undefined);
   installShareSheet(undefined);
-  navigator.snackbars.dismiss();
-  registry.reset();
   applyTheme(null);
   vi.restoreAllMocks();
 });

@@ -10,12 +10,10 @@ beforeEach(() => {
   applyLocale({ languageCode: 'en' });
   fake = new FakeClipboard();
   installClipboard(fake);
-  navigator.snackbars.dismiss();
 });
 
 afterEach(() => {
   installClipboard(undefined);
-  navigator.snackbars.dismiss();
 });
 
 /** Waits for the snackbar queue to publish what it was asked to show. */

@@ -16,14 +16,12 @@ beforeEach(() => {
   installLinks(links);
   clip = new FakeClipboard();
   installClipboard(clip);
-  navigator.snackbars.dismiss();
 });
 
 afterEach(() => {
   installLinks(undefined);
   installClipboard(undefined);
   installShareSheet(undefined);
-  navigator.snackbars.dismiss();
 });
 
 async function shownSnackbar() {

@@ -1,8 +1,8 @@
-import { type Binding, Get } from '../../core/get';
+import { type Binding, Get, type PageRef } from '../../core/get';
 import { SplashController } from './SplashController';
 
 export class SplashBinding implements Binding {
-  dependencies(tag: string): void {
-    Get.lazyPut(SplashController, () => new SplashController(), tag);
+  dependencies(page: PageRef): void {
+    Get.lazyPut(SplashController, () => new SplashController(page), page.tag);
   }
 }

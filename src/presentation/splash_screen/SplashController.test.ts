@@ -37,7 +37,6 @@ async function showSplash(store: Record<string, string | boolean>): Promise<Spla
 beforeEach(async () => {
   vi.useFakeTimers();
   registry.delete(SplashController);
-  navigator.stack = [];
   navigator.setRoutes([
     { name: '/splash_screen', screen, binding: async () => new SplashBinding() },
     ...plain.map((name) => ({ name, screen })),

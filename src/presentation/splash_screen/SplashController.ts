@@ -29,7 +29,7 @@ export class SplashController extends Controller {
     void this.repo.initStorage();
     this.repo.initSharedData();
     // The splash's own page, whatever opened above it meanwhile.
-    this.entry = this.pageRef && navigator.pageTagged(this.pageRef.tag);
+    this.entry = navigator.pageTagged(this.pageRef.tag);
     super.onInit();
   }
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '../../core/constants/AppConstants';
-import { inPage, navigator } from '../../core/get';
+import { navigator } from '../../core/get';
 import type { OverlayEntry } from '../../core/get/navigator';
 import type { RouteArgs } from '../../core/get/routeArgs';
 import { FakeLinks, installLinks } from '../../services/links';
@@ -9,6 +9,7 @@ import { FakeMediaPicker, fakeFile } from '../../services/media/FakeMediaPicker'
 import { FakeVideoPlayers } from '../../services/video_player';
 import { OMAR_PROFILE } from '../shared/testing/profileReply';
 import { type StubApi, type StubReply, settle, signedIn, useStubApi } from '../shared/testing/stubApi';
+import { testPage } from '../shared/testing/testPage';
 import { Teacher } from './models/Teacher';
 import { TeacherController, VIDEO_READY_MS } from './TeacherController';
 import { TeacherRepo } from './TeacherRepo';
@@ -22,7 +23,6 @@ beforeEach(() => {
   ({ api, restore } = useStubApi());
   api.on('get_teacher_info_by_id', { json: [OMAR_PROFILE] });
   signedIn('2');
-  navigator.stack = [];
   dialog = vi.spyOn(TeacherController.prototype, 'showdialog').mockImplementation(() => {});
   toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
 });
@@ -42,8 +42,8 @@ interface Setup {
 
 /** A controller as the shell makes it (no arguments) or as a route opening with `args` does. */
 function make({ args, picker = new FakeMediaPicker(), players = new FakeVideoPlayers() }: Setup = {}) {
-  const create = () => new TeacherController(new TeacherRepo(), () => picker, players.create);
-  const c = args === undefined ? create() : inPage({ tag: 'p1', name: '/teacher_screen', args }, create);
+  const page = args === undefined ? testPage('/index_screen') : testPage('/teacher_screen', args);
+  const c = new TeacherController(page, new TeacherRepo(), () => picker, players.create);
   return { c, picker, players };
 }
 

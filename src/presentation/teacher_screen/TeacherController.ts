@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller, Get, routeArgument } from '../../core/get';
+import { Controller, Get, type PageRef, routeArgument } from '../../core/get';
 import { RequestRunner } from '../../core/get/request';
 import { localStore, readStoredUserId, StoreKeys } from '../../core/storage/LocalStore';
 import { within } from '../../core/utils/waitAtMost';
@@ -75,11 +75,12 @@ export class TeacherController extends Controller {
   private readonly set = setter<TeacherController>(this);
 
   constructor(
+    page: PageRef,
     repo: TeacherRepo = new TeacherRepo(),
     private readonly picker: () => MediaPicker = mediaPicker,
     private readonly players: VideoPlayerFactory = createVideoPlayer,
   ) {
-    super();
+    super(page);
     this.repo = repo;
     makeObservable(this, {
       loaded: observable,

@@ -1,46 +1,38 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '../../core/constants/AppConstants';
-import { inPage, navigator, type RouteArgs } from '../../core/get';
+import { navigator, type RouteArgs } from '../../core/get';
 import type { OverlayEntry } from '../../core/get/navigator';
 import { localStore } from '../../core/storage/LocalStore';
 import { applyLocale } from '../../localization/appLocale';
-import { deferred, type StubApi, type StubReply, settle, useStubApi } from '../shared/testing/stubApi';
-import { TransactionDetailsController } from './TransactionDetailsController';
+import { type OpenOptions, openPage, testApi } from '../../test/openPage';
+import { deferred, type StubApi, type StubReply } from '../shared/testing/stubApi';
 import { EARNING, TRANSFER } from './testing/transactionFixture';
 
 let api: StubApi;
-let restore: () => void;
 let opened: [string, unknown][];
+let drawn: () => Promise<string[][]>;
 let snackbar: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  ({ api, restore } = useStubApi());
+  api = testApi();
   api.on('earning_details', { json: [EARNING] }).on('transfer_details', { json: [TRANSFER] });
   // Nothing names the teacher: an empty store changes nothing.
   localStore.resetForTests();
-  navigator.stack = [];
   applyLocale({ languageCode: 'en' });
-  opened = [];
-  vi.spyOn(navigator, 'toNamed').mockImplementation((name, args) => {
-    opened.push([name, args]);
-    return Promise.resolve(undefined);
-  });
   snackbar = vi.spyOn(AppConstants, 'showCustomSnackbar').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  for (const entry of [...navigator.stack].reverse()) navigator.close(entry);
-  restore();
   vi.restoreAllMocks();
 });
 
+/** The page opened through its route with `args` (whatever a notification may carry). */
 async function open(args: RouteArgs) {
-  const page = { tag: 't1', name: '/transaction_details_screen', args };
-  const c = inPage(page, () => new TransactionDetailsController());
-  c.onInit();
-  await settle();
-  return c;
+  const page = await openPage('/transaction_details_screen', { args: args as TransactionArgs });
+  ({ opened, dialogs: drawn } = page);
+  return page.controller;
 }
+type TransactionArgs = OpenOptions<'/transaction_details_screen'>['args'];
 
 const sent = () => api.seen.map((r) => [r.endpoint, r.query]);
 const dialogs = () => navigator.stack.filter((e): e is OverlayEntry => e.kind === 'dialog');
@@ -113,6 +105,7 @@ describe('opening', () => {
       const [dialog] = dialogs();
       expect(dialogs()).toHaveLength(1);
       expect(dialog.label).toBe('Something went wrong , please try again!');
+      expect(await drawn()).toEqual([['Something went wrong , please try again!', 'Ok']]);
       expect(dialog.barrierDismissible).toBe(false);
       expect(navigator.systemBack()).toBe(true);
       expect(dialogs()).toEqual([dialog]);

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
-import { Controller, Get, routeArgument } from '../../core/get';
+import { Controller, Get, type PageRef, routeArgument } from '../../core/get';
 import { RequestRunner } from '../../core/get/request';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
 import { tr } from '../../localization/tr';
@@ -31,8 +31,8 @@ export class TransactionDetailsController extends Controller {
   /** The one load; a failure shows "something_error". */
   private readonly requests = new RequestRunner((message) => this.showdialog(message));
 
-  constructor(repo: TransactionDetailsRepo = new TransactionDetailsRepo()) {
-    super();
+  constructor(page: PageRef, repo: TransactionDetailsRepo = new TransactionDetailsRepo()) {
+    super(page);
     this.repo = repo;
     makeObservable(this, {
       loaded: observable,

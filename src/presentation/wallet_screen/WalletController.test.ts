@@ -1,16 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { inPage, navigator } from '../../core/get';
-import type { OverlayEntry, PageEntry } from '../../core/get/navigator';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { navigator, type RouteArgs } from '../../core/get';
+import type { OverlayEntry } from '../../core/get/navigator';
 import { applyLocale } from '../../localization/appLocale';
-import {
-  deferred,
-  type StubApi,
-  type StubReply,
-  settle,
-  signedIn,
-  useStubApi,
-} from '../shared/testing/stubApi';
-import { WalletController } from './WalletController';
+import { type OpenOptions, openPage, testApi } from '../../test/openPage';
+import { deferred, type StubApi, type StubReply, settle, signedIn } from '../shared/testing/stubApi';
 
 const BALANCE = [{ balance: '120.50', total_transfer: '300.00', total_work: '420.50' }];
 const TRANSFERS = [
@@ -32,11 +25,9 @@ const UPDATED = 'Payment email updated successfully';
 const LOAD = ['get_balance', 'transfer_history', 'earning_history', 'get_paypal_account'];
 
 let api: StubApi;
-let restore: () => void;
 
 beforeEach(() => {
-  ({ api, restore } = useStubApi());
-  api
+  api = testApi()
     .on('get_balance', { json: BALANCE })
     .on('transfer_history', { json: TRANSFERS })
     .on('earning_history', { json: EARNINGS })
@@ -44,31 +35,16 @@ beforeEach(() => {
     .on('update_paypal_account', { json: [{ status: true }] });
   signedIn('1');
   applyLocale({ languageCode: 'en' });
-  navigator.stack = [];
 });
 
-afterEach(() => {
-  navigator.stack = [];
-  restore();
-});
-
-/** The wallet's page on the stack, opened with `args`, and its controller initialised. */
-async function opened(args?: Record<string, string>, wait = true) {
-  const page: PageEntry = {
-    id: 1,
-    tag: '/wallet_screen#1',
-    kind: 'page',
-    name: '/wallet_screen',
-    args,
-    Screen: () => null,
-    resolve: () => {},
-  };
-  navigator.stack = [page];
-  const c = inPage(page, () => new WalletController());
-  c.onInit();
-  if (wait) await settle();
-  return c;
+/**
+ * The wallet's page, opened through its route with `args` (any map: a notification may carry
+ * values the route does not name), and its controller initialised.
+ */
+async function opened(args?: RouteArgs, wait = true) {
+  return (await openPage('/wallet_screen', { args: args as WalletArgs, settle: wait })).controller;
 }
+type WalletArgs = OpenOptions<'/wallet_screen'>['args'];
 
 /** The stack, bottom first: "page", "loading", "paypal", or a message dialog's text. */
 function stack(): string[] {

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { AppConstants } from '../../core/constants/AppConstants';
-import { Controller, type OverlayHandle, routeArgument } from '../../core/get';
+import { Controller, type OverlayHandle, type PageRef, routeArgument } from '../../core/get';
 import { RequestRunner } from '../../core/get/request';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
 import { tr } from '../../localization/tr';
@@ -50,8 +50,8 @@ export class WalletController extends Controller {
    */
   private updates = 0;
 
-  constructor(repo: WalletRepo = new WalletRepo()) {
-    super();
+  constructor(page: PageRef, repo: WalletRepo = new WalletRepo()) {
+    super(page);
     this.repo = repo;
     makeObservable(this, {
       loaded: observable,

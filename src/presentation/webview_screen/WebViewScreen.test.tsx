@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, navigator, registry } from '../../core/get';
+import { NavigatorHost, navigator } from '../../core/get';
 import { applyLocale } from '../../localization/appLocale';
 import { FakeWebViewer, installWebViewer } from '../../services/web_view';
 import { WebViewScreen } from './WebViewScreen';
@@ -33,10 +33,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  act(() => {
-    navigator.stack = [];
-  });
-  registry.reset();
   cleanup();
   installWebViewer(undefined);
 });

@@ -9,8 +9,6 @@ const dialogs = () => navigator.stack.filter((e) => e.kind === 'dialog').length;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  navigator.stack = [];
-  navigator.snackbars.dismiss();
   service = new ScriptedPhoneVerification();
   setPhoneVerificationForTests(service);
 });

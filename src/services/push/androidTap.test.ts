@@ -43,7 +43,6 @@ describe('a tap on Android through the messaging plugin', () => {
   beforeEach(async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     plugin.listeners.clear();
-    navigator.stack = [];
     navigator.setRoutes([
       { name: '/home', screen },
       { name: '/notification_screen', screen },

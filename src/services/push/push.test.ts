@@ -27,7 +27,6 @@ let debugLines: MockInstance<typeof console.debug>;
 
 beforeEach(async () => {
   debugLines = vi.spyOn(console, 'debug').mockImplementation(() => {});
-  navigator.stack = [];
   navigator.setRoutes([
     { name: '/home', screen },
     { name: '/notification_screen', screen },

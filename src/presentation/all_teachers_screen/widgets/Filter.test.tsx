@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OverlayHandle } from '../../../core/get';
 import { applyLocale } from '../../../localization/appLocale';
+import { testPage } from '../../shared/testing/testPage';
 import { AllTeachersController } from '../AllTeachersController';
 import { Filter } from './Filter';
 
@@ -17,7 +18,7 @@ function sheet(language: 'en' | 'ar' = 'en') {
 }
 
 beforeEach(() => {
-  c = new AllTeachersController();
+  c = new AllTeachersController(testPage('/all_teachers_screen'));
   c.loaded = true;
   loadedWhenClosed = [];
   // The load itself: its first step (the loading state) without any request.

@@ -18,7 +18,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  navigator.stack = [];
   restore();
 });
 

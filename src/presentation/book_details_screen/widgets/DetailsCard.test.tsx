@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyLocale } from '../../../localization/appLocale';
 import { BookingStatus } from '../../booking_screen/models/BookingStatus';
+import { testPage } from '../../shared/testing/testPage';
 import { DetailsController } from '../DetailsController';
 import { Details } from '../models/Details';
 import { BOOKING } from '../testing/bookingFixture';
@@ -14,7 +15,7 @@ const record = (change: Partial<typeof BOOKING> = {}, status?: BookingStatus) =>
   Details.fromJson({ ...BOOKING, ...change }).copyWith({ bookStatus: status });
 
 function draw(details: Details) {
-  const c = new DetailsController();
+  const c = new DetailsController(testPage('/book_details_screen'));
   const onCalendar = vi.fn();
   render(<DetailsCard c={c} details={details} onCalendar={onCalendar} />);
   return { c, onCalendar };

@@ -1,5 +1,12 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { Controller, Get, navigator, type OverlayHandle, routeArgument } from '../../../core/get';
+import {
+  Controller,
+  Get,
+  navigator,
+  type OverlayHandle,
+  type PageRef,
+  routeArgument,
+} from '../../../core/get';
 import type { PageEntry } from '../../../core/get/navigator';
 import { RequestRunner } from '../../../core/get/request';
 import type { ApiReply } from '../../../data/apiClient/ApiReply';
@@ -34,8 +41,8 @@ export abstract class CodeCheckController extends Controller {
   /** A confirmation is under way: further taps are ignored until it has ended. */
   private confirming = false;
 
-  constructor() {
-    super();
+  constructor(page: PageRef) {
+    super(page);
     makeObservable(this, { phone: observable, email: observable, verificationId: observable });
   }
 
@@ -43,7 +50,7 @@ export abstract class CodeCheckController extends Controller {
     super.onInit();
     this.repo.initStorage();
     // The page this controller was made for, whatever opened above it meanwhile.
-    this.route = navigator.scopePage();
+    this.route = navigator.pageTagged(this.pageRef.tag);
     const args = this.route?.args;
     if (args !== undefined && typeof args === 'object') this.readArguments(args);
     this.countdown.start();

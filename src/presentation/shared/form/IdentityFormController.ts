@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { Controller } from '../../../core/get';
+import { Controller, type PageRef } from '../../../core/get';
 import { RequestRunner } from '../../../core/get/request';
 import type { ApiReply } from '../../../data/apiClient/ApiReply';
 import type { ApiRepo } from '../../../data/apiClient/ApiRepo';
@@ -29,8 +29,8 @@ export abstract class IdentityFormController extends Controller implements Ident
   loaded = false;
 
   /** `emailTab`: whether the form opens on the e-mail tab. */
-  constructor(emailTab: boolean) {
-    super();
+  constructor(page: PageRef, emailTab: boolean) {
+    super(page);
     this.emailTab = emailTab;
     makeObservable(this, {
       emailValue: observable,

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import { Controller, Get } from '../../../core/get';
+import { Controller, Get, type PageRef } from '../../../core/get';
 import { RequestRunner } from '../../../core/get/request';
 import type { ApiReply } from '../../../data/apiClient/ApiReply';
 import type { ApiRepo } from '../../../data/apiClient/ApiRepo';
@@ -62,8 +62,8 @@ export abstract class ProfileFormController<C extends CourseRecord> extends Cont
   /** The form's requests; a failure shows "something_error" in its dialog. */
   readonly requests = new RequestRunner((message) => this.showdialog(message));
 
-  constructor() {
-    super();
+  constructor(page: PageRef) {
+    super(page);
     makeObservable(this, {
       emailText: observable,
       countries: observableShallow,

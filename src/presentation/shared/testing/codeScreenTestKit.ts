@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import { Get, navigator } from '../../../core/get';
+import { Get, navigator, type PageRef } from '../../../core/get';
 import type { ApiReply } from '../../../data/apiClient/ApiReply';
 import { setPhoneVerificationForTests } from '../../../services/phone_verification/phoneVerificationService';
 import { ScriptedPhoneVerification } from '../../../services/phone_verification/ScriptedPhoneVerification';
@@ -14,22 +14,19 @@ export const dialogs = () => navigator.stack.filter((e) => e.kind === 'dialog');
  */
 export function setUpCodeScreen<T>(
   route: string,
-  type: new () => T,
+  type: new (page: PageRef) => T,
   otherPages: string[] = [],
 ): { sms: ScriptedPhoneVerification } {
   const fake = { sms: new ScriptedPhoneVerification() };
   beforeEach(async () => {
     vi.useFakeTimers();
-    Get.delete(type);
-    navigator.stack = [];
-    navigator.snackbars.dismiss();
     navigator.setRoutes([
       { name: '/opener', screen: async () => () => null },
       ...otherPages.map((name) => ({ name, screen: async () => () => null })),
       {
         name: route,
         screen: async () => () => null,
-        binding: async () => ({ dependencies: () => Get.lazyPut(type, () => new type()) }),
+        binding: async () => ({ dependencies: (page) => Get.lazyPut(type, () => new type(page)) }),
       },
     ]);
     void navigator.toNamed('/opener');

@@ -3,12 +3,12 @@ import { vi } from 'vitest';
 import { navigator, type RouteDef } from '../../../core/get';
 
 /**
- * Puts one screen's route on an empty navigator for a screen test. Openings of any other route are
- * recorded in the answered list (name and argument) instead of opened.
+ * Puts one screen's route on the navigator (which the test set-up empties) for a screen test.
+ * Openings of any other route are recorded in the answered list (name and argument) instead of
+ * opened.
  */
 export function screenUnderTest(route: RouteDef): [string, unknown][] {
   const opened: [string, unknown][] = [];
-  navigator.stack = [];
   navigator.setRoutes([route]);
   const open = navigator.toNamed.bind(navigator);
   vi.spyOn(navigator, 'toNamed').mockImplementation((name, args) => {
