@@ -41,7 +41,10 @@ export const CustomDialog = observer(function CustomDialog(props: CustomDialogPr
           </button>
         </div>
       )}
-      <h2 className="w-dialog-heading" style={text('bold', 16, ColorConstant.primaryColor, { fixed: true })}>
+      <h2
+        className="w-dialog-heading"
+        style={text('bold', 16, ColorConstant.primaryColor, { fixed: true, lineHeight: 1.3 })}
+      >
         {heading}
       </h2>
       <div className="w-dialog-body" style={{ width: props.width }}>
@@ -52,6 +55,7 @@ export const CustomDialog = observer(function CustomDialog(props: CustomDialogPr
               className="w-dialog-message"
               style={text('regular', props.fontSize ?? 16, ColorConstant.primaryColor, {
                 fixed: props.fontSize !== undefined,
+                lineHeight: 1.4,
               })}
             >
               {message}

@@ -82,7 +82,10 @@ export const AboutUsScreen = observer(function AboutUsScreen() {
         />
         <p
           className="about-text"
-          style={{ ...text('regular', 15), margin: `${getVerticalSize(16)}px ${getHorizontalSize(18)}px 0` }}
+          style={{
+            ...text('regular', 15, ColorConstant.gray902, { lineHeight: 1.6 }),
+            margin: `${getVerticalSize(16)}px ${getHorizontalSize(18)}px 0`,
+          }}
         >
           {tr('about_us_text')}
         </p>

@@ -51,13 +51,13 @@ const CourseForm = observer(function CourseForm({ c, formKey }: { c: CourseContr
   const save = () => {
     if (formKey.validate()) void c.updateMyCourse();
   };
-  const note = text('regular', 14, ColorConstant.gray700);
+  const note = text('regular', 14, ColorConstant.gray700, { lineHeight: 1.5 });
   return (
     <AppForm formKey={formKey} className="course-form" onSubmit={save} aria-label={tr('Teaching course')}>
       <h2
         className="course-heading"
         style={{
-          ...text('bold', 18, ColorConstant.primaryColor),
+          ...text('bold', 18, ColorConstant.primaryColor, { lineHeight: 1.5 }),
           margin: `${gap}px ${getHorizontalSize(16)}px`,
         }}
       >
@@ -80,7 +80,7 @@ const CourseForm = observer(function CourseForm({ c, formKey }: { c: CourseContr
         className="course-net"
         aria-live="polite"
         style={{
-          ...text('bold', 16, ColorConstant.primaryColor),
+          ...text('bold', 16, ColorConstant.primaryColor, { lineHeight: 1.5 }),
           margin: `${gap}px ${getHorizontalSize(16)}px 0`,
         }}
       >

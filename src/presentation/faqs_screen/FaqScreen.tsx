@@ -47,7 +47,10 @@ const Entry = observer(function Entry({
           id={answerId}
           className="faq-answer"
           data-testid="faq-answer"
-          style={{ ...text('regular', 14), padding: `${getVerticalSize(12)}px ${getHorizontalSize(14)}px` }}
+          style={{
+            ...text('regular', 14, ColorConstant.gray902, { lineHeight: 1.5 }),
+            padding: `${getVerticalSize(12)}px ${getHorizontalSize(14)}px`,
+          }}
         >
           {(english ? item.answer_en : item.answer_ar) ?? ''}
         </div>

@@ -73,7 +73,7 @@ const SettingRow = observer(function SettingRow({
         <span className="setting-row-icon" style={{ width: getFontSize(48) }}>
           {icon}
         </span>
-        <span className="setting-row-title" style={text('regular', 16, 'inherit')}>
+        <span className="setting-row-title" style={text('regular', 16, 'inherit', { lineHeight: 1.4 })}>
           {tr(titleKey)}
         </span>
         <MaskIcon

@@ -27,7 +27,7 @@ const BalanceCard = observer(function BalanceCard({ c }: { c: WalletController }
       <span
         className="wallet-balance-figure"
         data-testid="wallet-balance-figure"
-        style={text('bold', 34, ColorConstant.whiteA700)}
+        style={text('bold', 34, ColorConstant.whiteA700, { lineHeight: 1.15 })}
       >
         <bdi dir="ltr">{c.balance}</bdi>
       </span>
@@ -55,7 +55,9 @@ const Tabs = observer(function Tabs({ c }: { c: WalletController }) {
             aria-selected={selected}
             data-testid={earnings ? 'wallet-tab-earning' : 'wallet-tab-transfer'}
             className={`wallet-tab${selected ? ' wallet-tab-selected' : ''}`}
-            style={text('bold', 14, selected ? ColorConstant.whiteA700 : ColorConstant.primaryColor)}
+            style={text('bold', 14, selected ? ColorConstant.whiteA700 : ColorConstant.primaryColor, {
+              lineHeight: 1.5,
+            })}
             onClick={() => c.selectEarnings(earnings)}
           >
             {tabText(tr(word), total, usd)}

@@ -58,14 +58,14 @@ export const ChatsItemWidget = observer(function ChatsItemWidget({
           <span
             className="chats-item-preview"
             data-testid="chats-item-preview"
-            style={text('regular', 14, ColorConstant.gray700)}
+            style={text('regular', 14, ColorConstant.gray700, { lineHeight: 1.35 })}
           >
             <bdi>{getMessageViewer(item.message)}</bdi>
           </span>
           <span
             className="chats-item-time"
             data-testid="chats-item-time"
-            style={text('regular', 12, ColorConstant.gray600)}
+            style={text('regular', 12, ColorConstant.gray600, { lineHeight: 1.35 })}
           >
             {item.sentTimeIn(language)}
           </span>

@@ -39,7 +39,7 @@ export const IntroSlide = observer(function IntroSlide({ item }: { item: SliderI
       <p
         className="intro-slide-body"
         style={{
-          ...text('regular', 16, ColorConstant.gray600),
+          ...text('regular', 16, ColorConstant.gray600, { lineHeight: 1.4 }),
           width: screenWidth() * 0.75,
           marginTop: getVerticalSize(10),
         }}

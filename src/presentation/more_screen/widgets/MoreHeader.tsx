@@ -35,7 +35,7 @@ export const MoreHeader = observer(function MoreHeader({ onPhoto }: { onPhoto: (
           <p
             className="more-name"
             data-testid="more-name"
-            style={text('bold', 16, ColorConstant.primaryColor)}
+            style={text('bold', 16, ColorConstant.primaryColor, { lineHeight: 1.4 })}
           >
             {name}
           </p>
@@ -43,7 +43,7 @@ export const MoreHeader = observer(function MoreHeader({ onPhoto }: { onPhoto: (
           <p
             className="more-line"
             data-testid="more-since"
-            style={text('regular', 13, ColorConstant.gray700)}
+            style={text('regular', 13, ColorConstant.gray700, { lineHeight: 1.4 })}
           >
             {tr('Since :')}
             <bdi>{info.reg_date ?? ''}</bdi>
@@ -58,7 +58,7 @@ export const MoreHeader = observer(function MoreHeader({ onPhoto }: { onPhoto: (
         <p
           className="more-line more-balance"
           data-testid="more-balance"
-          style={text('bold', 13, ColorConstant.primaryColor)}
+          style={text('bold', 13, ColorConstant.primaryColor, { lineHeight: 1.4 })}
         >
           {`${info.balance ?? ''} ${tr('USD')}`}
         </p>

@@ -45,14 +45,14 @@ export const NotificationItemWidget = observer(function NotificationItemWidget({
         <span
           className="notif-item-title"
           data-testid="notification-title"
-          style={text('bold', 15, ColorConstant.primaryColor)}
+          style={text('bold', 15, ColorConstant.primaryColor, { lineHeight: 1.3 })}
         >
           <bdi>{title}</bdi>
         </span>
         <span
           className="notif-item-text"
           data-testid="notification-text"
-          style={text('regular', 13, ColorConstant.gray700)}
+          style={text('regular', 13, ColorConstant.gray700, { lineHeight: 1.35 })}
         >
           <bdi>{body}</bdi>
         </span>

@@ -59,7 +59,7 @@ function dialogWidth(): number {
 export const PaypalDialog = observer(function PaypalDialog({ form }: { form: PaypalForm }) {
   const width = dialogWidth();
   const fieldWidth = Math.min(screenWidth() * 0.9, width - 2 * DIALOG_PADDING);
-  const body = text('regular', 14, ColorConstant.gray700);
+  const body = text('regular', 14, ColorConstant.gray700, { lineHeight: 1.4 });
   return (
     <section
       className="paypal-dialog"
@@ -77,7 +77,7 @@ export const PaypalDialog = observer(function PaypalDialog({ form }: { form: Pay
           <CloseIcon />
         </button>
       </div>
-      <h2 className="paypal-title" style={text('bold', 16, ColorConstant.primaryColor)}>
+      <h2 className="paypal-title" style={text('bold', 16, ColorConstant.primaryColor, { lineHeight: 1.3 })}>
         {tr('Update your PayPal Payment Email')}
       </h2>
       {/* The address is laid out left to right in either language. */}
