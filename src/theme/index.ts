@@ -1,6 +1,6 @@
 export { AppColors } from './AppColors';
 export { AppDecoration } from './AppDecoration';
-export { AppStyle, type TextStyle } from './AppStyle';
+export { AppStyle } from './AppStyle';
 export {
   type AppTheme,
   appliedTheme,
@@ -15,4 +15,5 @@ export { BorderRadiusStyle } from './BorderRadiusStyle';
 export { Color, ColorFormatError } from './Color';
 export { ColorConstant } from './ColorConstant';
 export { darkScheme, lightScheme, type MaterialScheme } from './materialScheme';
+export { type TextFamily, type TextOptions, type TextStyle, type TextWeight, text } from './text';
 export { followTheme } from './themeVariables';

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Get } from '../core/get';
 import { tr } from '../localization/tr';
-import { AppStyle } from '../theme/AppStyle';
 import { ColorConstant } from '../theme/ColorConstant';
+import { text } from '../theme/text';
 import { CloseIcon } from './icons';
 import './dialog.css';
 
@@ -43,7 +43,7 @@ export const CustomDialog = observer(function CustomDialog(props: CustomDialogPr
       )}
       <h2
         className="w-dialog-heading"
-        style={{ ...AppStyle.TajawalBold, fontSize: 16, color: ColorConstant.primaryColor.css }}
+        style={text('bold', 16, ColorConstant.primaryColor, { fixed: true, lineHeight: 1.3 })}
       >
         {heading}
       </h2>
@@ -53,11 +53,10 @@ export const CustomDialog = observer(function CustomDialog(props: CustomDialogPr
           <>
             <p
               className="w-dialog-message"
-              style={{
-                ...AppStyle.TajawalRegular,
-                ...(props.fontSize !== undefined ? { fontSize: props.fontSize } : {}),
-                color: ColorConstant.primaryColor.css,
-              }}
+              style={text('regular', props.fontSize ?? 16, ColorConstant.primaryColor, {
+                fixed: props.fontSize !== undefined,
+                lineHeight: 1.4,
+              })}
             >
               {message}
             </p>

@@ -1,7 +1,8 @@
 import { useSelect } from 'downshift';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { AppStyle } from '../theme/AppStyle';
+import { ColorConstant } from '../theme/ColorConstant';
+import { text } from '../theme/text';
 import { ArrowDownIcon } from './icons';
 import { FIELD_RADIUS, setFontStyle, setPadding } from './textFormFieldStyles';
 import './dropdown.css';
@@ -61,7 +62,7 @@ export const CustomDropdown = observer(function CustomDropdown(props: CustomDrop
       stateReducer: (_state, { changes }) => (empty ? { ...changes, isOpen: false } : changes),
     });
   const field = props.look === 'field';
-  const text = field ? setFontStyle() : { ...AppStyle.TajawalRegular, fontSize: 14 };
+  const font = field ? setFontStyle() : text('regular', 14, ColorConstant.gray902, { fixed: true });
   const shown = chosen ?? props.hint ?? '';
   return (
     <div
@@ -78,7 +79,7 @@ export const CustomDropdown = observer(function CustomDropdown(props: CustomDrop
           style={field ? fieldBoxStyle() : undefined}
           {...getToggleButtonProps({ 'aria-disabled': empty || undefined })}
         >
-          <span className="w-dropdown-text" style={text}>
+          <span className="w-dropdown-text" style={font}>
             {shown}
           </span>
           <span className="w-dropdown-arrow">
@@ -94,7 +95,7 @@ export const CustomDropdown = observer(function CustomDropdown(props: CustomDrop
                 data-highlighted={highlightedIndex === index || undefined}
                 {...getItemProps({ item, index })}
               >
-                <span className="w-dropdown-text" style={text}>
+                <span className="w-dropdown-text" style={font}>
                   {item}
                 </span>
               </li>

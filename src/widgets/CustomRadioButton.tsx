@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { getFontSize, getHorizontalSize, getPadding, insetsCss } from '../core/utils/size';
+import { getHorizontalSize, getPadding, insetsCss } from '../core/utils/size';
 import { ColorConstant } from '../theme/ColorConstant';
+import { text } from '../theme/text';
 import './widgets.css';
 
 export interface CustomRadioButtonProps {
@@ -32,10 +33,7 @@ export const CustomRadioButton = observer(function CustomRadioButton(props: Cust
         style={{
           padding: insetsCss(getPadding({ left: 10, right: 10 })),
           textAlign: 'center',
-          fontFamily: '"Montserrat-Arabic"',
-          fontSize: getFontSize(14),
-          fontWeight: 400,
-          color: ColorConstant.black900.css,
+          ...text('regular', 14, ColorConstant.black900, { family: 'Montserrat-Arabic' }),
         }}
       >
         {props.text}

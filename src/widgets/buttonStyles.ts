@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
 import { AppColors } from '../theme/AppColors';
-import { AppStyle, type TextStyle } from '../theme/AppStyle';
-import type { Color } from '../theme/Color';
 import { ColorConstant } from '../theme/ColorConstant';
+import { type TextStyle, text } from '../theme/text';
 
 /** Corner radii; each value's effect is the table's, whatever its name says. */
 export const ButtonShape = {
@@ -75,21 +74,19 @@ export function buttonBorder(variant?: ButtonVariant): string {
 }
 
 export function buttonFontStyle(fontStyle?: ButtonFontStyle): TextStyle {
-  const [base, size, color] = ((): [TextStyle, number, Color] => {
-    switch (fontStyle) {
-      case 'MontserratArabicBold16':
-        return [AppStyle.TajawalBold, 16, ColorConstant.primaryColor];
-      case 'MontserratArabicBold16Gray600':
-        return [AppStyle.TajawalBold, 16, ColorConstant.gray600];
-      case 'MontserratArabicRegular14Gray902':
-        return [AppStyle.TajawalRegular, 14, ColorConstant.whiteA700];
-      case 'regularPrimaryColor':
-        return [AppStyle.TajawalRegular, 16, ColorConstant.primaryColor];
-      case 'BoldBlackBig':
-        return [AppStyle.TajawalBold, 18, ColorConstant.whiteA700];
-      default:
-        return [AppStyle.TajawalRegular, 16, ColorConstant.whiteA700];
-    }
-  })();
-  return { ...base, fontSize: size, color: color.css };
+  const fixed = { fixed: true };
+  switch (fontStyle) {
+    case 'MontserratArabicBold16':
+      return text('bold', 16, ColorConstant.primaryColor, fixed);
+    case 'MontserratArabicBold16Gray600':
+      return text('bold', 16, ColorConstant.gray600, fixed);
+    case 'MontserratArabicRegular14Gray902':
+      return text('regular', 14, ColorConstant.whiteA700, fixed);
+    case 'regularPrimaryColor':
+      return text('regular', 16, ColorConstant.primaryColor, fixed);
+    case 'BoldBlackBig':
+      return text('bold', 18, ColorConstant.whiteA700, fixed);
+    default:
+      return text('regular', 16, ColorConstant.whiteA700, fixed);
+  }
 }

@@ -1,8 +1,8 @@
 import { type EdgeInsets, getPadding } from '../core/utils/size';
 import { AppColors } from '../theme/AppColors';
-import { AppStyle, type TextStyle } from '../theme/AppStyle';
 import type { Color } from '../theme/Color';
 import { ColorConstant } from '../theme/ColorConstant';
+import { type TextStyle, text } from '../theme/text';
 
 /** Inner padding of the input; each value's effect is the table's, whatever its name says. */
 export const TextFormFieldPadding = {
@@ -95,5 +95,5 @@ export function setFontStyle(fontStyle?: TextFormFieldFontStyle): TextStyle {
         return [16, ColorConstant.black900];
     }
   })();
-  return { ...AppStyle.TajawalRegular, fontSize: size, fontWeight: 400, color: color.css };
+  return text('regular', size, color, { fixed: true });
 }

@@ -8,9 +8,9 @@ import { useController } from '../../core/get';
 import { getFontSize, getHorizontalSize, getVerticalSize, screenWidth } from '../../core/utils/size';
 import { tr } from '../../localization/tr';
 import { AppDecoration } from '../../theme/AppDecoration';
-import { AppStyle } from '../../theme/AppStyle';
 import { BorderRadiusStyle } from '../../theme/BorderRadiusStyle';
 import { ColorConstant } from '../../theme/ColorConstant';
+import { text } from '../../theme/text';
 import { MaskIcon } from '../../widgets/MaskIcon';
 import { SocialRow } from '../shared/SocialRow';
 import { BackHeader, PageTitle } from '../shared/widgets/BackHeader';
@@ -26,7 +26,7 @@ const TILES = [
   { icon: globeIcon, text: 'Provides the best teachers around the world' },
 ] as const;
 
-const Tile = observer(function Tile({ icon, text }: { icon: string; text: string }) {
+const Tile = observer(function Tile({ icon, text: label }: { icon: string; text: string }) {
   return (
     <li
       className="about-tile"
@@ -38,9 +38,7 @@ const Tile = observer(function Tile({ icon, text }: { icon: string; text: string
       }}
     >
       <MaskIcon src={icon} size={getFontSize(30)} color={ColorConstant.primaryColor.css} />
-      <span style={{ ...AppStyle.TajawalRegular, fontSize: getFontSize(14), marginTop: getVerticalSize(8) }}>
-        {tr(text)}
-      </span>
+      <span style={{ ...text('regular', 14), marginTop: getVerticalSize(8) }}>{tr(label)}</span>
     </li>
   );
 });
@@ -50,10 +48,7 @@ const FollowUs = observer(function FollowUs({ c }: { c: AboutUsController }) {
   const info = c.info;
   return (
     <section className="about-follow" aria-labelledby="about-follow-title">
-      <h2
-        id="about-follow-title"
-        style={{ ...AppStyle.TajawalBold, fontSize: getFontSize(18), color: ColorConstant.primaryColor.css }}
-      >
+      <h2 id="about-follow-title" style={text('bold', 18, ColorConstant.primaryColor)}>
         {tr('lbl_follow_us')}
       </h2>
       <SocialRow
@@ -88,8 +83,7 @@ export const AboutUsScreen = observer(function AboutUsScreen() {
         <p
           className="about-text"
           style={{
-            ...AppStyle.TajawalRegular,
-            fontSize: getFontSize(15),
+            ...text('regular', 15, ColorConstant.gray902, { lineHeight: 1.6 }),
             margin: `${getVerticalSize(16)}px ${getHorizontalSize(18)}px 0`,
           }}
         >
@@ -97,12 +91,7 @@ export const AboutUsScreen = observer(function AboutUsScreen() {
         </p>
         <h2
           className="about-motto"
-          style={{
-            ...AppStyle.TajawalBold,
-            fontSize: getFontSize(20),
-            color: ColorConstant.primaryColor.css,
-            marginTop: getVerticalSize(20),
-          }}
+          style={{ ...text('bold', 20, ColorConstant.primaryColor), marginTop: getVerticalSize(20) }}
         >
           {tr('Learning made easy')}
         </h2>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type UIEvent, useRef, useState } from 'react';
 import { goBackAction } from '../../core/constants/AppConstants';
 import { useController } from '../../core/get';
-import { getFontSize, screenWidth } from '../../core/utils/size';
+import { screenWidth } from '../../core/utils/size';
 import { shownLanguage } from '../../localization/appLocale';
 import { tr } from '../../localization/tr';
 import { ColorConstant } from '../../theme/ColorConstant';
@@ -15,6 +15,7 @@ import { ExplorerIcons } from './widgets/explorerIcons';
 import { openFilter } from './widgets/Filter';
 import { TeacherWidget } from './widgets/TeacherWidget';
 import './widgets/explorer.css';
+import { text } from '../../theme/text';
 
 /**
  * A row's key: its record itself (ids may repeat within a reply), so a row whose record stays is
@@ -38,7 +39,7 @@ const Header = observer(function Header({ c }: { c: AllTeachersController }) {
         <button type="button" className="explorer-back" aria-label={tr('Back')} onClick={goBackAction}>
           <BackArrow />
         </button>
-        <h1 className="explorer-title" style={{ fontSize: getFontSize(18) }}>
+        <h1 className="explorer-title" style={text('bold', 18, ColorConstant.primaryColor)}>
           {tr('Browse_Teachers')}
         </h1>
         <span className="explorer-back" aria-hidden="true" />

@@ -1,12 +1,12 @@
 import calendarIcon from '@material-design-icons/svg/filled/calendar_month.svg';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/get';
-import { getFontSize, getVerticalSize, screenHeight, screenWidth } from '../../core/utils/size';
+import { getVerticalSize, screenHeight, screenWidth } from '../../core/utils/size';
 import { shownLanguage } from '../../localization/appLocale';
 import { tr } from '../../localization/tr';
 import { AppDecoration } from '../../theme/AppDecoration';
-import { AppStyle } from '../../theme/AppStyle';
 import { ColorConstant } from '../../theme/ColorConstant';
+import { text } from '../../theme/text';
 import { CustomButton } from '../../widgets/CustomButton';
 import { CustomDropdown } from '../../widgets/CustomDropdown';
 import { MaskIcon } from '../../widgets/MaskIcon';
@@ -80,15 +80,7 @@ export const BookAppointmentScreen = observer(function BookAppointmentScreen(_pr
   return (
     <main className="calendar-screen" data-testid="calendar-screen">
       <header className="calendar-header" style={AppDecoration.outlineBlack90019}>
-        <h1
-          style={{
-            ...AppStyle.TajawalBold,
-            fontSize: getFontSize(18),
-            color: ColorConstant.primaryColor.css,
-          }}
-        >
-          {tr('lbl_appointment')}
-        </h1>
+        <h1 style={text('bold', 18, ColorConstant.primaryColor)}>{tr('lbl_appointment')}</h1>
       </header>
       <MonthRow c={c} />
       <DayStrip c={c} />

@@ -1,18 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { Get, useController } from '../../core/get';
-import {
-  getFontSize,
-  getHorizontalSize,
-  getMargin,
-  getVerticalSize,
-  screenWidth,
-} from '../../core/utils/size';
+import { getHorizontalSize, getMargin, getVerticalSize, screenWidth } from '../../core/utils/size';
 import { shownLanguage } from '../../localization/appLocale';
 import { tr } from '../../localization/tr';
 import { deviceCalendar } from '../../services/device_calendar';
-import { AppStyle } from '../../theme/AppStyle';
 import { ColorConstant } from '../../theme/ColorConstant';
+import { text } from '../../theme/text';
 import { CustomButton } from '../../widgets/CustomButton';
 import { CommonImageView } from '../../widgets/image/CommonImageView';
 import { BackHeader, PageTitle } from '../shared/widgets/BackHeader';
@@ -46,16 +40,10 @@ const StudentBox = observer(function StudentBox({ details }: { details: Details 
       <div className="details-student-photo" style={{ width: photo, height: photo }}>
         <CommonImageView url={details.studentPhoto} width={photo} height={photo} fit="cover" />
       </div>
-      <h2
-        className="details-student-name"
-        style={{ ...AppStyle.TajawalBold, fontSize: getFontSize(18), color: ColorConstant.whiteA700.css }}
-      >
+      <h2 className="details-student-name" style={text('bold', 18, ColorConstant.whiteA700)}>
         {details.studentNameIn(language)}
       </h2>
-      <p
-        className="details-student-course"
-        style={{ ...AppStyle.TajawalRegular, fontSize: getFontSize(15), color: ColorConstant.whiteA700.css }}
-      >
+      <p className="details-student-course" style={text('regular', 15, ColorConstant.whiteA700)}>
         {details.courseIn(language)}
       </p>
     </section>
@@ -66,11 +54,7 @@ const Body = observer(function Body({ c }: { c: DetailsController }) {
   const details = c.details;
   if (c.unavailable) {
     return (
-      <div
-        className="details-centre"
-        role="alert"
-        style={{ ...AppStyle.TajawalRegular, fontSize: getFontSize(16) }}
-      >
+      <div className="details-centre" role="alert" style={text('regular', 16)}>
         {tr('something_error')}
       </div>
     );
@@ -125,7 +109,7 @@ export const BookingDetails = observer(function BookingDetails() {
           type="button"
           className="details-help"
           onClick={() => openHelp(c.details)}
-          style={{ ...AppStyle.TajawalRegular, fontSize: getFontSize(14) }}
+          style={text('regular', 14)}
         >
           {tr('need help lesson')}
         </button>

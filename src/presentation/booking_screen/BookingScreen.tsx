@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/get';
-import { getFontSize, getVerticalSize } from '../../core/utils/size';
+import { getVerticalSize } from '../../core/utils/size';
 import { shownLanguage } from '../../localization/appLocale';
 import { tr } from '../../localization/tr';
 import type { BookingPeriod } from '../../routes/routeTypes';
 import { AppDecoration } from '../../theme/AppDecoration';
-import { AppStyle } from '../../theme/AppStyle';
 import { ColorConstant } from '../../theme/ColorConstant';
+import { text } from '../../theme/text';
 import { ProgressCircle } from '../../widgets/ProgressCircle';
 import { BackHeader, PageTitle } from '../shared/widgets/BackHeader';
 import { BookingController } from './BookingController';
@@ -50,7 +50,7 @@ const PeriodChips = observer(function PeriodChips({ c }: { c: BookingController 
             className={`booking-chip${chosen ? ' booking-chip-chosen' : ''}`}
             aria-pressed={chosen}
             data-testid={`period-${period}`}
-            style={{ fontSize: getFontSize(13) }}
+            style={text('regular', 13, 'inherit')}
             onClick={() => void (period === 'range' ? c.chooseDateRange() : c.choosePeriod(period))}
           >
             <span className="booking-chip-text">{tr(key)}</span>
@@ -81,7 +81,7 @@ const ResultLine = observer(function ResultLine({ c }: { c: BookingController })
     <p
       className="booking-result"
       data-testid="booking-result"
-      style={{ ...AppStyle.TajawalBold, fontSize: getFontSize(14), color: ColorConstant.primaryColor.css }}
+      style={text('bold', 14, ColorConstant.primaryColor)}
     >
       {pieces.map((piece, i) =>
         piece.marked ? (

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/get';
-import { getFontSize } from '../../core/utils/size';
 import { shownLanguage } from '../../localization/appLocale';
-import { AppStyle } from '../../theme/AppStyle';
 import { ColorConstant } from '../../theme/ColorConstant';
+import { text } from '../../theme/text';
 import { CommonImageView } from '../../widgets/image/CommonImageView';
 import { BackHeader } from '../shared/widgets/BackHeader';
 import { ChatController } from './ChatController';
@@ -33,11 +32,7 @@ const ChatHeader = observer(function ChatHeader({ c }: { c: ChatController }) {
           <h1
             className="chat-header-name"
             data-testid="chat-header-name"
-            style={{
-              ...AppStyle.TajawalBold,
-              fontSize: getFontSize(16),
-              color: ColorConstant.primaryColor.css,
-            }}
+            style={text('bold', 16, ColorConstant.primaryColor)}
           >
             {c.chatItem.nameIn(shownLanguage())}
           </h1>

@@ -2,10 +2,10 @@ import messageIcon from '@material-design-icons/svg/filled/message.svg';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { useController } from '../../core/get';
-import { getFontSize, getHorizontalSize, getVerticalSize } from '../../core/utils/size';
+import { getHorizontalSize, getVerticalSize } from '../../core/utils/size';
 import { tr } from '../../localization/tr';
-import { AppStyle } from '../../theme/AppStyle';
 import { ColorConstant } from '../../theme/ColorConstant';
+import { text } from '../../theme/text';
 import { CommonImageView } from '../../widgets/image/CommonImageView';
 import { MaskIcon } from '../../widgets/MaskIcon';
 import { BackHeader, PageTitle } from '../shared/widgets/BackHeader';
@@ -25,14 +25,7 @@ const Body = observer(function Body({ c }: { c: ChatsController }) {
     return (
       <div className="chats-centre" data-testid="chats-empty">
         <MaskIcon src={messageIcon} size={getHorizontalSize(96)} color={ColorConstant.primaryColor.css} />
-        <p
-          className="chats-empty-text"
-          style={{
-            ...AppStyle.TajawalBold,
-            fontSize: getFontSize(16),
-            color: ColorConstant.primaryColor.css,
-          }}
-        >
+        <p className="chats-empty-text" style={text('bold', 16, ColorConstant.primaryColor)}>
           {tr('no_chat')}
         </p>
       </div>

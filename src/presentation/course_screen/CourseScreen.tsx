@@ -1,17 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { useController } from '../../core/get';
-import {
-  getFontSize,
-  getHorizontalSize,
-  getMargin,
-  getVerticalSize,
-  screenWidth,
-} from '../../core/utils/size';
+import { getHorizontalSize, getMargin, getVerticalSize, screenWidth } from '../../core/utils/size';
 import { shownLanguage } from '../../localization/appLocale';
 import { tr } from '../../localization/tr';
-import { AppStyle } from '../../theme/AppStyle';
 import { ColorConstant } from '../../theme/ColorConstant';
+import { text } from '../../theme/text';
 import { CustomTextFormField } from '../../widgets/CustomTextFormField';
 import { AppForm } from '../../widgets/form/AppForm';
 import { FormKey } from '../../widgets/form/FormKey';
@@ -57,15 +51,13 @@ const CourseForm = observer(function CourseForm({ c, formKey }: { c: CourseContr
   const save = () => {
     if (formKey.validate()) void c.updateMyCourse();
   };
-  const text = { ...AppStyle.TajawalRegular, fontSize: getFontSize(14), color: ColorConstant.gray700.css };
+  const note = text('regular', 14, ColorConstant.gray700, { lineHeight: 1.5 });
   return (
     <AppForm formKey={formKey} className="course-form" onSubmit={save} aria-label={tr('Teaching course')}>
       <h2
         className="course-heading"
         style={{
-          ...AppStyle.TajawalBold,
-          fontSize: getFontSize(18),
-          color: ColorConstant.primaryColor.css,
+          ...text('bold', 18, ColorConstant.primaryColor, { lineHeight: 1.5 }),
           margin: `${gap}px ${getHorizontalSize(16)}px`,
         }}
       >
@@ -88,15 +80,13 @@ const CourseForm = observer(function CourseForm({ c, formKey }: { c: CourseContr
         className="course-net"
         aria-live="polite"
         style={{
-          ...AppStyle.TajawalBold,
-          fontSize: getFontSize(16),
-          color: ColorConstant.primaryColor.css,
+          ...text('bold', 16, ColorConstant.primaryColor, { lineHeight: 1.5 }),
           margin: `${gap}px ${getHorizontalSize(16)}px 0`,
         }}
       >
         {netPriceLine(c.netPrice)}
       </p>
-      <p className="course-note" style={{ ...text, margin: `${gap}px ${getHorizontalSize(20)}px` }}>
+      <p className="course-note" style={{ ...note, margin: `${gap}px ${getHorizontalSize(20)}px` }}>
         {commissionNote(shownLanguage(), c.percentage, c.serviceFees)}
       </p>
       <UpdateButton disabled={c.updating} onTap={save} width={screenWidth() * 0.6} />

@@ -6,8 +6,8 @@ import { useController } from '../../core/get';
 import { getFontSize, getHorizontalSize, getVerticalSize } from '../../core/utils/size';
 import { shownLanguage } from '../../localization/appLocale';
 import { tr } from '../../localization/tr';
-import { AppStyle } from '../../theme/AppStyle';
 import { ColorConstant } from '../../theme/ColorConstant';
+import { text } from '../../theme/text';
 import { MaskIcon } from '../../widgets/MaskIcon';
 import { BackHeader, PageTitle } from '../shared/widgets/BackHeader';
 import { FaqController } from './FaqController';
@@ -34,9 +34,7 @@ const Entry = observer(function Entry({
         aria-controls={item.expanded ? answerId : undefined}
         onClick={() => c.toggle(item)}
         style={{
-          ...AppStyle.TajawalBold,
-          fontSize: getFontSize(15),
-          color: '#ffffff',
+          ...text('bold', 15, ColorConstant.whiteA700),
           background: ColorConstant.primaryColor.css,
           padding: `${getVerticalSize(12)}px ${getHorizontalSize(14)}px`,
         }}
@@ -50,8 +48,7 @@ const Entry = observer(function Entry({
           className="faq-answer"
           data-testid="faq-answer"
           style={{
-            ...AppStyle.TajawalRegular,
-            fontSize: getFontSize(14),
+            ...text('regular', 14, ColorConstant.gray902, { lineHeight: 1.5 }),
             padding: `${getVerticalSize(12)}px ${getHorizontalSize(14)}px`,
           }}
         >
@@ -74,7 +71,7 @@ const Body = observer(function Body({ c }: { c: FaqController }) {
     return (
       <div className="faq-centre faq-empty" data-testid="faq-empty">
         <MaskIcon src={questionMark} size={getFontSize(110)} color={ColorConstant.primaryColor.css} />
-        <p style={{ ...AppStyle.TajawalBold, fontSize: getFontSize(18) }}>{tr('no_faqs')}</p>
+        <p style={text('bold', 18)}>{tr('no_faqs')}</p>
       </div>
     );
   }

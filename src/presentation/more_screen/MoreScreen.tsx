@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Get, useController } from '../../core/get';
-import { getFontSize } from '../../core/utils/size';
 import { shownLanguage } from '../../localization/appLocale';
 import { tr } from '../../localization/tr';
 import { ProgressCircle } from '../../widgets/ProgressCircle';
@@ -14,6 +13,8 @@ import { MoreController } from './MoreController';
 import { MoreHeader } from './widgets/MoreHeader';
 import { SettingWidget } from './widgets/SettingWidget';
 import './widgets/more.css';
+import { ColorConstant } from '../../theme/ColorConstant';
+import { text } from '../../theme/text';
 
 /** The name the invitation goes out under, in the share sheet and its chooser. */
 const APP_NAME = 'Orvanta Teacher';
@@ -85,7 +86,7 @@ function generalRows(c: MoreController, language: 'en' | 'ar'): Row[] {
 function Group({ titleKey, rows }: { titleKey: string; rows: Row[] }) {
   return (
     <section className="more-group" aria-label={tr(titleKey)}>
-      <h2 className="more-group-title" style={{ fontSize: getFontSize(16) }}>
+      <h2 className="more-group-title" style={text('bold', 16, ColorConstant.primaryColor)}>
         {tr(titleKey)}
       </h2>
       {rows.map((row) => (

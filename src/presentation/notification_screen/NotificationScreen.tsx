@@ -1,10 +1,10 @@
 import bellIcon from '@material-design-icons/svg/filled/notifications.svg';
 import { observer } from 'mobx-react-lite';
 import { useController, useWillPop } from '../../core/get';
-import { getFontSize, getHorizontalSize, getVerticalSize } from '../../core/utils/size';
+import { getHorizontalSize, getVerticalSize } from '../../core/utils/size';
 import { tr } from '../../localization/tr';
-import { AppStyle } from '../../theme/AppStyle';
 import { ColorConstant } from '../../theme/ColorConstant';
+import { text } from '../../theme/text';
 import { CommonImageView } from '../../widgets/image/CommonImageView';
 import { MaskIcon } from '../../widgets/MaskIcon';
 import { BackHeader, PageTitle } from '../shared/widgets/BackHeader';
@@ -26,10 +26,7 @@ const Placeholder = observer(function Placeholder({ c }: { c: NotificationContro
   return (
     <div className="notif-centre" data-testid="notification-empty">
       <MaskIcon src={bellIcon} size={getHorizontalSize(110)} color={ColorConstant.primaryColor.css} />
-      <p
-        className="notif-empty-text"
-        style={{ ...AppStyle.TajawalBold, fontSize: getFontSize(16), color: ColorConstant.primaryColor.css }}
-      >
+      <p className="notif-empty-text" style={text('bold', 16, ColorConstant.primaryColor)}>
         {tr('no_notification')}
       </p>
     </div>

@@ -6,14 +6,18 @@ import { OtpTextField } from '../../widgets/OtpTextField';
 import { CodeScreenLayout } from '../shared/parts/CodeScreenLayout';
 import { RegisterOtpController } from './RegisterOtpController';
 import '../shared/parts/codeScreen.css';
+import { ColorConstant } from '../../theme/ColorConstant';
+import { text } from '../../theme/text';
 
 /** One code block: where the code went, then its six boxes. */
 function CodeBlock({ to, label, onCode }: { to: string; label: string; onCode: (code: string) => void }) {
   return (
     <div className="otp-block">
-      <p className="otp-sent-to" style={{ width: getHorizontalSize(275), color: '#000000' }}>
-        <span style={{ fontSize: 18 }}>{tr('msg_we_sent_a_code')}</span>
-        <strong dir="ltr" style={{ fontSize: 18, fontWeight: 400 }}>
+      <p className="otp-sent-to" style={{ width: getHorizontalSize(275) }}>
+        <span style={text('regular', 18, ColorConstant.black900, { fixed: true })}>
+          {tr('msg_we_sent_a_code')}
+        </span>
+        <strong dir="ltr" style={text('regular', 18, ColorConstant.primaryColor, { fixed: true })}>
           {to}
         </strong>
       </p>

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { navigator, type OverlayHandle } from '../../core/get';
-import { getFontSize, getVerticalSize, screenWidth } from '../../core/utils/size';
+import { getVerticalSize, screenWidth } from '../../core/utils/size';
 import { tr } from '../../localization/tr';
-import { AppStyle } from '../../theme/AppStyle';
 import { ColorConstant } from '../../theme/ColorConstant';
+import { text } from '../../theme/text';
 import { CustomButton } from '../../widgets/CustomButton';
 import { CustomRadioButton } from '../../widgets/CustomRadioButton';
 
@@ -34,10 +34,7 @@ const ChoiceCard = observer(function ChoiceCard({
   const width = screenWidth();
   return (
     <section className="setting-choice" data-testid={options.testId} style={{ width: width * 0.8 }}>
-      <h2
-        className="setting-choice-title"
-        style={{ ...AppStyle.TajawalBold, fontSize: getFontSize(16), color: ColorConstant.primaryColor.css }}
-      >
+      <h2 className="setting-choice-title" style={text('bold', 16, ColorConstant.primaryColor)}>
         {tr(options.titleKey)}
       </h2>
       <div className="setting-choice-options" role="radiogroup" aria-label={tr(options.titleKey)}>

@@ -31,6 +31,7 @@ import { showChoiceDialog } from './ChoiceDialog';
 import { SettingController } from './SettingController';
 import { settingsPrivacyPage, settingsShareLink, settingsTermsPage, storePage } from './settingLinks';
 import './setting.css';
+import { text } from '../../theme/text';
 
 /** The name the share sheet shows for the app, as this screen has always called it. */
 const SHARE_TITLE = 'Quendel app';
@@ -72,7 +73,7 @@ const SettingRow = observer(function SettingRow({
         <span className="setting-row-icon" style={{ width: getFontSize(48) }}>
           {icon}
         </span>
-        <span className="setting-row-title" style={{ fontSize: getFontSize(16) }}>
+        <span className="setting-row-title" style={text('regular', 16, 'inherit', { lineHeight: 1.4 })}>
           {tr(titleKey)}
         </span>
         <MaskIcon

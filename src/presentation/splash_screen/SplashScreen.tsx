@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { useController } from '../../core/get';
 import { screenWidth } from '../../core/utils/size';
 import { tr } from '../../localization/tr';
-import { AppStyle } from '../../theme/AppStyle';
+import { ColorConstant } from '../../theme/ColorConstant';
+import { text } from '../../theme/text';
 import { SplashController } from './SplashController';
 import { splashTexts } from './splashTexts';
 import './SplashScreen.css';
@@ -26,10 +27,10 @@ export const SplashScreen = observer(function SplashScreen() {
         />
       </div>
       <footer className="splash-footer" data-fonts={fontsIn ? 'in' : 'loading'}>
-        <p dir="auto" style={{ ...AppStyle.TajawalBold, fontSize: 16, color: '#000000' }}>
+        <p dir="auto" style={text('bold', 16, ColorConstant.black900, { fixed: true })}>
           {tr(splashTexts.copyright)}
         </p>
-        <p dir="auto" style={{ ...AppStyle.TajawalRegular, fontSize: 14, color: '#000000' }}>
+        <p dir="auto" style={text('regular', 14, ColorConstant.black900, { fixed: true })}>
           {tr(splashTexts.credit)}
         </p>
       </footer>

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/get';
-import { getFontSize, getVerticalSize, screenWidth } from '../../core/utils/size';
+import { getVerticalSize, screenWidth } from '../../core/utils/size';
 import { tr } from '../../localization/tr';
-import { AppStyle } from '../../theme/AppStyle';
+import { text } from '../../theme/text';
 import { CustomButton } from '../../widgets/CustomButton';
 import { BackHeader, PageTitle } from '../shared/widgets/BackHeader';
 import { TransactionDetailsController } from './TransactionDetailsController';
@@ -20,11 +20,7 @@ const Body = observer(function Body({ c }: { c: TransactionDetailsController }) 
   }
   if (c.failed) {
     return (
-      <p
-        className="txd-centre"
-        role="alert"
-        style={{ ...AppStyle.TajawalRegular, fontSize: getFontSize(16) }}
-      >
+      <p className="txd-centre" role="alert" style={text('regular', 16)}>
         {tr('something_error')}
       </p>
     );
@@ -36,7 +32,7 @@ const Body = observer(function Body({ c }: { c: TransactionDetailsController }) 
       <p
         className="txd-amount"
         data-testid="transaction-amount"
-        style={{ ...AppStyle.TajawalBold, fontSize: getFontSize(30), marginTop: getVerticalSize(24) }}
+        style={{ ...text('bold', 30), marginTop: getVerticalSize(24) }}
       >
         <bdi>{amountText(amount)}</bdi>
       </p>

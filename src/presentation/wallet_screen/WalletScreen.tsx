@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/get';
-import { getFontSize, getVerticalSize } from '../../core/utils/size';
+import { getVerticalSize } from '../../core/utils/size';
 import { tr } from '../../localization/tr';
-import { AppStyle } from '../../theme/AppStyle';
 import { ColorConstant } from '../../theme/ColorConstant';
+import { text } from '../../theme/text';
 import { CommonImageView } from '../../widgets/image/CommonImageView';
 import { ProgressCircle } from '../../widgets/ProgressCircle';
 import { BackHeader, PageTitle } from '../shared/widgets/BackHeader';
@@ -15,7 +15,7 @@ import './widgets/wallet.css';
 /** The balance card; a tap shows the balance in a dialog that only its "OK" closes. */
 const BalanceCard = observer(function BalanceCard({ c }: { c: WalletController }) {
   const usd = tr('USD');
-  const label = { ...AppStyle.TajawalRegular, fontSize: getFontSize(15), color: ColorConstant.whiteA700.css };
+  const label = text('regular', 15, ColorConstant.whiteA700);
   return (
     <button
       type="button"
@@ -27,7 +27,7 @@ const BalanceCard = observer(function BalanceCard({ c }: { c: WalletController }
       <span
         className="wallet-balance-figure"
         data-testid="wallet-balance-figure"
-        style={{ ...AppStyle.TajawalBold, fontSize: getFontSize(34), color: ColorConstant.whiteA700.css }}
+        style={text('bold', 34, ColorConstant.whiteA700, { lineHeight: 1.15 })}
       >
         <bdi dir="ltr">{c.balance}</bdi>
       </span>
@@ -55,11 +55,9 @@ const Tabs = observer(function Tabs({ c }: { c: WalletController }) {
             aria-selected={selected}
             data-testid={earnings ? 'wallet-tab-earning' : 'wallet-tab-transfer'}
             className={`wallet-tab${selected ? ' wallet-tab-selected' : ''}`}
-            style={{
-              ...AppStyle.TajawalBold,
-              fontSize: getFontSize(14),
-              color: (selected ? ColorConstant.whiteA700 : ColorConstant.primaryColor).css,
-            }}
+            style={text('bold', 14, selected ? ColorConstant.whiteA700 : ColorConstant.primaryColor, {
+              lineHeight: 1.5,
+            })}
             onClick={() => c.selectEarnings(earnings)}
           >
             {tabText(tr(word), total, usd)}

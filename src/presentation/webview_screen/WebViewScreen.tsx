@@ -6,7 +6,8 @@ import { debugLog } from '../../core/utils/debugLog';
 import { getVerticalSize } from '../../core/utils/size';
 import { tr } from '../../localization/tr';
 import { webViewer } from '../../services/web_view';
-import { AppStyle } from '../../theme/AppStyle';
+import { ColorConstant } from '../../theme/ColorConstant';
+import { text } from '../../theme/text';
 import { webPageAddress } from '../shared/webAddress';
 import { BackHeader } from '../shared/widgets/BackHeader';
 import '../../core/constants/loading.css';
@@ -46,7 +47,11 @@ export const WebViewScreen = observer(function WebViewScreen() {
   return (
     <main className="webview-screen" data-testid="webview-screen">
       <BackHeader spaceAbove={getVerticalSize(10)} spaceBelow={getVerticalSize(10)}>
-        <h1 className="back-header-title" style={{ ...AppStyle.TajawalRegular, fontSize: 16 }} title={title}>
+        <h1
+          className="back-header-title"
+          style={text('regular', 16, ColorConstant.gray902, { fixed: true })}
+          title={title}
+        >
           {title}
         </h1>
       </BackHeader>
@@ -61,7 +66,7 @@ export const WebViewScreen = observer(function WebViewScreen() {
           </div>
         )}
         {status === 'failed' && (
-          <p className="webview-error" role="alert" style={AppStyle.TajawalRegular}>
+          <p className="webview-error" role="alert" style={text('regular', 16)}>
             {tr('something_error')}
           </p>
         )}

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { type ChangeEvent, type CSSProperties, type KeyboardEvent, useId, useState } from 'react';
 import { isRtl } from '../../localization/appLocale';
 import { tr } from '../../localization/tr';
-import { AppStyle } from '../../theme/AppStyle';
 import { ColorConstant } from '../../theme/ColorConstant';
+import { text } from '../../theme/text';
 import type { Validator } from '../form/FormKey';
 import type { TextEditingController } from '../form/TextEditingController';
 import { useFormField } from '../form/useFormField';
@@ -95,12 +95,7 @@ export const CustomPhoneFormField = observer(function CustomPhoneFormField(props
     }
   };
   const pad = setPadding();
-  const font = {
-    ...AppStyle.TajawalRegular,
-    fontSize: 16,
-    fontWeight: 400,
-    color: ColorConstant.black900.css,
-  };
+  const font = text('regular', 16, ColorConstant.black900, { fixed: true });
   // The field is centred in its 75-high box by the room above it, not by the box's alignment, so a
   // message showing below takes the room under the field and moves nothing above it.
   const fieldHeight = pad.top + LINE_HEIGHT * font.fontSize + pad.bottom + 2;

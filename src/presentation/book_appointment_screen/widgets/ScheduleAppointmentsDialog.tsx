@@ -4,8 +4,8 @@ import { blockBackButton } from '../../../core/constants/AppConstants';
 import { navigator, type OverlayHandle } from '../../../core/get';
 import { screenWidth } from '../../../core/utils/size';
 import { tr } from '../../../localization/tr';
-import { AppStyle } from '../../../theme/AppStyle';
 import { ColorConstant } from '../../../theme/ColorConstant';
+import { text } from '../../../theme/text';
 import { CustomButton } from '../../../widgets/CustomButton';
 import { CustomTextFormField } from '../../../widgets/CustomTextFormField';
 import { TextEditingController } from '../../../widgets/form/TextEditingController';
@@ -165,10 +165,7 @@ export const ScheduleAppointmentsDialog = observer(function ScheduleAppointments
           <CloseIcon />
         </button>
       </div>
-      <h2
-        className="schedule-title"
-        style={{ ...AppStyle.TajawalBold, color: ColorConstant.primaryColor.css }}
-      >
+      <h2 className="schedule-title" style={text('bold', 18, ColorConstant.primaryColor)}>
         {tr('Selecting the Time')}
       </h2>
       <HourField

@@ -2,13 +2,13 @@ import deleteIcon from '@material-design-icons/svg/filled/delete.svg';
 import { observer } from 'mobx-react-lite';
 import { shownLanguage } from '../../../localization/appLocale';
 import { tr } from '../../../localization/tr';
-import { AppStyle } from '../../../theme/AppStyle';
 import { ColorConstant } from '../../../theme/ColorConstant';
+import { text } from '../../../theme/text';
 import { MaskIcon } from '../../../widgets/MaskIcon';
 import type { BookAppointmentController } from '../BookAppointmentController';
 import type { Time } from '../models/Time';
 
-const cellText = { ...AppStyle.TajawalRegular, fontSize: 14, color: ColorConstant.gray902.css };
+const cellText = text('regular', 14, ColorConstant.gray902, { fixed: true });
 
 /** The delete action of one slot: red and active when the slot may be deleted, grey otherwise. */
 function DeleteCell({ c, slot }: { c: BookAppointmentController; slot: Time }) {
@@ -41,7 +41,7 @@ function DeleteCell({ c, slot }: { c: BookAppointmentController; slot: Time }) {
 /** The chosen day's slots under a header row: From, To, Status, Action. */
 export const SlotTable = observer(function SlotTable({ c }: { c: BookAppointmentController }) {
   const en = shownLanguage() === 'en';
-  const head = { ...AppStyle.TajawalBold, fontSize: 14, color: ColorConstant.primaryColor.css };
+  const head = text('bold', 14, ColorConstant.primaryColor, { fixed: true });
   return (
     <table className="calendar-table" data-testid="slot-table">
       <thead>

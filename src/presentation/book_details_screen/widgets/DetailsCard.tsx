@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
-import { getFontSize, getHorizontalSize, getVerticalSize } from '../../../core/utils/size';
+import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size';
 import { shownLanguage } from '../../../localization/appLocale';
 import { tr } from '../../../localization/tr';
-import { AppStyle } from '../../../theme/AppStyle';
 import { ColorConstant } from '../../../theme/ColorConstant';
+import { text } from '../../../theme/text';
 import { MaskIcon } from '../../../widgets/MaskIcon';
 import { TapArea } from '../../../widgets/TapArea';
 import { noLessonLink } from '../../shared/bookings/bookingReplies';
@@ -176,8 +176,8 @@ export const DetailsCard = observer(function DetailsCard({
       style={{
         margin: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px`,
         padding: `${getVerticalSize(6)}px ${getHorizontalSize(14)}px`,
-        fontSize: getFontSize(14),
-        ...AppStyle.TajawalRegular,
+        // The base style comes last and sets the size too: the card's text is 16.
+        ...text('regular', 16),
       }}
     >
       {lines.map((line, i) => (

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent, ReactNode } from 'react';
 import { Get, useController } from '../../../core/get';
-import { getFontSize, getHorizontalSize } from '../../../core/utils/size';
+import { getHorizontalSize } from '../../../core/utils/size';
 import { shownLanguage } from '../../../localization/appLocale';
 import { tr } from '../../../localization/tr';
-import { AppStyle } from '../../../theme/AppStyle';
 import { ColorConstant } from '../../../theme/ColorConstant';
+import { text } from '../../../theme/text';
 import { CloseIcon, Icon } from '../../../widgets/icons';
 import { CommonImageView } from '../../../widgets/image/CommonImageView';
 import { BookingController } from '../BookingController';
@@ -36,7 +36,7 @@ function CardAction({
       className={`book-action${active ? '' : ' book-action-off'}`}
       aria-disabled={!active}
       data-testid={testId}
-      style={{ fontSize: getFontSize(13) }}
+      style={text('regular', 13, 'inherit')}
       onClick={(e: MouseEvent) => {
         // The card around opens the details; an action never does, active or not.
         e.stopPropagation();
@@ -62,7 +62,7 @@ export const BookItem = observer(function BookItem({ booking }: { booking: Booki
   const openDetails = () => {
     if (id) void Get.toNamed('/book_details_screen', id);
   };
-  const small = { ...AppStyle.TajawalRegular, fontSize: getFontSize(13), color: ColorConstant.gray700.css };
+  const small = text('regular', 13, ColorConstant.gray700);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard reaches the details by the card's main button
     <article className="book-item" data-testid="book-item" data-booking-id={id ?? ''} onClick={openDetails}>
@@ -85,14 +85,7 @@ export const BookItem = observer(function BookItem({ booking }: { booking: Booki
           ) : null}
         </span>
         <span className="book-item-text">
-          <span
-            className="book-item-name"
-            style={{
-              ...AppStyle.TajawalBold,
-              fontSize: getFontSize(15),
-              color: ColorConstant.primaryColor.css,
-            }}
-          >
+          <span className="book-item-name" style={text('bold', 15, ColorConstant.primaryColor)}>
             {name}
           </span>
           <span className="book-item-when" style={small}>

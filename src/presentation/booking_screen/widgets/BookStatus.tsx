@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../core/get';
-import { getFontSize } from '../../../core/utils/size';
 import { shownLanguage } from '../../../localization/appLocale';
+import { text } from '../../../theme/text';
 import { BookingController } from '../BookingController';
 import type { BookingStatus } from '../models/BookingStatus';
 
@@ -16,7 +16,7 @@ export const BookStatus = observer(function BookStatus({ status }: { status: Boo
       className={`booking-chip${chosen ? ' booking-chip-chosen' : ''}`}
       aria-pressed={chosen}
       data-testid="status-chip"
-      style={{ fontSize: getFontSize(13) }}
+      style={text('regular', 13, 'inherit')}
       onClick={() => void c.chooseStatus(status.status_code)}
     >
       <span

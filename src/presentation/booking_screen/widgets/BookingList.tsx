@@ -1,10 +1,9 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useDeferredValue, useRef } from 'react';
-import { getFontSize } from '../../../core/utils/size';
 import { tr } from '../../../localization/tr';
-import { AppStyle } from '../../../theme/AppStyle';
 import { ColorConstant } from '../../../theme/ColorConstant';
+import { text } from '../../../theme/text';
 import { CommonImageView } from '../../../widgets/image/CommonImageView';
 import type { BookingController } from '../BookingController';
 import { BookItem } from './BookItem';
@@ -42,15 +41,7 @@ export const BookingList = observer(function BookingList({ c }: { c: BookingCont
       {list.length === 0 ? (
         <div className="booking-empty" data-testid="booking-empty">
           <CommonImageView svgPath="assets/images/EXCLAMATION.svg" width={96} height={96} alt="" />
-          <p
-            style={{
-              ...AppStyle.TajawalBold,
-              fontSize: getFontSize(16),
-              color: ColorConstant.primaryColor.css,
-            }}
-          >
-            {tr('No results found!')}
-          </p>
+          <p style={text('bold', 16, ColorConstant.primaryColor)}>{tr('No results found!')}</p>
         </div>
       ) : null}
       <div className="booking-list-inner" style={{ height: list.length === 0 ? 0 : rows.getTotalSize() }}>

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { getFontSize, getHorizontalSize, getVerticalSize } from '../../../core/utils/size';
+import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size';
 import { shownLanguage } from '../../../localization/appLocale';
-import { AppStyle } from '../../../theme/AppStyle';
 import { ColorConstant } from '../../../theme/ColorConstant';
+import { text } from '../../../theme/text';
 import { CommonImageView } from '../../../widgets/image/CommonImageView';
 import { TapArea } from '../../../widgets/TapArea';
 import type { ChatsController } from '../ChatsController';
@@ -43,14 +43,7 @@ export const ChatsItemWidget = observer(function ChatsItemWidget({
       </div>
       <div className="chats-item-text">
         <div className="chats-item-title">
-          <span
-            className="chats-item-name"
-            style={{
-              ...AppStyle.TajawalBold,
-              fontSize: getFontSize(16),
-              color: ColorConstant.primaryColor.css,
-            }}
-          >
+          <span className="chats-item-name" style={text('bold', 16, ColorConstant.primaryColor)}>
             <bdi>{name}</bdi>
           </span>
           {item.isNew && (
@@ -65,22 +58,14 @@ export const ChatsItemWidget = observer(function ChatsItemWidget({
           <span
             className="chats-item-preview"
             data-testid="chats-item-preview"
-            style={{
-              ...AppStyle.TajawalRegular,
-              fontSize: getFontSize(14),
-              color: ColorConstant.gray700.css,
-            }}
+            style={text('regular', 14, ColorConstant.gray700, { lineHeight: 1.35 })}
           >
             <bdi>{getMessageViewer(item.message)}</bdi>
           </span>
           <span
             className="chats-item-time"
             data-testid="chats-item-time"
-            style={{
-              ...AppStyle.TajawalRegular,
-              fontSize: getFontSize(12),
-              color: ColorConstant.gray600.css,
-            }}
+            style={text('regular', 12, ColorConstant.gray600, { lineHeight: 1.35 })}
           >
             {item.sentTimeIn(language)}
           </span>

@@ -7,8 +7,8 @@ import { getFontSize, getHorizontalSize } from '../../../core/utils/size';
 import { shownLanguage } from '../../../localization/appLocale';
 import { tr } from '../../../localization/tr';
 import { AppColors } from '../../../theme/AppColors';
-import { AppStyle } from '../../../theme/AppStyle';
 import { ColorConstant } from '../../../theme/ColorConstant';
+import { text } from '../../../theme/text';
 import { MaskIcon } from '../../../widgets/MaskIcon';
 import type { ContactUsController } from '../ContactUsController';
 import { launchUrl, showEmailSheet, showPhoneSheet } from '../contactActions';
@@ -34,14 +34,7 @@ function Block({
   return (
     <div className="contact-block" data-block={name}>
       <div className="contact-block-texts">
-        <h3
-          className="contact-block-title"
-          style={{
-            ...AppStyle.TajawalBold,
-            fontSize: getFontSize(16),
-            color: ColorConstant.primaryColor.css,
-          }}
-        >
+        <h3 className="contact-block-title" style={text('bold', 16, ColorConstant.primaryColor)}>
           {title}
         </h3>
         {lines.map((line, i) => (
@@ -49,11 +42,7 @@ function Block({
             // biome-ignore lint/suspicious/noArrayIndexKey: the lines follow the record's fixed order
             key={i}
             className="contact-block-line"
-            style={{
-              ...AppStyle.TajawalRegular,
-              fontSize: getFontSize(14),
-              color: ColorConstant.gray902.css,
-            }}
+            style={text('regular', 14, ColorConstant.gray902)}
           >
             {line}
           </p>

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { blockBackButton } from '../../../core/constants/AppConstants';
 import { navigator, type OverlayHandle } from '../../../core/get';
-import { getFontSize, screenWidth } from '../../../core/utils/size';
+import { screenWidth } from '../../../core/utils/size';
 import { shownLanguage } from '../../../localization/appLocale';
 import { tr } from '../../../localization/tr';
-import { AppStyle } from '../../../theme/AppStyle';
 import { ColorConstant } from '../../../theme/ColorConstant';
+import { text } from '../../../theme/text';
 import { CloseIcon } from '../../../widgets/icons';
 import type { CourseController } from '../CourseController';
 import type { Course } from '../models/Course';
@@ -33,15 +33,7 @@ export const CoursesDialog = observer(function CoursesDialog({
     <section className="courses-dialog" style={{ width: screenWidth() * 0.8 }}>
       <div className="courses-dialog-title">
         <span className="courses-dialog-side" aria-hidden="true" />
-        <h2
-          style={{
-            ...AppStyle.TajawalBold,
-            fontSize: getFontSize(16),
-            color: ColorConstant.primaryColor.css,
-          }}
-        >
-          {tr('select_ycourse')}
-        </h2>
+        <h2 style={text('bold', 16, ColorConstant.primaryColor)}>{tr('select_ycourse')}</h2>
         <button
           type="button"
           className="courses-dialog-side w-dialog-close"
@@ -62,11 +54,11 @@ export const CoursesDialog = observer(function CoursesDialog({
                 className="courses-dialog-row"
                 aria-current={chosen ? 'true' : undefined}
                 onClick={() => choose(course)}
-                style={{
-                  ...(chosen ? AppStyle.TajawalBold : AppStyle.TajawalRegular),
-                  fontSize: getFontSize(16),
-                  color: chosen ? ColorConstant.primaryColor.css : ColorConstant.gray902.css,
-                }}
+                style={
+                  chosen
+                    ? text('bold', 16, ColorConstant.primaryColor)
+                    : text('regular', 16, ColorConstant.gray902)
+                }
               >
                 {course.nameIn(language)}
               </button>

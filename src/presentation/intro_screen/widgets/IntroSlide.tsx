@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { getFontSize, getHorizontalSize, getVerticalSize, screenWidth } from '../../../core/utils/size';
-import { AppStyle } from '../../../theme/AppStyle';
 import { ColorConstant } from '../../../theme/ColorConstant';
+import { text } from '../../../theme/text';
 import { CommonImageView } from '../../../widgets/image/CommonImageView';
 import type { SliderItemModel } from '../models/SliderItemModel';
 
@@ -24,9 +24,7 @@ export const IntroSlide = observer(function IntroSlide({ item }: { item: SliderI
       <p
         className="intro-slide-line"
         style={{
-          ...AppStyle.TajawalRegular,
-          fontSize: getFontSize(16),
-          color: ColorConstant.gray902.css,
+          ...text('regular', 16, ColorConstant.gray902),
           margin: `${getVerticalSize(2)}px ${getHorizontalSize(10)}px 0`,
         }}
       >
@@ -34,20 +32,14 @@ export const IntroSlide = observer(function IntroSlide({ item }: { item: SliderI
       </p>
       <h2
         className="intro-slide-line"
-        style={{
-          ...AppStyle.TajawalBold,
-          fontSize: getFontSize(28),
-          margin: `${getVerticalSize(13)}px ${getHorizontalSize(10)}px 0`,
-        }}
+        style={{ ...text('bold', 28), margin: `${getVerticalSize(13)}px ${getHorizontalSize(10)}px 0` }}
       >
         {item.title2}
       </h2>
       <p
         className="intro-slide-body"
         style={{
-          ...AppStyle.TajawalRegular,
-          fontSize: getFontSize(16),
-          color: ColorConstant.gray600.css,
+          ...text('regular', 16, ColorConstant.gray600, { lineHeight: 1.4 }),
           width: screenWidth() * 0.75,
           marginTop: getVerticalSize(10),
         }}

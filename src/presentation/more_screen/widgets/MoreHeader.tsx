@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { AppConstants } from '../../../core/constants/AppConstants';
-import { getFontSize, getHorizontalSize } from '../../../core/utils/size';
+import { getHorizontalSize } from '../../../core/utils/size';
 import { shownLanguage } from '../../../localization/appLocale';
 import { tr } from '../../../localization/tr';
 import { AppDecoration } from '../../../theme/AppDecoration';
+import { ColorConstant } from '../../../theme/ColorConstant';
+import { text } from '../../../theme/text';
 import { CommonImageView } from '../../../widgets/image/CommonImageView';
 
 /**
@@ -30,11 +32,19 @@ export const MoreHeader = observer(function MoreHeader({ onPhoto }: { onPhoto: (
           <CommonImageView url={info.photo} width={side} height={side} radius={side / 2} fit="cover" />
         </button>
         <div className="more-header-column">
-          <p className="more-name" data-testid="more-name" style={{ fontSize: getFontSize(16) }}>
+          <p
+            className="more-name"
+            data-testid="more-name"
+            style={text('bold', 16, ColorConstant.primaryColor, { lineHeight: 1.4 })}
+          >
             {name}
           </p>
           <hr className="more-divider" />
-          <p className="more-line" data-testid="more-since" style={{ fontSize: getFontSize(13) }}>
+          <p
+            className="more-line"
+            data-testid="more-since"
+            style={text('regular', 13, ColorConstant.gray700, { lineHeight: 1.4 })}
+          >
             {tr('Since :')}
             <bdi>{info.reg_date ?? ''}</bdi>
           </p>
@@ -48,7 +58,7 @@ export const MoreHeader = observer(function MoreHeader({ onPhoto }: { onPhoto: (
         <p
           className="more-line more-balance"
           data-testid="more-balance"
-          style={{ fontSize: getFontSize(13) }}
+          style={text('bold', 13, ColorConstant.primaryColor, { lineHeight: 1.4 })}
         >
           {`${info.balance ?? ''} ${tr('USD')}`}
         </p>

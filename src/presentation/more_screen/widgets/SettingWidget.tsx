@@ -1,9 +1,10 @@
 import arrowIcon from '@material-design-icons/svg/filled/arrow_forward_ios.svg';
 import swapIcon from '@material-design-icons/svg/filled/swap_horiz.svg';
 import { observer } from 'mobx-react-lite';
-import { getFontSize, getHorizontalSize } from '../../../core/utils/size';
+import { getHorizontalSize } from '../../../core/utils/size';
 import { tr } from '../../../localization/tr';
 import { ColorConstant } from '../../../theme/ColorConstant';
+import { text } from '../../../theme/text';
 import { MaskIcon } from '../../../widgets/MaskIcon';
 
 /**
@@ -27,7 +28,7 @@ export const SettingWidget = observer(function SettingWidget({
       data-icon={swap ? 'swap' : 'forward'}
       onClick={onTap}
     >
-      <span className="setting-widget-title" style={{ fontSize: getFontSize(15) }}>
+      <span className="setting-widget-title" style={text('regular', 15, ColorConstant.gray902)}>
         {title}
       </span>
       <MaskIcon

@@ -1,9 +1,9 @@
 import bellSvg from '@material-design-icons/svg/filled/notifications.svg?raw';
 import { observer } from 'mobx-react-lite';
-import { getFontSize, getHorizontalSize, getVerticalSize } from '../../../core/utils/size';
+import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size';
 import { shownLanguage } from '../../../localization/appLocale';
-import { AppStyle } from '../../../theme/AppStyle';
 import { ColorConstant } from '../../../theme/ColorConstant';
+import { text } from '../../../theme/text';
 import { Icon, iconPath } from '../../../widgets/icons';
 import { TapArea } from '../../../widgets/TapArea';
 import type { NotificationItem } from '../models/NotificationItem';
@@ -26,10 +26,10 @@ export const NotificationItemWidget = observer(function NotificationItemWidget({
 }) {
   const language = shownLanguage();
   const title = item.titleIn(language);
-  const text = item.textIn(language);
+  const body = item.textIn(language);
   return (
     <TapArea
-      label={title || text}
+      label={title || body}
       onTap={() => onTap(item)}
       className="notif-item"
       testId="notification-item"
@@ -45,25 +45,21 @@ export const NotificationItemWidget = observer(function NotificationItemWidget({
         <span
           className="notif-item-title"
           data-testid="notification-title"
-          style={{
-            ...AppStyle.TajawalBold,
-            fontSize: getFontSize(15),
-            color: ColorConstant.primaryColor.css,
-          }}
+          style={text('bold', 15, ColorConstant.primaryColor, { lineHeight: 1.3 })}
         >
           <bdi>{title}</bdi>
         </span>
         <span
           className="notif-item-text"
           data-testid="notification-text"
-          style={{ ...AppStyle.TajawalRegular, fontSize: getFontSize(13), color: ColorConstant.gray700.css }}
+          style={text('regular', 13, ColorConstant.gray700, { lineHeight: 1.35 })}
         >
-          <bdi>{text}</bdi>
+          <bdi>{body}</bdi>
         </span>
         <span
           className="notif-item-time"
           data-testid="notification-time"
-          style={{ ...AppStyle.TajawalRegular, fontSize: getFontSize(11), color: ColorConstant.gray600.css }}
+          style={text('regular', 11, ColorConstant.gray600)}
         >
           <bdi dir="ltr">{item.sentAt}</bdi>
         </span>

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { blockBackButton } from '../../../core/constants/AppConstants';
 import { navigator, type OverlayHandle } from '../../../core/get';
-import { getFontSize, screenWidth } from '../../../core/utils/size';
+import { screenWidth } from '../../../core/utils/size';
 import { tr } from '../../../localization/tr';
-import { AppStyle } from '../../../theme/AppStyle';
 import { ColorConstant } from '../../../theme/ColorConstant';
+import { text } from '../../../theme/text';
 import { CustomTextFormField } from '../../../widgets/CustomTextFormField';
 import type { TextEditingController } from '../../../widgets/form/TextEditingController';
 import { CloseIcon } from '../../../widgets/icons';
@@ -41,10 +41,7 @@ const LinkDialogView = observer(function LinkDialogView({
           <CloseIcon />
         </button>
       </div>
-      <h2
-        className="link-dialog-title"
-        style={{ ...AppStyle.TajawalBold, fontSize: getFontSize(16), color: ColorConstant.primaryColor.css }}
-      >
+      <h2 className="link-dialog-title" style={text('bold', 16, ColorConstant.primaryColor)}>
         {tr('Update the lesson link')}
       </h2>
       <div className="link-dialog-field">
@@ -63,7 +60,7 @@ const LinkDialogView = observer(function LinkDialogView({
       <button
         type="button"
         className="link-dialog-submit"
-        style={{ ...AppStyle.TajawalBold, fontSize: getFontSize(16), color: ColorConstant.whiteA700.css }}
+        style={text('bold', 16, ColorConstant.whiteA700)}
         onClick={() => {
           // A second tap while the dialog closes sends nothing more.
           const h = handle();

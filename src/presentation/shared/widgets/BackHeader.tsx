@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { goBackAction } from '../../../core/constants/AppConstants';
 import { getFontSize, getHorizontalSize } from '../../../core/utils/size';
 import { AppDecoration } from '../../../theme/AppDecoration';
-import { AppStyle } from '../../../theme/AppStyle';
 import { ColorConstant } from '../../../theme/ColorConstant';
+import { text } from '../../../theme/text';
 import { BackArrow } from '../../../widgets/BackArrow';
 import './BackHeader.css';
 
@@ -51,10 +51,7 @@ export const BackHeader = observer(function BackHeader({
 /** A page's title in its header bar: bold, 18, the primary colour, on one line. */
 export const PageTitle = observer(function PageTitle({ children }: { children: ReactNode }) {
   return (
-    <h1
-      className="back-header-title"
-      style={{ ...AppStyle.TajawalBold, fontSize: getFontSize(18), color: ColorConstant.primaryColor.css }}
-    >
+    <h1 className="back-header-title" style={text('bold', 18, ColorConstant.primaryColor)}>
       {children}
     </h1>
   );

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
-import { getFontSize, getHorizontalSize, getVerticalSize } from '../../../core/utils/size';
+import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size';
 import { AppDecoration } from '../../../theme/AppDecoration';
-import { AppStyle } from '../../../theme/AppStyle';
 import { ColorConstant } from '../../../theme/ColorConstant';
+import { text } from '../../../theme/text';
 import { MaskIcon } from '../../../widgets/MaskIcon';
 import { TransactionIcons } from './transactionIcons';
 import type { DetailRow } from './transactionRows';
@@ -64,8 +64,7 @@ export const DetailsRows = observer(function DetailsRows({
       data-testid="transaction-rows"
       style={{
         ...AppDecoration.fillGray100,
-        ...AppStyle.TajawalRegular,
-        fontSize: getFontSize(14),
+        ...text('regular', 14),
         margin: `${getVerticalSize(16)}px ${getHorizontalSize(16)}px`,
         padding: `${getVerticalSize(6)}px ${getHorizontalSize(14)}px`,
       }}

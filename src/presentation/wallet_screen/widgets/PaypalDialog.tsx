@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { blockBackButton } from '../../../core/constants/AppConstants';
 import { navigator, type OverlayHandle } from '../../../core/get';
-import { getFontSize, screenWidth } from '../../../core/utils/size';
+import { screenWidth } from '../../../core/utils/size';
 import { tr } from '../../../localization/tr';
-import { AppStyle } from '../../../theme/AppStyle';
 import { ColorConstant } from '../../../theme/ColorConstant';
+import { text } from '../../../theme/text';
 import { CustomTextFormField } from '../../../widgets/CustomTextFormField';
 import { TextEditingController } from '../../../widgets/form/TextEditingController';
 import { CloseIcon, SendIcon } from '../../../widgets/icons';
@@ -59,7 +59,7 @@ function dialogWidth(): number {
 export const PaypalDialog = observer(function PaypalDialog({ form }: { form: PaypalForm }) {
   const width = dialogWidth();
   const fieldWidth = Math.min(screenWidth() * 0.9, width - 2 * DIALOG_PADDING);
-  const text = { ...AppStyle.TajawalRegular, fontSize: getFontSize(14), color: ColorConstant.gray700.css };
+  const body = text('regular', 14, ColorConstant.gray700, { lineHeight: 1.4 });
   return (
     <section
       className="paypal-dialog"
@@ -77,10 +77,7 @@ export const PaypalDialog = observer(function PaypalDialog({ form }: { form: Pay
           <CloseIcon />
         </button>
       </div>
-      <h2
-        className="paypal-title"
-        style={{ ...AppStyle.TajawalBold, fontSize: getFontSize(16), color: ColorConstant.primaryColor.css }}
-      >
+      <h2 className="paypal-title" style={text('bold', 16, ColorConstant.primaryColor, { lineHeight: 1.3 })}>
         {tr('Update your PayPal Payment Email')}
       </h2>
       {/* The address is laid out left to right in either language. */}
@@ -98,22 +95,17 @@ export const PaypalDialog = observer(function PaypalDialog({ form }: { form: Pay
           autoComplete="email"
         />
       </div>
-      <p className="paypal-text" style={text}>
+      <p className="paypal-text" style={body}>
         {tr('Please enter your Paypal email to receive money transfers')}
       </p>
-      <p className="paypal-text" style={text}>
+      <p className="paypal-text" style={body}>
         {tr('Be accurate PayPal')}
       </p>
       <button
         type="button"
         className="paypal-update"
         data-testid="paypal-update"
-        style={{
-          ...AppStyle.TajawalBold,
-          fontSize: getFontSize(15),
-          color: ColorConstant.whiteA700.css,
-          width: fieldWidth,
-        }}
+        style={{ ...text('bold', 15, ColorConstant.whiteA700), width: fieldWidth }}
         onClick={() => void form.submit().done}
       >
         <SendIcon size={20} />

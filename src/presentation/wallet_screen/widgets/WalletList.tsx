@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Get } from '../../../core/get';
-import { getFontSize } from '../../../core/utils/size';
 import { tr } from '../../../localization/tr';
-import { AppStyle } from '../../../theme/AppStyle';
 import { ColorConstant } from '../../../theme/ColorConstant';
+import { text } from '../../../theme/text';
 import { Icon } from '../../../widgets/icons';
 import type { WalletController } from '../WalletController';
 import { earningRow, transferRow, type WalletRow } from './walletRows';
@@ -12,7 +11,7 @@ const FORWARD_ARROW = 'M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z';
 
 /** The four column headings. */
 export const WalletHeadings = observer(function WalletHeadings() {
-  const style = { ...AppStyle.TajawalBold, fontSize: getFontSize(14), color: ColorConstant.primaryColor.css };
+  const style = text('bold', 14, ColorConstant.primaryColor);
   return (
     <div className="wallet-headings" data-testid="wallet-headings">
       {['Amount', 'Date', 'Time', 'Details'].map((key) => (
@@ -26,11 +25,11 @@ export const WalletHeadings = observer(function WalletHeadings() {
 
 /** One row: only its arrow reacts, opening the transaction's details; without an id it is inert. */
 function WalletRowCard({ row }: { row: WalletRow }) {
-  const cell = { ...AppStyle.TajawalRegular, fontSize: getFontSize(13), color: ColorConstant.gray902.css };
+  const cell = text('regular', 13, ColorConstant.gray902);
   const details = row.details;
   return (
     <li className="wallet-row" data-testid="wallet-row" data-id={details?.transactionId ?? ''}>
-      <span className="wallet-cell" style={{ ...cell, ...AppStyle.TajawalBold }} data-testid="wallet-amount">
+      <span className="wallet-cell" style={text('bold', 18)} data-testid="wallet-amount">
         <bdi dir="ltr">{row.amount}</bdi>
       </span>
       <span className="wallet-cell" style={cell}>
