@@ -1,7 +1,8 @@
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
-import { Get, NavigatorHost, navigator } from './core/get';
+import { Get, navigator } from './core/get';
+import { NavigatorHost } from './core/host';
 import { InitialBindings } from './core/utils/initialBindings';
 import { LocalController } from './LocalController';
 import { appLocale, isRtl } from './localization/appLocale';

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AppConstants } from '../core/constants/AppConstants';
-import { Controller, Get, navigator, useController } from '../core/get';
+import { Controller, Get, navigator } from '../core/get';
+import { useController } from '../core/host';
 
 /** A controller that covers its screen with the loading box from `onInit`, as request screens do. */
 class BusyController extends Controller {

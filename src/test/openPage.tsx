@@ -1,16 +1,10 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { type MockInstance, vi } from 'vitest';
-import {
-  type Controller,
-  NavigatorHost,
-  navigator,
-  type RouteArgs,
-  type RouteName,
-  registry,
-} from '../core/get';
+import { type Controller, navigator, type RouteArgs, type RouteName, registry } from '../core/get';
 import type { PageEntry } from '../core/get/navigator';
 import type { Type } from '../core/get/registry';
 import type { ArgsParam } from '../core/get/routeArgs';
+import { NavigatorHost } from '../core/host';
 import type { AboutUsController } from '../presentation/about_us_screen/AboutUsController';
 import type { AllTeachersController } from '../presentation/all_teachers_screen/AllTeachersController';
 import type { DetailsController } from '../presentation/book_details_screen/DetailsController';

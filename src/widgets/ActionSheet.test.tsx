@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorHost, navigator } from '../core/get';
+import { navigator } from '../core/get';
+import { NavigatorHost } from '../core/host';
 import { showActionSheet } from './ActionSheet';
 
 afterEach(() => {

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorHost, navigator, type OverlayHandle } from '../core/get';
+import { navigator, type OverlayHandle } from '../core/get';
+import { NavigatorHost } from '../core/host';
 import { tr } from '../localization/tr';
 import { CustomButton } from './CustomButton';
 import { CustomDialog } from './CustomDialog';

@@ -1,6 +1,5 @@
 export { type Binding, Controller, SharedController } from './Controller';
 export { Get, navigator, registry } from './Get';
-export { NavigatorHost, useController, useRouteArgs, useWillPop } from './NavigatorHost';
 export type { OverlayHandle, OverlayOptions, RouteDef } from './navigator';
 export type { PageRef } from './page';
 export { type RouteArgs, type RouteName, routeArgument, wholeArgument } from './routeArgs';

@@ -4,7 +4,7 @@ import bookIcon from '@fortawesome/fontawesome-free/svgs/solid/book.svg';
 import bookOpenIcon from '@fortawesome/fontawesome-free/svgs/solid/book-open.svg';
 import globeIcon from '@fortawesome/fontawesome-free/svgs/solid/globe.svg';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../core/get';
+import { useController } from '../../core/host';
 import { getFontSize, getHorizontalSize, getVerticalSize, screenWidth } from '../../core/utils/size';
 import { tr } from '../../localization/tr';
 import { AppDecoration } from '../../theme/AppDecoration';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type UIEvent, useRef, useState } from 'react';
 import { goBackAction } from '../../core/constants/AppConstants';
-import { useController } from '../../core/get';
+import { useController } from '../../core/host';
 import { screenWidth } from '../../core/utils/size';
 import { shownLanguage } from '../../localization/appLocale';
 import { tr } from '../../localization/tr';

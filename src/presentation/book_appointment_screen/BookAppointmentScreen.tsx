@@ -1,6 +1,6 @@
 import calendarIcon from '@material-design-icons/svg/filled/calendar_month.svg';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../core/get';
+import { useController } from '../../core/host';
 import { getVerticalSize, screenHeight, screenWidth } from '../../core/utils/size';
 import { shownLanguage } from '../../localization/appLocale';
 import { tr } from '../../localization/tr';

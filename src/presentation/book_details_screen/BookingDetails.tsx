@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AppConstants } from '../../core/constants/AppConstants';
-import { Get, useController } from '../../core/get';
+import { Get } from '../../core/get';
+import { useController } from '../../core/host';
 import { getHorizontalSize, getMargin, getVerticalSize, screenWidth } from '../../core/utils/size';
 import { shownLanguage } from '../../localization/appLocale';
 import { tr } from '../../localization/tr';

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, navigator } from '../../core/get';
+import { navigator } from '../../core/get';
+import { NavigatorHost } from '../../core/host';
 import { applyLocale } from '../../localization/appLocale';
 import { closeAllEntries, screenUnderTest } from '../shared/testing/screenUnderTest';
 import { type StubApi, useStubApi } from '../shared/testing/stubApi';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useController } from '../../core/get';
+import { useController } from '../../core/host';
 import { screenWidth } from '../../core/utils/size';
 import { isequaltext, passwordValidator } from '../../core/utils/validation';
 import { tr } from '../../localization/tr';

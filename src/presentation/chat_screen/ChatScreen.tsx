@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../core/get';
+import { useController } from '../../core/host';
 import { shownLanguage } from '../../localization/appLocale';
 import { ColorConstant } from '../../theme/ColorConstant';
 import { text } from '../../theme/text';

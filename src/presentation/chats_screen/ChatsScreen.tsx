@@ -1,7 +1,7 @@
 import messageIcon from '@material-design-icons/svg/filled/message.svg';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { useController } from '../../core/get';
+import { useController } from '../../core/host';
 import { getHorizontalSize, getVerticalSize } from '../../core/utils/size';
 import { tr } from '../../localization/tr';
 import { ColorConstant } from '../../theme/ColorConstant';

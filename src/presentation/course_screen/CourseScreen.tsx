@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
-import { useController } from '../../core/get';
+import { useController } from '../../core/host';
 import { getHorizontalSize, getMargin, getVerticalSize, screenWidth } from '../../core/utils/size';
 import { shownLanguage } from '../../localization/appLocale';
 import { tr } from '../../localization/tr';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { goBackAction } from '../../core/constants/AppConstants';
-import { useController } from '../../core/get';
+import { useController } from '../../core/host';
 import { screenWidth } from '../../core/utils/size';
 import { tr } from '../../localization/tr';
 import { BackArrow } from '../../widgets/BackArrow';

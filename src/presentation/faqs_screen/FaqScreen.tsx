@@ -2,7 +2,7 @@ import arrowDown from '@material-design-icons/svg/round/keyboard_arrow_down.svg'
 import arrowUp from '@material-design-icons/svg/round/keyboard_arrow_up.svg';
 import questionMark from '@material-design-icons/svg/round/question_mark.svg';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../core/get';
+import { useController } from '../../core/host';
 import { getFontSize, getHorizontalSize, getVerticalSize } from '../../core/utils/size';
 import { shownLanguage } from '../../localization/appLocale';
 import { tr } from '../../localization/tr';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { routeArgument, useRouteArgs } from '../../core/get';
+import { routeArgument } from '../../core/get';
+import { useRouteArgs } from '../../core/host';
 import { getVerticalSize } from '../../core/utils/size';
 import { BackHeader } from '../shared/widgets/BackHeader';
 import { useImageLoad } from '../shared/widgets/useImageLoad';

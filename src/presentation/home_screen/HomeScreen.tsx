@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../core/get';
+import { useController } from '../../core/host';
 import { screenWidth } from '../../core/utils/size';
 import { ProgressCircle } from '../../widgets/ProgressCircle';
 import { HomeController } from './HomeController';

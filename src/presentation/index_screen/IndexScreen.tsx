@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../core/get';
+import { useController } from '../../core/host';
 import { CommonImageView } from '../../widgets/image/CommonImageView';
 import { IndexController } from './IndexController';
 import { ConvexBottomBar } from './widgets/ConvexBottomBar';

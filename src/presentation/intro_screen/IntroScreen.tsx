@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../core/get';
+import { useController } from '../../core/host';
 import { getHorizontalSize, getVerticalSize, screenHeight, screenWidth } from '../../core/utils/size';
 import { isRtl } from '../../localization/appLocale';
 import { tr } from '../../localization/tr';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Get, useController } from '../../core/get';
+import { Get } from '../../core/get';
+import { useController } from '../../core/host';
 import { screenWidth } from '../../core/utils/size';
 import { passwordValidator } from '../../core/utils/validation';
 import { tr } from '../../localization/tr';

@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { settings } from '../../core/constants/settings';
-import { Get, NavigatorHost, navigator } from '../../core/get';
+import { Get, navigator } from '../../core/get';
+import { NavigatorHost } from '../../core/host';
 import { LocalController } from '../../LocalController';
 import { applyLocale } from '../../localization/appLocale';
 import { MyLocale } from '../../localization/MyLocale';

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Get, useController } from '../../core/get';
+import { Get } from '../../core/get';
+import { useController } from '../../core/host';
 import { shownLanguage } from '../../localization/appLocale';
 import { tr } from '../../localization/tr';
 import { ProgressCircle } from '../../widgets/ProgressCircle';

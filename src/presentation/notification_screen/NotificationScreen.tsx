@@ -1,6 +1,6 @@
 import bellIcon from '@material-design-icons/svg/filled/notifications.svg';
 import { observer } from 'mobx-react-lite';
-import { useController, useWillPop } from '../../core/get';
+import { useController, useWillPop } from '../../core/host';
 import { getHorizontalSize, getVerticalSize } from '../../core/utils/size';
 import { tr } from '../../localization/tr';
 import { ColorConstant } from '../../theme/ColorConstant';

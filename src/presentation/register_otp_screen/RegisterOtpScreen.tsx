@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../core/get';
+import { useController } from '../../core/host';
 import { getHorizontalSize, screenHeight } from '../../core/utils/size';
 import { tr } from '../../localization/tr';
 import { OtpTextField } from '../../widgets/OtpTextField';

@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { teacherInfo } from '../../core/constants/teacherInfo';
-import { Get, NavigatorHost, navigator } from '../../core/get';
+import { Get, navigator } from '../../core/get';
+import { NavigatorHost } from '../../core/host';
 import { localStore, StoreKeys } from '../../core/storage/LocalStore';
 import { LocalController } from '../../LocalController';
 import { appLocale, applyLocale } from '../../localization/appLocale';

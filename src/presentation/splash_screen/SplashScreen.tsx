@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useController } from '../../core/get';
+import { useController } from '../../core/host';
 import { screenWidth } from '../../core/utils/size';
 import { tr } from '../../localization/tr';
 import { ColorConstant } from '../../theme/ColorConstant';

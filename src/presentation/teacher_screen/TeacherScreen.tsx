@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { goBackAction } from '../../core/constants/AppConstants';
-import { useController } from '../../core/get';
+import { useController } from '../../core/host';
 import { tr } from '../../localization/tr';
 import { AppDecoration } from '../../theme/AppDecoration';
 import { BackArrow } from '../../widgets/BackArrow';

@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, navigator } from '../../core/get';
+import { navigator } from '../../core/get';
+import { NavigatorHost } from '../../core/host';
 import { applyLocale } from '../../localization/appLocale';
 import { FakeWebViewer, installWebViewer } from '../../services/web_view';
 import { WebViewScreen } from './WebViewScreen';

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { goBackAction } from '../../core/constants/AppConstants';
-import { routeArgument, useRouteArgs } from '../../core/get';
+import { routeArgument } from '../../core/get';
+import { useRouteArgs } from '../../core/host';
 import { debugLog } from '../../core/utils/debugLog';
 import { getVerticalSize } from '../../core/utils/size';
 import { tr } from '../../localization/tr';

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorHost, navigator } from '../../core/get';
+import { navigator } from '../../core/get';
+import { NavigatorHost } from '../../core/host';
 import { applyLocale } from '../../localization/appLocale';
 import { addDays, monthWeeks } from './calendarMath';
 import { showDatePicker } from './showDatePicker';

@@ -1,7 +1,8 @@
 // Test helpers for the hour picker: a rendered navigator, fake services and dial gestures.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { NavigatorHost, navigator } from '../../core/get';
+import { navigator } from '../../core/get';
+import { NavigatorHost } from '../../core/host';
 import { applyLocale } from '../../localization/appLocale';
 import { FakeHaptics, type HapticsService, installHaptics } from '../../services/haptics';
 import {

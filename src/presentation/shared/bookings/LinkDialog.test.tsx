@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, navigator, type OverlayHandle } from '../../../core/get';
+import { navigator, type OverlayHandle } from '../../../core/get';
+import { NavigatorHost } from '../../../core/host';
 import { applyLocale } from '../../../localization/appLocale';
 import { TextEditingController } from '../../../widgets/form/TextEditingController';
 import { openLinkDialog } from './LinkDialog';

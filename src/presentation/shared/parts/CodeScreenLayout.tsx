@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useWillPop } from '../../../core/get';
+import { useWillPop } from '../../../core/host';
 import { screenWidth } from '../../../core/utils/size';
 import { tr } from '../../../localization/tr';
 import { AppDecoration } from '../../../theme/AppDecoration';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import type { SnackbarItem, SnackbarQueue } from './snackbar';
+import type { SnackbarItem, SnackbarQueue } from '../get/snackbar';
 
 /** Snackbars that have finished sliding in: drawn again elsewhere, they do not slide in twice. */
 const entered = new WeakSet<SnackbarItem>();

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { observer } from 'mobx-react-lite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '../constants/AppConstants';
-import { Controller } from './Controller';
-import { Get, navigator } from './Get';
+import { Controller } from '../get/Controller';
+import { Get, navigator } from '../get/Get';
 import { NavigatorHost, useController } from './NavigatorHost';
 import { TAP_CATCH_MS } from './TapCatcher';
 

@@ -2,11 +2,17 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { navigator, registry } from './Get';
-import { type Entry, type OverlayEntry, type PageEntry, type RouteArgs, topPageIndex } from './navigator';
+import { navigator, registry } from '../get/Get';
+import {
+  type Entry,
+  type OverlayEntry,
+  type PageEntry,
+  type RouteArgs,
+  topPageIndex,
+} from '../get/navigator';
+import type { Type } from '../get/registry';
+import { whileRendering } from '../get/renderPhase';
 import { PageBoundary } from './PageBoundary';
-import type { Type } from './registry';
-import { whileRendering } from './renderPhase';
 import { SnackbarView } from './SnackbarView';
 import { catchTaps, TapCatcher } from './TapCatcher';
 import './navigator.css';

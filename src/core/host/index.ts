@@ -1,0 +1,1 @@
+export { NavigatorHost, useController, useRouteArgs, useWillPop } from './NavigatorHost';
