@@ -48,7 +48,6 @@ export function setUpProfileForm<T extends ProfileFormController<CourseRecord>>(
     test.api.on('get_countries', { json: lists.countries }).on('get_courses', { json: lists.courses });
     test.sms = new ScriptedPhoneVerification();
     setPhoneVerificationForTests(test.sms);
-    navigator.stack = [];
     test.dialog = vi
       .spyOn(type.prototype as ProfileFormController<CourseRecord>, 'showdialog')
       .mockImplementation(() => {});
