@@ -1,15 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '../../core/constants/AppConstants';
-import { navigator } from '../../core/get';
 import { localStore, StoreKeys } from '../../core/storage/LocalStore';
 import { FakeMediaPicker, fakeFile } from '../../services/media/FakeMediaPicker';
 import { PROFILE_KEYS } from '../shared/models/ProfileRecord';
 import { setUpProfileForm } from '../shared/testing/profileFormTestKit';
 import { OMAR_PROFILE } from '../shared/testing/profileReply';
 import { settle } from '../shared/testing/stubApi';
-import { testPage } from '../shared/testing/testPage';
-import { EditProfileController } from './EditProfileController';
-import { EditProfileRepo } from './EditProfileRepo';
+import type { EditProfileController } from './EditProfileController';
 
 const COUNTRIES = [
   { country_id: '1', country_name_en: 'Jordan', country_name_ar: 'الأردن', country_code: '+962' },
@@ -19,21 +16,22 @@ const COUNTRIES = [
 const COURSES = [{ course_id: '3', course_name_en: 'Physics', course_name_ar: 'الفيزياء' }];
 const PROFILE = { ...OMAR_PROFILE, video: '' };
 
-const form = setUpProfileForm(
-  EditProfileController,
-  (picker) =>
-    new EditProfileController(testPage('/edit_profile_screen'), new EditProfileRepo(), () => picker),
-  { countries: COUNTRIES, courses: COURSES },
-);
-const { texts, started } = form;
-let offAll: ReturnType<typeof vi.spyOn>;
+const form = setUpProfileForm<EditProfileController>('/edit_profile_screen', {
+  countries: COUNTRIES,
+  courses: COURSES,
+});
+const { dialogs, overlays, started } = form;
+
+/** The editor's message dialog as the teacher reads it. */
+const message = (text: string) => ['Edit profile', text, 'Ok'];
+const ERROR = message('Something went wrong , please try again!');
+const SAVED = message('Profile Update Successfully');
 
 beforeEach(() => {
   form.api.on('get_teacher_info_by_id', { json: [PROFILE] });
   localStore.resetForTests();
   localStore.write(StoreKeys.userId, '2');
   localStore.write(StoreKeys.saveLogin, true);
-  offAll = vi.spyOn(navigator, 'offAllNamed').mockResolvedValue(undefined);
 });
 
 describe('loading', () => {
@@ -73,7 +71,7 @@ describe('loading', () => {
     async (_name, reply) => {
       form.api.on('get_teacher_info_by_id', reply);
       const c = await started();
-      expect(texts()).toEqual(['something_error']);
+      expect(await dialogs()).toEqual([ERROR]);
       expect(c.profileLoaded).toBe(false);
       expect(c.profileFailed).toBe(true);
     },
@@ -86,7 +84,7 @@ describe('loading', () => {
       .once('get_teacher_info_by_id', { status: 500, json: {} });
     await c.UpdateMember();
     await settle();
-    expect(texts()).toEqual(['lbl_profile_success', 'something_error']);
+    expect(await dialogs()).toEqual([SAVED, ERROR]);
     expect(c.profileLoaded).toBe(true);
     expect(c.profileFailed).toBe(false);
     expect(c.nameEnController.text).toBe('Omar Saleh');
@@ -118,24 +116,28 @@ describe('update', () => {
       ['postal2', '962'],
       ['country_id', '2'],
     ]);
-    expect(texts()).toEqual(['lbl_profile_success']);
+    expect(await dialogs()).toEqual([SAVED]);
     expect(form.api.to('get_teacher_info_by_id')).toHaveLength(2);
-    expect(navigator.stack).toHaveLength(0);
+    expect(overlays()).toHaveLength(1);
   });
 
   it.each([
-    ['the text "true"', { json: [{ status: 'true' }] }, 'lbl_profile_success'],
-    ['"1"', { json: [{ status: '1' }] }, 'lbl_something_wrong'],
-    ['false', { json: [{ status: false }] }, 'lbl_something_wrong'],
-    ['an element 0 without status', { json: [{ message: 'saved' }] }, 'lbl_something_wrong'],
-    ['no element 0', { json: {} }, 'something_error'],
-    ['a failed status', { status: 500, json: [] }, 'something_error'],
-    ['a dead network', { fail: true }, 'something_error'],
-  ])('a reply with %s shows %s', async (_name, reply, text) => {
+    ['the text "true"', { json: [{ status: 'true' }] }, 'Profile Update Successfully'],
+    ['"1"', { json: [{ status: '1' }] }, 'Something wrong please try again later'],
+    ['false', { json: [{ status: false }] }, 'Something wrong please try again later'],
+    [
+      'an element 0 without status',
+      { json: [{ message: 'saved' }] },
+      'Something wrong please try again later',
+    ],
+    ['no element 0', { json: {} }, 'Something went wrong , please try again!'],
+    ['a failed status', { status: 500, json: [] }, 'Something went wrong , please try again!'],
+    ['a dead network', { fail: true }, 'Something went wrong , please try again!'],
+  ])('a reply with %s shows "%s"', async (_name, reply, text) => {
     const c = await started();
     form.api.once('update_profile', reply);
     await c.UpdateMember();
-    expect(texts()).toEqual([text]);
+    expect(await dialogs()).toEqual([message(text)]);
     expect(c.updating).toBe(false);
   });
 
@@ -149,7 +151,7 @@ describe('update', () => {
     expect(form.sms.requests.map((r) => r.phoneNumber)).toEqual(['+962501234567']);
     form.sms.reactions?.codeSent('vid-4');
     // The loading dialog is closed before the code screen opens.
-    expect(navigator.stack).toHaveLength(0);
+    expect(overlays()).toHaveLength(0);
     await settle();
     expect(form.toNamed).toHaveBeenCalledWith('/otp_screen', {
       verificationId: 'vid-4',
@@ -170,7 +172,7 @@ describe('update', () => {
   });
 
   it('a code screen closed without "1" sends nothing and the form can be sent again', async () => {
-    form.toNamed.mockResolvedValue(undefined);
+    form.codeScreenAnswer = undefined;
     const c = await started();
     c.phoneController.setText('501234568');
     c.checkmember();
@@ -195,7 +197,7 @@ describe('photo, video and deactivation', () => {
     expect(c.video).toBe('http://x/v.mp4');
     await c.pickVideo();
     expect(form.api.to('update_video')).toHaveLength(1);
-    expect(navigator.stack).toHaveLength(0);
+    expect(await dialogs()).toEqual([]);
   });
 
   it.each([
@@ -210,10 +212,10 @@ describe('photo, video and deactivation', () => {
       c.pickedPhoto = fakeFile('me.png', 'image/png');
       form.api.once('update_photo', reply);
       await c.updatePhoto();
-      expect(texts()).toEqual(['something_error']);
+      expect(await dialogs()).toEqual([ERROR]);
       expect(c.photo).toBe('http://x/p.png');
       expect(c.pickedPhoto?.name).toBe('me.png');
-      expect(navigator.stack).toHaveLength(0);
+      expect(overlays()).toHaveLength(1);
     },
   );
 
@@ -234,15 +236,16 @@ describe('photo, video and deactivation', () => {
     expect(localStore.readString(StoreKeys.userId)).toBeUndefined();
     expect(localStore.readBool(StoreKeys.saveLogin)).toBeUndefined();
     expect(AppConstants.teacherInfo.value.name_en).toBeUndefined();
-    expect(offAll).toHaveBeenCalledWith('/login_screen', undefined);
+    expect(form.page.opened).toEqual([['/login_screen', undefined]]);
+    expect(form.page.resets).toEqual(['/login_screen']);
   });
 
   it('a deactivation answered with a JSON true fails and keeps the teacher signed in', async () => {
     const c = await started();
     form.api.once('deactivate_account', { json: [{ status: true }] });
     await c.deactivateAccount();
-    expect(texts()).toEqual(['something_error']);
+    expect(await dialogs()).toEqual([ERROR]);
     expect(localStore.readString(StoreKeys.userId)).toBe('2');
-    expect(offAll).not.toHaveBeenCalled();
+    expect(form.page.opened).toEqual([]);
   });
 });

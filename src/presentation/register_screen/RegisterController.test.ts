@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { navigator } from '../../core/get';
+import { tr } from '../../localization/tr';
 import { FakeMediaPicker, fakeFile } from '../../services/media/FakeMediaPicker';
 import { setUpProfileForm } from '../shared/testing/profileFormTestKit';
 import { settle } from '../shared/testing/stubApi';
-import { testPage } from '../shared/testing/testPage';
-import { RegisterController } from './RegisterController';
-import { RegisterRepo } from './RegisterRepo';
+import type { RegisterController } from './RegisterController';
 
 const COUNTRIES = [
   {
@@ -32,12 +30,15 @@ const COUNTRIES = [
 ];
 const COURSES = [{ course_id: '5', course_name_en: 'Physics', course_name_ar: 'الفيزياء' }];
 
-const form = setUpProfileForm(
-  RegisterController,
-  (picker) => new RegisterController(testPage('/register_screen'), new RegisterRepo(), () => picker),
-  { countries: COUNTRIES, courses: COURSES },
-);
-const { started, texts } = form;
+const form = setUpProfileForm<RegisterController>('/register_screen', {
+  countries: COUNTRIES,
+  courses: COURSES,
+});
+const { dialogs, overlays, started } = form;
+
+/** The join form's message dialog as the teacher reads it. */
+const message = (text: string) => ['Request to join', text, 'Ok'];
+const ERROR = 'Something went wrong , please try again!';
 
 /** A form that passes every check of the submission. */
 function fill(c: RegisterController) {
@@ -77,7 +78,7 @@ describe('loading the lists', () => {
   ])('countries with %s: one error, the courses still load, the codes stay "962"', async (_name, reply) => {
     form.api.on('get_countries', reply);
     const c = await started();
-    expect(texts()).toEqual(['something_error']);
+    expect(await dialogs()).toEqual([message(ERROR)]);
     expect(c.courses).toHaveLength(1);
     expect(c.loaded).toBe(true);
     expect([c.dialCodes, c.postal1, c.postal2]).toEqual([[], '962', '962']);
@@ -110,13 +111,19 @@ describe('submission', () => {
   it('without country and course only the country message shows; missing uploads give one message', async () => {
     const c = await started();
     c.moveOtpPage();
-    expect(texts()).toEqual(['Country_selection']);
+    const country = message('Please make a selection from the Country .');
+    const course = message('Please make a selection from the Course .');
+    expect(await dialogs()).toEqual([country]);
     c.chooseCountry('Jordan');
     c.moveOtpPage();
-    expect(texts()).toEqual(['Country_selection', 'Course_selection']);
+    expect(await dialogs()).toEqual([country, course]);
     c.chooseCourse('Physics');
     c.moveOtpPage();
-    expect(texts()).toEqual(['Country_selection', 'Course_selection', 'file_upload']);
+    expect(await dialogs()).toEqual([
+      country,
+      course,
+      message('Please Upload All Image  and video required'),
+    ]);
     expect(form.sms.requests).toHaveLength(0);
   });
 
@@ -157,27 +164,31 @@ describe('submission', () => {
       ['id_card', 'id.png'],
       ['qualification', 'degree.pdf'],
     ]);
-    expect(navigator.stack).toHaveLength(0);
-    expect(form.dialog).toHaveBeenLastCalledWith('A message has been sent', expect.any(Function));
+    expect(await dialogs()).toEqual([message(tr('A message has been sent'))]);
+    // Its OK leads to the sign-in screen.
+    await form.tap('Ok');
+    expect(form.page.resets).toEqual(['/login_screen']);
   });
 
   it.each([
-    ['"2"', [{ status: '2' }], 200, 'This email already exist'],
-    ['"3"', [{ status: '3' }], 200, 'There is a previous joining'],
+    ['"2"', [{ status: '2' }], 200, 'This email already exists for a teacher registered on the system'],
+    ['"3"', [{ status: '3' }], 200, 'There is a previous joining request using this email'],
     ['"4"', [{ status: '4' }], 200, 'Phone number already exists'],
-    ['an unknown "5"', [{ status: '5' }], 200, 'something_error'],
-    ['the number 1', [{ status: 1 }], 200, 'something_error'],
-    ['no element 0', [], 200, 'something_error'],
-    ['a failed status', [{ status: '1' }], 500, 'something_error'],
+    ['an unknown "5"', [{ status: '5' }], 200, ERROR],
+    ['the number 1', [{ status: 1 }], 200, ERROR],
+    ['no element 0', [], 200, ERROR],
+    ['a failed status', [{ status: '1' }], 500, ERROR],
   ])('status %s shows its message with a closing OK', async (_name, json, status, text) => {
     const c = await started();
     fill(c);
     form.api.once('request_join', { status, json });
     await c.createuser();
-    expect(form.dialog.mock.lastCall?.[0]).toBe(text);
-    expect(form.dialog.mock.lastCall?.[1]).toBeUndefined();
+    expect(await dialogs()).toEqual([message(text)]);
     expect(c.submitting).toBe(false);
-    expect(navigator.stack).toHaveLength(0);
+    // Its OK only closes it.
+    await form.tap('Ok');
+    expect(await dialogs()).toEqual([]);
+    expect(form.page.opened).toEqual([]);
   });
 
   it.each(['9', '09', '100', ''])(
@@ -187,7 +198,7 @@ describe('submission', () => {
       fill(c);
       c.priceController.setText(price);
       await c.createuser();
-      expect(texts()).toEqual(['hour_price_10_100']);
+      expect(await dialogs()).toEqual([message('The minimum Lesson price must be 10 $')]);
       expect(form.api.to('request_join')).toHaveLength(0);
     },
   );
@@ -200,20 +211,20 @@ describe('submission', () => {
     expect(form.sms.requests).toHaveLength(1);
     form.sms.reactions?.verificationFailed({ message: 'blocked' });
     expect(c.submitting).toBe(false);
-    expect(navigator.stack).toHaveLength(0);
+    expect(overlays()).toHaveLength(0);
     c.moveOtpPage();
     expect(form.sms.requests).toHaveLength(2);
   });
 
   it('a code screen that closes without "1" sends nothing and uncovers the form', async () => {
-    form.toNamed.mockResolvedValue(undefined);
+    form.codeScreenAnswer = undefined;
     const c = await started();
     fill(c);
     c.moveOtpPage();
     form.sms.reactions?.codeSent('vid-1');
-    expect(navigator.stack).toHaveLength(0);
+    expect(overlays()).toHaveLength(0);
     await settle();
-    expect(navigator.stack).toHaveLength(0);
+    expect(overlays()).toHaveLength(0);
     expect(form.api.to('request_join')).toHaveLength(0);
     expect(c.submitting).toBe(false);
   });
