@@ -1,40 +1,32 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigator, registry } from '../../core/get';
 import { applyLocale } from '../../localization/appLocale';
+import { tr } from '../../localization/tr';
+import { testApi } from '../../test/openPage';
 import { scriptedDatePick } from '../../widgets/date_picker/scriptedDatePick';
-import { type StubApi, settle, useStubApi } from '../shared/testing/stubApi';
+import { type StubApi, settle } from '../shared/testing/stubApi';
 import { BookingController } from './BookingController';
-import { booking, deferred, queries, STATUSES, signedIn, stack, started } from './bookingTestKit';
+import { booking, deferred, opened, queries, STATUSES, signedIn, stack, started } from './bookingTestKit';
 import { Booking } from './models/Booking';
 
 let api: StubApi;
-let restore: () => void;
-/** Every message dialog the controller opened: [message, title]. */
-let shown: [string, string][];
 
 beforeEach(() => {
-  ({ api, restore } = useStubApi());
+  api = testApi();
   api
     .on('booking_status', { json: STATUSES })
     .on('get_teacher_bookings', { json: [booking('1'), booking('2')] });
   signedIn('1');
   applyLocale({ languageCode: 'en' });
-  shown = [];
-  const original = BookingController.prototype.showdialog;
-  vi.spyOn(BookingController.prototype, 'showdialog').mockImplementation(function (
-    this: BookingController,
-    ...args: Parameters<BookingController['showdialog']>
-  ) {
-    shown.push([args[0], args[1]?.title ?? '']);
-    return original.apply(this, args);
-  });
 });
 
 afterEach(() => {
-  restore();
-  vi.restoreAllMocks();
   applyLocale({ languageCode: 'en' });
 });
+
+const ERROR = 'Something went wrong , please try again!';
+/** A message dialog as the teacher reads it: its title if it has one, the message, its button. */
+const message = (text: string, title = '') => [...(title ? [title] : []), text.trim(), tr('OK')];
 
 const ids = (c: BookingController) => c.bookingList.map((b) => b.booking_id);
 const listQuery = (period: string, status = '0') => [
@@ -45,7 +37,7 @@ const listQuery = (period: string, status = '0') => [
 
 describe('opening', () => {
   it('the tab loads the statuses with All first, then today with every status', async () => {
-    const c = await started();
+    const { controller: c, dialogs } = await opened();
     expect(api.seen.map((r) => r.endpoint)).toEqual(['booking_status', 'get_teacher_bookings']);
     expect(queries(api, 'booking_status')).toEqual([[]]);
     expect(queries(api, 'get_teacher_bookings')).toEqual([listQuery('1')]);
@@ -64,13 +56,13 @@ describe('opening', () => {
     expect(ids(c)).toEqual(['1', '2']);
     expect([c.loaded, c.origin, c.period, c.selectedStatus]).toEqual([true, '', '1', '0']);
     expect(stack()).toEqual([]);
-    expect(shown).toEqual([]);
+    expect(await dialogs()).toEqual([]);
   });
 
   it('shows nothing but the spinner until the first bookings reply, and no loading dialog', async () => {
     const list = deferred();
     api.once('get_teacher_bookings', list.answer);
-    const c = await started();
+    const { controller: c } = await opened();
     expect(api.to('get_teacher_bookings')).toHaveLength(1);
     expect([c.loaded, stack()]).toEqual([false, []]);
     await list.give({ json: [booking('9')] });
@@ -82,7 +74,7 @@ describe('opening', () => {
     ['arguments without a period', { other: 'x' }, '1', ''],
     ['a bare text', 'x', '1', ''],
   ])('the route opened by %s starts at period %s', async (_t, args, period, origin) => {
-    const c = await started({ args: args as never });
+    const { controller: c } = await opened({ args: args as never });
     expect([c.period, c.origin, c.selectedStatus]).toEqual([period, origin, '0']);
     expect(queries(api, 'get_teacher_bookings')).toEqual([listQuery(period)]);
   });
@@ -95,11 +87,11 @@ describe('opening', () => {
   ])('a failed status request (%s): no chips, not even All, and the list still loads', async (_t, reply) => {
     const list = deferred();
     api.on('booking_status', reply).once('get_teacher_bookings', list.answer);
-    const c = await started();
+    const { controller: c, dialogs } = await opened();
     expect(c.statusList).toEqual([]);
     // The page shows at once, with the message over it.
     expect(c.loaded).toBe(true);
-    expect(shown).toEqual([['Something went wrong , please try again!', '']]);
+    expect(await dialogs()).toEqual([message(ERROR)]);
     await list.give({ json: [booking('4')] });
     expect(ids(c)).toEqual(['4']);
   });
@@ -110,17 +102,18 @@ describe('opening', () => {
     ['a list of texts', { json: ['57'] }],
   ])('a failed first load (%s) shows the page, empty, under "something_error"', async (_t, reply) => {
     api.on('get_teacher_bookings', reply);
-    const c = await started();
+    const { controller: c, dialogs } = await opened();
     expect([c.loaded, c.bookingList, stack()]).toEqual([
       true,
       [],
       ['Something went wrong , please try again!'],
     ]);
+    expect(await dialogs()).toEqual([message(ERROR)]);
   });
 
   it('lists bookings whatever their status, also one the status list does not hold', async () => {
     api.on('get_teacher_bookings', { json: [booking('1', { status: '9' }), { booking_id: '2' }] });
-    const c = await started();
+    const { controller: c } = await opened();
     expect(ids(c)).toEqual(['1', '2']);
     expect(c.bookingList[1].toJson()).toEqual(new Booking({ booking_id: '2' }).toJson());
   });
@@ -162,8 +155,10 @@ describe('overlapping loads never mix their lists', () => {
       .on('booking_status', { status: 500 })
       .once('get_teacher_bookings', first.answer)
       .once('get_teacher_bookings', chip.answer);
-    const c = await started();
-    navigator.stack = [];
+    const { controller: c } = await opened();
+    // The failed statuses' message closed.
+    navigator.back();
+    expect(stack()).toEqual([]);
     void c.choosePeriod('3');
     await settle();
     expect(stack()).toEqual(['loading']);
@@ -178,7 +173,7 @@ describe('overlapping loads never mix their lists', () => {
   it('a tab re-run while the statuses load: one status list, and the old run goes no further', async () => {
     const status1 = deferred();
     api.once('booking_status', status1.answer);
-    const c = await started();
+    const { controller: c } = await opened();
     c.onInit();
     await settle();
     expect([c.loaded, ids(c), c.statusList.length]).toEqual([true, ['1', '2'], 4]);
@@ -193,17 +188,17 @@ describe('overlapping loads never mix their lists', () => {
   ])('a tab re-run while the list loads: the old load that %s changes nothing', async (_t, reply) => {
     const first = deferred();
     api.once('get_teacher_bookings', first.answer);
-    const c = await started();
+    const { controller: c, dialogs } = await opened();
     c.onInit();
     await settle();
     await first.give(reply);
-    expect([shown, ids(c), c.loaded]).toEqual([[], ['1', '2'], true]);
+    expect([await dialogs(), ids(c), c.loaded]).toEqual([[], ['1', '2'], true]);
   });
 });
 
 describe('chips and the date range', () => {
   it('a chip reloads under the loading dialog, also when it is the chosen one, keeping the other filter', async () => {
-    const c = await started();
+    const { controller: c } = await opened();
     const list = deferred();
     api.once('get_teacher_bookings', list.answer);
     void c.chooseStatus('2');
@@ -223,7 +218,7 @@ describe('chips and the date range', () => {
   });
 
   it('a chip reload that fails leaves the list empty under "something_error"', async () => {
-    const c = await started();
+    const { controller: c, dialogs } = await opened();
     api.once('get_teacher_bookings', { fail: true });
     await c.choosePeriod('4');
     expect([c.bookingList, stack(), c.loaded]).toEqual([
@@ -231,6 +226,7 @@ describe('chips and the date range', () => {
       ['Something went wrong , please try again!'],
       true,
     ]);
+    expect(await dialogs()).toEqual([message(ERROR)]);
   });
 
   it('asks for two days from today to a year ahead, then sends the range after the teacher id', async () => {
@@ -280,7 +276,7 @@ describe('chips and the date range', () => {
 
 describe('cancelling a booking', () => {
   it('"no", a tap outside and the back key close the question and send nothing', async () => {
-    const c = await started();
+    const { controller: c } = await opened();
     c.cancel_booking('57');
     expect(stack()).toEqual(['Cancel Reservation']);
     navigator.systemBack();
@@ -304,31 +300,28 @@ describe('cancelling a booking', () => {
     ['an empty list', { json: [] }, 'Error while canceling this booking, try again '],
     ['a 500', { status: 500 }, 'Something went wrong , please try again!'],
     ['an object', { json: { status: 'true' } }, 'Something went wrong , please try again!'],
-  ])(
-    '%s: the loading dialog closes, then one message; the list is not reloaded',
-    async (_t, reply, message) => {
-      const c = await started();
-      const answer = deferred();
-      api.once('cancel_booking', answer.answer);
-      c.cancelConfirmed('57');
-      await settle();
-      expect(stack()).toEqual(['loading']);
-      await answer.give(reply);
-      expect(stack()).toEqual([message]);
-      expect(shown).toEqual([[message, '']]);
-      expect(queries(api, 'cancel_booking')).toEqual([
-        [
-          ['teacher_id', '1'],
-          ['booking_id', '57'],
-        ],
-      ]);
-      expect(api.to('get_teacher_bookings')).toHaveLength(1);
-      expect(c.bookingList[0].status).toBe('1');
-    },
-  );
+  ])('%s: the loading dialog closes, then one message; the list is not reloaded', async (_t, reply, text) => {
+    const { controller: c, dialogs } = await opened();
+    const answer = deferred();
+    api.once('cancel_booking', answer.answer);
+    c.cancelConfirmed('57');
+    await settle();
+    expect(stack()).toEqual(['loading']);
+    await answer.give(reply);
+    expect(stack()).toEqual([text]);
+    expect(await dialogs()).toEqual([message(text)]);
+    expect(queries(api, 'cancel_booking')).toEqual([
+      [
+        ['teacher_id', '1'],
+        ['booking_id', '57'],
+      ],
+    ]);
+    expect(api.to('get_teacher_bookings')).toHaveLength(1);
+    expect(c.bookingList[0].status).toBe('1');
+  });
 
   it('"Yes , Cancel" closes the question before the loading dialog opens', async () => {
-    const c = await started();
+    const { controller: c } = await opened();
     const answer = deferred();
     api.once('cancel_booking', answer.answer);
     c.cancel_booking('57');
@@ -347,7 +340,7 @@ describe('cancelling a booking', () => {
 
 describe('the lesson link', () => {
   it("opens a dialog the back key does not close, starting from the booking's link", async () => {
-    const c = await started();
+    const { controller: c } = await opened();
     c.linkController.setText('https://meet.test/x');
     c.updateLinkDialog('57', new Booking({ booking_id: '57', lesson_link: 'https://meet.test/x' }));
     expect([stack(), c.lessonLink]).toEqual([['Update the lesson link'], 'https://meet.test/x']);
@@ -364,7 +357,7 @@ describe('the lesson link', () => {
     ['the no-link mark', '-'],
   ])('sends %s whole, percent-encoded', async (_t, link) => {
     api.on('update_booking_link', { json: [{ status: 'true' }] });
-    const c = await started();
+    const { controller: c } = await opened();
     c.linkController.setText(link);
     await c.updateBookingLink('57');
     expect(queries(api, 'update_booking_link')).toEqual([
@@ -419,14 +412,14 @@ describe('the lesson link', () => {
     ],
     ['en', 'an empty list', { json: [] }, 'Something went wrong , please try again!', '', 'kept'],
     ['en', 'a 500', { status: 500 }, 'Something went wrong , please try again!', '', 'kept'],
-  ])('%s, %s: one message after the loading dialog', async (language, _t, reply, message, title, field) => {
+  ])('%s, %s: one message after the loading dialog', async (language, _t, reply, text, title, field) => {
     applyLocale({ languageCode: language });
     api.on('update_booking_link', reply);
-    const c = await started();
+    const { controller: c, dialogs } = await opened();
     c.linkController.setText('kept');
     await c.updateBookingLink('57');
-    expect(shown).toEqual([[message, title]]);
-    expect(stack()).toEqual([title || message]);
+    expect(await dialogs()).toEqual([message(text, title)]);
+    expect(stack()).toEqual([title || text]);
     expect(c.linkController.text).toBe(field);
     expect(api.to('get_teacher_bookings')).toHaveLength(1);
   });
@@ -434,7 +427,7 @@ describe('the lesson link', () => {
   it('a second send while one is on its way is ignored', async () => {
     const answer = deferred();
     api.once('update_booking_link', answer.answer);
-    const c = await started();
+    const { controller: c } = await opened();
     void c.updateBookingLink('57');
     void c.updateBookingLink('57');
     await settle();

@@ -2,6 +2,7 @@
 // stack read as names.
 import { navigator } from '../../core/get';
 import type { RouteArgs } from '../../core/get/routeArgs';
+import { type OpenedPage, openPage } from '../../test/openPage';
 import type { DatePick } from '../../widgets/date_picker/showDatePicker';
 import { type StubApi, settle } from '../shared/testing/stubApi';
 import { BookingController } from './BookingController';
@@ -27,7 +28,20 @@ export const booking = (id: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-/** A controller made for a page opened with `args` (none: the shell's tab), initialised. */
+/**
+ * The bookings route opened through its own binding with `args` (none: as the shell's tab has
+ * them), its dialogs drawn.
+ */
+export function opened(
+  options: { args?: RouteArgs; wait?: boolean } = {},
+): Promise<OpenedPage<BookingController>> {
+  return openPage('/booking_screen', { args: options.args as never, settle: options.wait });
+}
+
+/**
+ * A controller made by hand for a page opened with `args` (none: the shell's tab), initialised:
+ * for the tests that hand it a scripted date picker or a clock.
+ */
 export async function started(
   options: { args?: RouteArgs; pickDate?: DatePick; now?: () => Date; wait?: boolean } = {},
 ): Promise<BookingController> {
@@ -42,12 +56,12 @@ export async function started(
   return c;
 }
 
-/** The stack, bottom first: "loading" or a dialog's accessible name (its title, else its message). */
+/** The overlays, bottom first: "loading" or a dialog's accessible name (its title, else its message). */
 export function stack(): string[] {
-  return navigator.stack.map((e) => {
-    if (e.kind === 'page') return 'page';
-    if (e.className === 'loading-overlay') return 'loading';
-    return String(e.label);
+  return navigator.stack.flatMap((e) => {
+    if (e.kind === 'page') return [];
+    if (e.className === 'loading-overlay') return ['loading'];
+    return [String(e.label)];
   });
 }
 
