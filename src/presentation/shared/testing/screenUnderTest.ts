@@ -30,12 +30,16 @@ export function closeAllEntries(): void {
 
 /**
  * The set-up the screen tests of a file share: before each test a fresh stub API, the teacher "1"
- * signed in, English shown and `route` under test (`screenUnderTest`, other openings noted in
+ * signed in, the stub given its `answers`, English shown and `route` under test (`screenUnderTest`, other openings noted in
  * `opened`); after each, every page closed, the drawing removed, the spies and the stub undone.
  */
-export function screenForEachTest(route: RouteDef): { api: StubApi; opened: [string, unknown][] } {
+export function screenForEachTest(
+  route: RouteDef,
+  answers: (api: StubApi) => void = () => {},
+): { api: StubApi; opened: [string, unknown][] } {
   const opened: [string, unknown][] = [];
-  const api = stubApiForEachTest(() => {
+  const api = stubApiForEachTest((stub) => {
+    answers(stub);
     signedIn('1');
     applyLocale({ languageCode: 'en' });
     screenUnderTest(route, opened);
