@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { navigator } from '../../core/get';
-import { deferred, type StubApi, settle, signedIn, useStubApi } from '../shared/testing/stubApi';
+import { deferred, settle, signedIn, stubApiForEachTest } from '../shared/testing/stubApi';
 import { testPage } from '../shared/testing/testPage';
 import { CourseController } from './CourseController';
 
@@ -14,13 +14,9 @@ const net = (price: string) => ({
   json: [{ net_price: `${Number(price) * 0.8}.00`, percentage: '15%', service_fees: '5%' }],
 });
 
-let api: StubApi;
-let restore: () => void;
 let dialog: ReturnType<typeof vi.spyOn>;
-
-beforeEach(() => {
-  ({ api, restore } = useStubApi());
-  api
+const api = stubApiForEachTest((stub) => {
+  stub
     .on('get_courses', { json: COURSES })
     .on('my_course', { json: [{ course_id: '2', price: '25' }] })
     .on('get_teacher_net_price', (request) => net(new URL(request.url).searchParams.get('price') ?? '0'))
@@ -29,10 +25,7 @@ beforeEach(() => {
   dialog = vi.spyOn(CourseController.prototype, 'showdialog').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  restore();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 async function opened() {
   const c = new CourseController(testPage('/course_screen'));
