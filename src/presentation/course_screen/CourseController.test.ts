@@ -197,13 +197,19 @@ describe('typing the price', () => {
     await settle();
   });
 
-  it("only the newest request's reply is shown, however late an older one arrives", async () => {
+  /** The page opened, then 45 and 50 typed, both replies held back. */
+  async function typedTwice() {
     const c = await opened();
     const first = deferred();
     const second = deferred();
     api.once('get_teacher_net_price', first.answer).once('get_teacher_net_price', second.answer);
     type(c, '45');
     type(c, '50');
+    return { c, first, second };
+  }
+
+  it("only the newest request's reply is shown, however late an older one arrives", async () => {
+    const { c, first, second } = await typedTwice();
     await settle();
     await second.give({ json: [{ net_price: '40.00', percentage: '15%', service_fees: '5%' }] });
     await settle();
@@ -215,12 +221,7 @@ describe('typing the price', () => {
   });
 
   it('an older reply that comes first is not shown either', async () => {
-    const c = await opened();
-    const first = deferred();
-    const second = deferred();
-    api.once('get_teacher_net_price', first.answer).once('get_teacher_net_price', second.answer);
-    type(c, '45');
-    type(c, '50');
+    const { c, first, second } = await typedTwice();
     await first.give({ json: [{ net_price: '36.00' }] });
     await settle();
     // The reply for 45 is not the newest one's: the texts wait for the reply for 50.
