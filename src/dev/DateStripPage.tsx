@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Get } from '../core/get';
-import { LocalController } from '../LocalController';
 import { shownLanguage } from '../localization/appLocale';
 import { DatePicker } from '../presentation/book_appointment_screen/widgets/DatePicker';
+import { LanguageToggle } from './widgets/LanguageToggle';
 
 const start = new Date(2025, 5, 27);
 const inactive = [new Date(2025, 5, 29), new Date(2025, 6, 2)];
 
 /** The date strip on a dark band (its faded days are white at 38 %), with the last tapped day. */
 export default observer(function DateStripPage() {
-  const local = Get.find(LocalController);
   const [month, setMonth] = useState(0);
   const [tapped, setTapped] = useState('');
   const startDate = new Date(start.getFullYear(), start.getMonth() + month, start.getDate());
@@ -33,13 +31,7 @@ export default observer(function DateStripPage() {
       <button type="button" data-testid="next-month" onClick={() => setMonth((m) => m + 1)}>
         next month
       </button>
-      <button
-        type="button"
-        data-testid="toggle-language"
-        onClick={() => local.updatelocal(local.locale.languageCode === 'ar' ? 'en' : 'ar')}
-      >
-        en / ar
-      </button>
+      <LanguageToggle />
       <output data-testid="tapped-date">{tapped}</output>
     </main>
   );

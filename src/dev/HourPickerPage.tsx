@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Get, navigator } from '../core/get';
-import { LocalController } from '../LocalController';
+import { navigator } from '../core/get';
 import { shownLanguage } from '../localization/appLocale';
 import {
   showHourTimePicker,
@@ -10,6 +9,7 @@ import {
   TimePickerEntryMode,
   withScreenSettings,
 } from '../widgets/hour_picker';
+import { LanguageToggle } from './widgets/LanguageToggle';
 
 const twelveHour = withScreenSettings({ alwaysUse24HourFormat: false });
 
@@ -19,7 +19,6 @@ function describe(time: TimeOfDay | undefined): string {
 
 /** Opens the hour picker as the schedule dialog does, and shows what it returned. */
 export default observer(function HourPickerPage() {
-  const local = Get.find(LocalController);
   const [hour, setHour] = useState('9');
   const [result, setResult] = useState('');
   const initial = (): TimeOfDay => ({ hour: Number(hour) || 0, minute: 0 });
@@ -61,13 +60,7 @@ export default observer(function HourPickerPage() {
       >
         Open typed entry
       </button>
-      <button
-        type="button"
-        data-testid="toggle-language"
-        onClick={() => local.updatelocal(local.locale.languageCode === 'ar' ? 'en' : 'ar')}
-      >
-        en / ar
-      </button>
+      <LanguageToggle />
       <output data-testid="picked-time">{result}</output>
     </main>
   );

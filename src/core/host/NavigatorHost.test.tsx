@@ -98,6 +98,18 @@ describe('controllers of each opening on screen', () => {
 });
 
 describe('the stack on screen', () => {
+  /** The host drawn on '/home' with the loading box open above it, and the box's element. */
+  async function loadingOverHome() {
+    render(<NavigatorHost />);
+    await open('/home');
+    let loading!: ReturnType<typeof AppConstants.showloadingdialog>;
+    act(() => {
+      loading = AppConstants.showloadingdialog();
+    });
+    const [el] = overlays();
+    return { loading, el };
+  }
+
   it('a controller created while its screen renders may open the loading box and a snackbar at once', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     render(<NavigatorHost />);
@@ -111,13 +123,7 @@ describe('the stack on screen', () => {
   });
 
   it('Escape is the back key: a blocking overlay stays, and one the browser closes on its own reopens', async () => {
-    render(<NavigatorHost />);
-    await open('/home');
-    let loading!: ReturnType<typeof AppConstants.showloadingdialog>;
-    act(() => {
-      loading = AppConstants.showloadingdialog();
-    });
-    const [el] = overlays();
+    const { loading, el } = await loadingOverHome();
     act(() => {
       fireEvent.keyDown(el, { key: 'Escape' });
       fireEvent.keyDown(el, { key: 'Escape' });
@@ -213,13 +219,7 @@ describe('the stack on screen', () => {
   });
 
   it('a page opened above a dialog covers it; the dialog shows again when that page goes', async () => {
-    render(<NavigatorHost />);
-    await open('/home');
-    let loading!: ReturnType<typeof AppConstants.showloadingdialog>;
-    act(() => {
-      loading = AppConstants.showloadingdialog();
-    });
-    const [el] = overlays();
+    const { loading, el } = await loadingOverHome();
     expect(el.open).toBe(true);
     await open('/other');
     expect(el.open).toBe(false);

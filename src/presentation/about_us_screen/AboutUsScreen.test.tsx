@@ -1,11 +1,11 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../../core/get';
 import { NavigatorHost } from '../../core/host';
 import { applyLocale } from '../../localization/appLocale';
 import { FakeLinks, installLinks } from '../../services/links';
-import { closeAllEntries, screenUnderTest } from '../shared/testing/screenUnderTest';
-import { type StubApi, type StubReply, useStubApi } from '../shared/testing/stubApi';
+import { screenForEachTest } from '../shared/testing/screenUnderTest';
+import type { StubReply } from '../shared/testing/stubApi';
 import { AboutUsBinding } from './AboutUsBinding';
 import { AboutUsScreen } from './AboutUsScreen';
 
@@ -19,30 +19,18 @@ const LINKS = {
   snapchat: 'https://snapchat.example/orvanta',
 };
 
-let api: StubApi;
-let restore: () => void;
+const { api } = screenForEachTest(
+  { name: '/about_us_screen', screen: async () => AboutUsScreen, binding: async () => new AboutUsBinding() },
+  (stub) => stub.on('contact_info', { json: [LINKS] }),
+);
 let links: FakeLinks;
 
 beforeEach(() => {
-  ({ api, restore } = useStubApi());
-  api.on('contact_info', { json: [LINKS] });
   links = new FakeLinks();
   installLinks(links);
-  applyLocale({ languageCode: 'en' });
-  screenUnderTest({
-    name: '/about_us_screen',
-    screen: async () => AboutUsScreen,
-    binding: async () => new AboutUsBinding(),
-  });
 });
 
-afterEach(() => {
-  closeAllEntries();
-  cleanup();
-  restore();
-  installLinks(undefined);
-  vi.restoreAllMocks();
-});
+afterEach(() => installLinks(undefined));
 
 async function openPage(reply?: StubReply) {
   if (reply) api.on('contact_info', reply);

@@ -34,6 +34,17 @@ afterEach(() => {
 });
 
 describe('loading the slots of a day', () => {
+  /** The screen opened on the 7th with its silent load unanswered, then a tap on the 8th sent. */
+  async function tapDuringSilentLoad() {
+    const first = deferred();
+    api.once('get_appointments', first.answer);
+    const c = await started(today);
+    const tap = deferred();
+    api.once('get_appointments', tap.answer);
+    c.selectDay(new Date(2026, 2, 8));
+    return { c, first, tap };
+  }
+
   it('lists the reply in order, reads the stored teacher, and shows no loading dialog at start', async () => {
     const c = await started(today);
     expect(c.teacherId).toBe('1');
@@ -79,12 +90,7 @@ describe('loading the slots of a day', () => {
   );
 
   it('a slow silent load overtaken by a day tap changes nothing, even when it fails late', async () => {
-    const first = deferred();
-    api.once('get_appointments', first.answer);
-    const c = await started(today);
-    const tap = deferred();
-    api.once('get_appointments', tap.answer);
-    c.selectDay(new Date(2026, 2, 8));
+    const { c, first, tap } = await tapDuringSilentLoad();
     await tap.give({ json: [slot('21', '4:00 PM')] });
     expect(stack()).toEqual(['page']);
     await first.give({ status: 500 });
@@ -94,12 +100,7 @@ describe('loading the slots of a day', () => {
   });
 
   it('a silent load that answers after a day tap was sent cannot fill the table either', async () => {
-    const first = deferred();
-    api.once('get_appointments', first.answer);
-    const c = await started(today);
-    const tap = deferred();
-    api.once('get_appointments', tap.answer);
-    c.selectDay(new Date(2026, 2, 8));
+    const { c, first, tap } = await tapDuringSilentLoad();
     await first.give({ json: [slot('11', '9:00 AM')] });
     expect(c.times).toEqual([]);
     expect(stack()).toEqual(['page', 'loading']);

@@ -1,23 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { dateText } from '../../core/utils/dateText';
 import { applyLocale } from '../../localization/appLocale';
-import { type StubApi, settle, useStubApi } from '../shared/testing/stubApi';
+import { settle } from '../shared/testing/stubApi';
 import { stripOf } from './calendarDates';
-import { dates, scriptedPicker, signedIn, started } from './calendarTestKit';
+import { calendarApiForEachTest, dates, scriptedPicker, started } from './calendarTestKit';
 
-let api: StubApi;
-let restore: () => void;
+const api = calendarApiForEachTest();
 
-beforeEach(() => {
-  ({ api, restore } = useStubApi());
-  api.on('get_appointments', { json: [] }).on('make_calendar', { json: [{ status: 'true' }] });
-  signedIn('1');
-});
-
-afterEach(() => {
-  restore();
-  applyLocale({ languageCode: 'en' });
-});
+afterEach(() => applyLocale({ languageCode: 'en' }));
 
 interface Row {
   /** The time zone the dates are made in, when not the machine's. */

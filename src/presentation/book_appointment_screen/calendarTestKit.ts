@@ -4,12 +4,24 @@ import { vi } from 'vitest';
 import { navigator, type OverlayHandle } from '../../core/get';
 import type { Entry, PageEntry } from '../../core/get/navigator';
 import type { TimeOfDay } from '../../widgets/hour_picker';
-import { type StubApi, settle } from '../shared/testing/stubApi';
+import { type StubApi, settle, signedIn, stubApiForEachTest } from '../shared/testing/stubApi';
 import { testPage } from '../shared/testing/testPage';
 import { BookAppointmentController } from './BookAppointmentController';
 import type { HourPick } from './widgets/ScheduleAppointmentsDialog';
 
 export { deferred, signedIn } from '../shared/testing/stubApi';
+
+/**
+ * The calendar's stub API for every test of the file: no slots, publishing answers "true", the
+ * teacher "1" signed in; `more` then readies the rest.
+ */
+export function calendarApiForEachTest(more: () => void = () => {}): StubApi {
+  return stubApiForEachTest((stub) => {
+    stub.on('get_appointments', { json: [] }).on('make_calendar', { json: [{ status: 'true' }] });
+    signedIn('1');
+    more();
+  });
+}
 
 export const slot = (id: string, start: string, extra: Record<string, unknown> = {}) => ({
   seq_number: Number(id),

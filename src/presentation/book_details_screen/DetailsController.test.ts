@@ -1,15 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../core/get';
 import type { OverlayEntry } from '../../core/get/navigator';
 import { applyLocale } from '../../localization/appLocale';
-import {
-  deferred,
-  type StubApi,
-  type StubReply,
-  settle,
-  signedIn,
-  useStubApi,
-} from '../shared/testing/stubApi';
+import { deferred, type StubReply, settle, signedIn, stubApiForEachTest } from '../shared/testing/stubApi';
 import { DetailsController } from './DetailsController';
 import { BOOKING } from './testing/bookingFixture';
 
@@ -18,13 +11,9 @@ const STATUSES = [
   { status_code: '2', status_name_en: 'Completed', status_name_ar: 'مكتمل', hexa_color: '2e7d32' },
 ];
 
-let api: StubApi;
-let restore: () => void;
 let dialog: ReturnType<typeof vi.spyOn>;
-
-beforeEach(() => {
-  ({ api, restore } = useStubApi());
-  api
+const api = stubApiForEachTest((stub) => {
+  stub
     .on('booking_status', { json: STATUSES })
     .on('get_booking_info', { json: [BOOKING] })
     .on('cancel_booking', { json: [{ status: 'true' }] })
@@ -34,10 +23,7 @@ beforeEach(() => {
   dialog = vi.spyOn(DetailsController.prototype, 'showdialog').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  restore();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 async function opened(args: { id?: string } = { id: '57' }) {
   const page = { tag: 'd1', name: '/book_details_screen', args: args.id };

@@ -1,45 +1,18 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../core/get';
 import { NavigatorHost } from '../../core/host';
-import { applyLocale } from '../../localization/appLocale';
-import { closeAllEntries, screenUnderTest } from '../shared/testing/screenUnderTest';
-import { type StubApi, useStubApi } from '../shared/testing/stubApi';
+import { screenForEachTest } from '../shared/testing/screenUnderTest';
 import { BookingBinding } from './BookingBinding';
 import { BookingScreen } from './BookingScreen';
-import { booking, STATUSES, signedIn } from './bookingTestKit';
+import { booking, STATUSES } from './bookingTestKit';
 
-// The test DOM lays nothing out, so the windowed list would mount no row: here every row is mounted
-// (the windowing itself is measured in the browser).
-vi.mock('@tanstack/react-virtual', () => ({
-  useVirtualizer: (o: { count: number; getItemKey: (i: number) => string }) => ({
-    getTotalSize: () => 0,
-    measureElement: () => {},
-    getVirtualItems: () =>
-      Array.from({ length: o.count }, (_, index) => ({ index, key: o.getItemKey(index), start: 0 })),
-  }),
-}));
+vi.mock('@tanstack/react-virtual', () => import('../shared/testing/everyRowMounted'));
 
-let api: StubApi;
-let restore: () => void;
-let opened: [string, unknown][];
-
-beforeEach(() => {
-  ({ api, restore } = useStubApi());
-  signedIn('1');
-  applyLocale({ languageCode: 'en' });
-  opened = screenUnderTest({
-    name: '/booking_screen',
-    screen: async () => BookingScreen,
-    binding: async () => new BookingBinding(),
-  });
-});
-
-afterEach(() => {
-  closeAllEntries();
-  cleanup();
-  restore();
-  vi.restoreAllMocks();
+const { api, opened } = screenForEachTest({
+  name: '/booking_screen',
+  screen: async () => BookingScreen,
+  binding: async () => new BookingBinding(),
 });
 
 async function openScreen() {

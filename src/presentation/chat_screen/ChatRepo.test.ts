@@ -1,26 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { device } from '../../services/http/testing/devicePlugins';
-import { pickedOnDevice, useDeviceApi } from '../shared/testing/deviceApi';
-import { signedIn } from '../shared/testing/stubApi';
+import { deviceApiForEachTest, pickedOnDevice } from '../shared/testing/deviceApi';
 import { ChatRepo } from './ChatRepo';
 
-vi.mock(
-  '@capacitor/file-transfer',
-  async () => (await import('../../services/http/testing/devicePlugins')).device.fileTransferModule,
-);
-vi.mock(
-  '@capacitor/filesystem',
-  async () => (await import('../../services/http/testing/devicePlugins')).device.filesystemModule,
-);
+vi.mock('@capacitor/file-transfer', () => import('../../services/http/testing/fileTransferPlugin'));
+vi.mock('@capacitor/filesystem', () => import('../../services/http/testing/filesystemPlugin'));
 
-let restore: () => void;
-
-beforeEach(() => {
-  restore = useDeviceApi();
-  signedIn('41');
-});
-
-afterEach(() => restore());
+deviceApiForEachTest('41');
 
 describe('a chat file sent from a device', () => {
   it('goes to the file-transfer plugin by its path as the part "message", the fields in order', async () => {

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../core/get';
 import { NavigatorHost } from '../../core/host';
@@ -7,22 +7,14 @@ import { FakeClipboard, installClipboard } from '../../services/clipboard';
 import { setMediaPermissions, setMediaPicker } from '../../services/media/currentPicker';
 import { FakeMediaPicker, fakeFile } from '../../services/media/FakeMediaPicker';
 import { FakeVideoPlayers, installVideoPlayers } from '../../services/video_player';
-import { deferred, type StubApi, signedIn, useStubApi } from '../shared/testing/stubApi';
+import { screenForEachTest } from '../shared/testing/screenUnderTest';
+import { deferred } from '../shared/testing/stubApi';
 import { ChatBinding } from './ChatBinding';
 import { ChatScreen } from './ChatScreen';
 import { Chat } from './models/Chat';
 import { LONG_PRESS_MS, TextMessage } from './widgets/TextMessage';
 
-// The test DOM lays nothing out, so the windowed list would mount no row: here every row is mounted
-// (the windowing itself is measured in the browser).
-vi.mock('@tanstack/react-virtual', () => ({
-  useVirtualizer: (o: { count: number; getItemKey: (i: number) => string }) => ({
-    getTotalSize: () => 0,
-    measureElement: () => {},
-    getVirtualItems: () =>
-      Array.from({ length: o.count }, (_, index) => ({ index, key: o.getItemKey(index), start: 0 })),
-  }),
-}));
+vi.mock('@tanstack/react-virtual', () => import('../shared/testing/everyRowMounted'));
 
 const ROOT = new URL('/uploads/', location.href).href;
 
@@ -51,39 +43,27 @@ const CONVERSATION = {
   ],
 };
 
-let api: StubApi;
-let restore: () => void;
-let opened: [string, unknown][];
 let players: FakeVideoPlayers;
 
+// Registered before the screen's set-up, so that these run after its own teardown.
 beforeEach(() => {
-  ({ api, restore } = useStubApi());
-  signedIn('1');
-  applyLocale({ languageCode: 'en' });
-  opened = [];
   players = new FakeVideoPlayers();
   installVideoPlayers(players.create);
-  navigator.setRoutes([
-    { name: '/chat_screen', screen: async () => ChatScreen, binding: async () => new ChatBinding() },
-  ]);
-  const open = navigator.toNamed.bind(navigator);
-  vi.spyOn(navigator, 'toNamed').mockImplementation((name, args) => {
-    if (name === '/chat_screen') return open(name, args);
-    opened.push([name, args]);
-    return Promise.resolve(undefined);
-  });
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  act(() => {
-    for (const entry of [...navigator.stack].reverse()) navigator.close(entry);
-  });
-  cleanup();
-  restore();
   installVideoPlayers(undefined);
   vi.useRealTimers();
-  vi.restoreAllMocks();
+});
+
+const { api, opened } = screenForEachTest({
+  name: '/chat_screen',
+  screen: async () => ChatScreen,
+  binding: async () => new ChatBinding(),
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 async function openScreen() {

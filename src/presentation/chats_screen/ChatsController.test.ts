@@ -1,15 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../core/get';
 import type { OverlayEntry } from '../../core/get/navigator';
 import { applyLocale } from '../../localization/appLocale';
-import {
-  deferred,
-  type StubApi,
-  type StubReply,
-  settle,
-  signedIn,
-  useStubApi,
-} from '../shared/testing/stubApi';
+import { deferred, type StubReply, settle, signedIn, stubApiForEachTest } from '../shared/testing/stubApi';
 import { ChatsController } from './ChatsController';
 
 const AHMAD = {
@@ -20,14 +13,10 @@ const AHMAD = {
 };
 const HIND = { student_id: '302', student_name_en: 'Hind', message: 'Hello', is_new: 'true' };
 
-let api: StubApi;
-let restore: () => void;
 /** Each opening of a route, with a way to come back from it. */
 let openings: { name: string; args: unknown; back: () => Promise<void> }[];
-
-beforeEach(() => {
-  ({ api, restore } = useStubApi());
-  api.on('get_chat_list', { json: [HIND, AHMAD] });
+const api = stubApiForEachTest((stub) => {
+  stub.on('get_chat_list', { json: [HIND, AHMAD] });
   signedIn('7');
   applyLocale({ languageCode: 'en' });
   openings = [];
@@ -48,10 +37,7 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
-  restore();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 async function opened(): Promise<ChatsController> {
   const c = new ChatsController({ tag: 'c1', name: '/chats_screen', args: undefined });

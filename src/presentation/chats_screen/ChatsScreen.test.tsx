@@ -1,10 +1,10 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { navigator } from '../../core/get';
 import { NavigatorHost } from '../../core/host';
 import { applyLocale } from '../../localization/appLocale';
-import { closeAllEntries, screenUnderTest } from '../shared/testing/screenUnderTest';
-import { deferred, type StubApi, signedIn, useStubApi } from '../shared/testing/stubApi';
+import { screenForEachTest } from '../shared/testing/screenUnderTest';
+import { deferred } from '../shared/testing/stubApi';
 import { ChatsBinding } from './ChatsBinding';
 import { ChatsScreen } from './ChatsScreen';
 
@@ -31,25 +31,10 @@ const ROWS = [
   { student_id: '303', student_name_en: 'Omar', student_name_ar: 'عمر', message: 'chat/clip.mov' },
 ];
 
-let api: StubApi;
-let restore: () => void;
-let opened: [string, unknown][];
-
-beforeEach(() => {
-  ({ api, restore } = useStubApi());
-  signedIn('1');
-  opened = screenUnderTest({
-    name: '/chats_screen',
-    screen: async () => ChatsScreen,
-    binding: async () => new ChatsBinding(),
-  });
-});
-
-afterEach(() => {
-  closeAllEntries();
-  cleanup();
-  restore();
-  vi.restoreAllMocks();
+const { api, opened } = screenForEachTest({
+  name: '/chats_screen',
+  screen: async () => ChatsScreen,
+  binding: async () => new ChatsBinding(),
 });
 
 async function openScreen(languageCode: 'en' | 'ar' = 'en') {

@@ -1,40 +1,31 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator, type RouteArgs } from '../../core/get';
 import { NavigatorHost } from '../../core/host';
 import { applyLocale } from '../../localization/appLocale';
 import { FakeLinks, installLinks } from '../../services/links';
-import { closeAllEntries, screenUnderTest } from '../shared/testing/screenUnderTest';
-import { deferred, type StubApi, settle, signedIn, useStubApi } from '../shared/testing/stubApi';
+import { screenForEachTest } from '../shared/testing/screenUnderTest';
+import { deferred, settle } from '../shared/testing/stubApi';
 import { ContactUsBinding } from './ContactUsBinding';
 import { ContactUsScreen } from './ContactUsScreen';
 import { CONTACT } from './testing/contactFixture';
 
-let api: StubApi;
-let restore: () => void;
-let links: FakeLinks;
-
-beforeEach(() => {
-  ({ api, restore } = useStubApi());
-  signedIn('1');
-  api.on('contact_info', { json: [CONTACT] }).on('contact', { json: [{ status: '1' }] });
-  applyLocale({ languageCode: 'en' });
-  links = new FakeLinks();
-  installLinks(links);
-  screenUnderTest({
+const { api } = screenForEachTest(
+  {
     name: '/contact_us_screen',
     screen: async () => ContactUsScreen,
     binding: async () => new ContactUsBinding(),
-  });
+  },
+  (stub) => stub.on('contact_info', { json: [CONTACT] }).on('contact', { json: [{ status: '1' }] }),
+);
+let links: FakeLinks;
+
+beforeEach(() => {
+  links = new FakeLinks();
+  installLinks(links);
 });
 
-afterEach(() => {
-  closeAllEntries();
-  cleanup();
-  restore();
-  installLinks(undefined);
-  vi.restoreAllMocks();
-});
+afterEach(() => installLinks(undefined));
 
 async function openPage(args?: RouteArgs) {
   render(<NavigatorHost />);

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { navigator } from '../../core/get';
-import { deferred, type StubApi, settle, signedIn, useStubApi } from '../shared/testing/stubApi';
+import { deferred, settle, signedIn, stubApiForEachTest } from '../shared/testing/stubApi';
 import { testPage } from '../shared/testing/testPage';
 import { CourseController } from './CourseController';
 
@@ -14,13 +14,9 @@ const net = (price: string) => ({
   json: [{ net_price: `${Number(price) * 0.8}.00`, percentage: '15%', service_fees: '5%' }],
 });
 
-let api: StubApi;
-let restore: () => void;
 let dialog: ReturnType<typeof vi.spyOn>;
-
-beforeEach(() => {
-  ({ api, restore } = useStubApi());
-  api
+const api = stubApiForEachTest((stub) => {
+  stub
     .on('get_courses', { json: COURSES })
     .on('my_course', { json: [{ course_id: '2', price: '25' }] })
     .on('get_teacher_net_price', (request) => net(new URL(request.url).searchParams.get('price') ?? '0'))
@@ -29,10 +25,7 @@ beforeEach(() => {
   dialog = vi.spyOn(CourseController.prototype, 'showdialog').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  restore();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 async function opened() {
   const c = new CourseController(testPage('/course_screen'));
@@ -204,13 +197,19 @@ describe('typing the price', () => {
     await settle();
   });
 
-  it("only the newest request's reply is shown, however late an older one arrives", async () => {
+  /** The page opened, then 45 and 50 typed, both replies held back. */
+  async function typedTwice() {
     const c = await opened();
     const first = deferred();
     const second = deferred();
     api.once('get_teacher_net_price', first.answer).once('get_teacher_net_price', second.answer);
     type(c, '45');
     type(c, '50');
+    return { c, first, second };
+  }
+
+  it("only the newest request's reply is shown, however late an older one arrives", async () => {
+    const { c, first, second } = await typedTwice();
     await settle();
     await second.give({ json: [{ net_price: '40.00', percentage: '15%', service_fees: '5%' }] });
     await settle();
@@ -222,12 +221,7 @@ describe('typing the price', () => {
   });
 
   it('an older reply that comes first is not shown either', async () => {
-    const c = await opened();
-    const first = deferred();
-    const second = deferred();
-    api.once('get_teacher_net_price', first.answer).once('get_teacher_net_price', second.answer);
-    type(c, '45');
-    type(c, '50');
+    const { c, first, second } = await typedTwice();
     await first.give({ json: [{ net_price: '36.00' }] });
     await settle();
     // The reply for 45 is not the newest one's: the texts wait for the reply for 50.

@@ -1,28 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { device } from '../../services/http/testing/devicePlugins';
 import { fakeFile } from '../../services/media/FakeMediaPicker';
 import { pickedOnDevice, useDeviceApi } from '../shared/testing/deviceApi';
-import { type StubApi, signedIn, useStubApi } from '../shared/testing/stubApi';
+import { signedIn, stubApiForEachTest } from '../shared/testing/stubApi';
 import { EditProfileRepo } from './EditProfileRepo';
 
-vi.mock(
-  '@capacitor/file-transfer',
-  async () => (await import('../../services/http/testing/devicePlugins')).device.fileTransferModule,
-);
-vi.mock(
-  '@capacitor/filesystem',
-  async () => (await import('../../services/http/testing/devicePlugins')).device.filesystemModule,
-);
+vi.mock('@capacitor/file-transfer', () => import('../../services/http/testing/fileTransferPlugin'));
+vi.mock('@capacitor/filesystem', () => import('../../services/http/testing/filesystemPlugin'));
 
-let api: StubApi;
-let restore: () => void;
-
-beforeEach(() => {
-  ({ api, restore } = useStubApi());
-  api.on('update_photo', { json: [{ status: '1' }] });
-});
-
-afterEach(() => restore());
+const api = stubApiForEachTest((stub) => stub.on('update_photo', { json: [{ status: '1' }] }));
 
 describe("the profile editor's uploads", () => {
   it('the photo goes as the part "photo" with the stored teacher id, "null" when nobody is signed in', async () => {
@@ -42,8 +28,7 @@ describe("the profile editor's uploads on a device", () => {
   ] as const)(
     'the %s goes to the file-transfer plugin by its path, with the teacher id',
     async (kind, path, name) => {
-      restore();
-      restore = useDeviceApi();
+      useDeviceApi(); // undone with the stub after the test
       signedIn('41');
       const repo = new EditProfileRepo();
       repo.initStorage();

@@ -32,12 +32,7 @@ const ProfileForm = observer(function ProfileForm({
     <AppForm formKey={formKey} className="profile-form" aria-label={tr('lbl_edit_profile')}>
       <ProfileAvatar c={c} />
       <NameFields width={width} c={c} />
-      <EmailField
-        width={width}
-        controller={c.emailController}
-        value={c.emailText}
-        onChanged={(text) => c.setEmail(text)}
-      />
+      <EmailField width={width} c={c} />
       <ProfilePhoneFields c={c} width={width} />
       <ChoiceDropdowns width={width} c={c} />
       <GenderToggle width={width} isMale={c.isMale} onChange={(male) => c.setMale(male)} />

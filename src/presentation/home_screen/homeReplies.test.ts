@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiReply } from '../../data/apiClient/ApiReply';
-import {
-  badgeText,
-  isSessionActive,
-  readActiveFaqs,
-  readInsights,
-  readSession,
-  readSlider,
-} from './homeReplies';
+import * as replies from './homeReplies';
 
 const reply = (body: unknown): ApiReply => ({ statusCode: 200, body, headers: {} });
 const summary = { status: 'active', name_en: 'Omar Khaled', unread_notifications: 3, unread_messages: 0 };
@@ -23,9 +16,9 @@ describe('the session check of a 200 configuration reply', () => {
     // An inactive element is not read further: its other fields cannot turn it into a failure.
     ['inactive with fields of other types', [{ status: 'inactive', unread_messages: '2' }], 'expired'],
   ])('%s: %s', (_title, body, kind) => {
-    const check = readSession(reply(body));
+    const check = replies.readSession(reply(body));
     expect(check.kind).toBe(kind);
-    expect(isSessionActive(check)).toBe(kind === 'active');
+    expect(replies.isSessionActive(check)).toBe(kind === 'active');
   });
 
   it.each([
@@ -35,12 +28,12 @@ describe('the session check of a 200 configuration reply', () => {
     ['a text body', 'active'],
     ['an active summary whose count is text', [{ ...summary, unread_notifications: '3' }]],
   ])('%s is a reply of the wrong shape, not an expired session', (_title, body) => {
-    expect(() => readSession(reply(body))).toThrow();
+    expect(() => replies.readSession(reply(body))).toThrow();
   });
 
   it('an active reply gives its summary', () => {
-    const check = readSession(reply([summary]));
-    expect(isSessionActive(check) && check.summary.toJson()).toMatchObject(summary);
+    const check = replies.readSession(reply([summary]));
+    expect(replies.isSessionActive(check) && check.summary.toJson()).toMatchObject(summary);
   });
 });
 
@@ -54,26 +47,26 @@ describe('the dashboard lists and figures', () => {
       { faq_id: '5', question_en: 'five', status: 'active' },
       { faq_id: '6', question_en: 'six' },
     ];
-    const kept = readActiveFaqs(reply(faqs));
+    const kept = replies.readActiveFaqs(reply(faqs));
     expect(kept.map((f) => f.question_en)).toEqual(['one', 'three', 'five']);
     expect(kept.every((f) => f.expanded === false)).toBe(true);
   });
 
   it.each([
-    ['slider', () => readSlider(reply([{ image_url: 'a' }, { image_url: 'b' }])), ['a', 'b']],
-    ['slider, empty', () => readSlider(reply([])), []],
+    ['slider', () => replies.readSlider(reply([{ image_url: 'a' }, { image_url: 'b' }])), ['a', 'b']],
+    ['slider, empty', () => replies.readSlider(reply([])), []],
   ])('reads the %s in order', (_t, read, urls) => {
     expect(read().map((s) => s.image_url)).toEqual(urls);
   });
 
   it.each([
-    ['slider that is not a list', () => readSlider(reply({ image_url: 'a' }))],
-    ['slider address that is a boolean', () => readSlider(reply([{ image_url: true }]))],
-    ['insights without element 0', () => readInsights(reply([]))],
-    ['insights whose count is text', () => readInsights(reply([{ todays_bookings: '2' }]))],
+    ['slider that is not a list', () => replies.readSlider(reply({ image_url: 'a' }))],
+    ['slider address that is a boolean', () => replies.readSlider(reply([{ image_url: true }]))],
+    ['insights without element 0', () => replies.readInsights(reply([]))],
+    ['insights whose count is text', () => replies.readInsights(reply([{ todays_bookings: '2' }]))],
     [
       'an active question whose answer is a list',
-      () => readActiveFaqs(reply([{ status: 'active', answer_en: ['1'] }])),
+      () => replies.readActiveFaqs(reply([{ status: 'active', answer_en: ['1'] }])),
     ],
   ])('a %s is of the wrong shape', (_t, read) => {
     expect(read).toThrow();
@@ -84,6 +77,6 @@ describe('the dashboard lists and figures', () => {
     [12, '12'],
     [undefined, ''],
   ])('an unread count of %s shows as "%s"', (count, text) => {
-    expect(badgeText(count)).toBe(text);
+    expect(replies.badgeText(count)).toBe(text);
   });
 });

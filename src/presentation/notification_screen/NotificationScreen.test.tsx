@@ -1,22 +1,14 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../core/get';
 import { NavigatorHost } from '../../core/host';
 import { applyLocale } from '../../localization/appLocale';
-import { closeAllEntries, screenUnderTest } from '../shared/testing/screenUnderTest';
-import { type StubApi, type StubReply, signedIn, useStubApi } from '../shared/testing/stubApi';
+import { screenForEachTest } from '../shared/testing/screenUnderTest';
+import type { StubReply } from '../shared/testing/stubApi';
 import { NotificationBinding } from './NotificationBinding';
 import { NotificationScreen } from './NotificationScreen';
 
-// The test DOM lays nothing out, so the windowed list would mount no row: here every row is mounted
-// (the windowing itself is measured in the browser).
-vi.mock('@tanstack/react-virtual', () => ({
-  useVirtualizer: (o: { count: number }) => ({
-    getTotalSize: () => 0,
-    measureElement: () => {},
-    getVirtualItems: () => Array.from({ length: o.count }, (_, index) => ({ index, key: index, start: 0 })),
-  }),
-}));
+vi.mock('@tanstack/react-virtual', () => import('../shared/testing/everyRowMounted'));
 
 const LIST = [
   {
@@ -32,26 +24,10 @@ const LIST = [
   { notification_id: '2', type: '9', title_en: 'Unknown kind', sent_date: '2026-12-23' },
 ];
 
-let api: StubApi;
-let restore: () => void;
-let opened: [string, unknown][];
-
-beforeEach(() => {
-  ({ api, restore } = useStubApi());
-  signedIn('1');
-  applyLocale({ languageCode: 'en' });
-  opened = screenUnderTest({
-    name: '/notification_screen',
-    screen: async () => NotificationScreen,
-    binding: async () => new NotificationBinding(),
-  });
-});
-
-afterEach(() => {
-  closeAllEntries();
-  cleanup();
-  restore();
-  vi.restoreAllMocks();
+const { api, opened } = screenForEachTest({
+  name: '/notification_screen',
+  screen: async () => NotificationScreen,
+  binding: async () => new NotificationBinding(),
 });
 
 async function openScreen(reply: StubReply | (() => Promise<StubReply>)) {

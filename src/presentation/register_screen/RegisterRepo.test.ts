@@ -1,29 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CHUNK_BYTES } from '../../services/http/multipartFile';
 import { device } from '../../services/http/testing/devicePlugins';
 import { fakeFile } from '../../services/media/FakeMediaPicker';
 import { partNames, pickedOnDevice, useDeviceApi } from '../shared/testing/deviceApi';
-import { type StubApi, useStubApi } from '../shared/testing/stubApi';
+import { stubApiForEachTest } from '../shared/testing/stubApi';
 import { JOIN_FIELD_ORDER, type JoinFields, RegisterRepo } from './RegisterRepo';
 
-vi.mock(
-  '@capacitor/file-transfer',
-  async () => (await import('../../services/http/testing/devicePlugins')).device.fileTransferModule,
-);
-vi.mock(
-  '@capacitor/filesystem',
-  async () => (await import('../../services/http/testing/devicePlugins')).device.filesystemModule,
-);
+vi.mock('@capacitor/file-transfer', () => import('../../services/http/testing/fileTransferPlugin'));
+vi.mock('@capacitor/filesystem', () => import('../../services/http/testing/filesystemPlugin'));
 
-let api: StubApi;
-let restore: () => void;
-
-beforeEach(() => {
-  ({ api, restore } = useStubApi());
-  api.on('request_join', { json: [{ status: '1' }] });
-});
-
-afterEach(() => restore());
+const api = stubApiForEachTest((stub) => stub.on('request_join', { json: [{ status: '1' }] }));
 
 const fields: JoinFields = {
   name_ar: ' منى ',
@@ -63,8 +49,7 @@ describe('the join request', () => {
 
 describe('the join request on a device', () => {
   it('sends the four files from their paths in one body written piece by piece, fields first in order', async () => {
-    restore();
-    restore = useDeviceApi();
+    useDeviceApi(); // undone with the stub after the test
     const repo = new RegisterRepo();
     repo.initStorage();
     const video = pickedOnDevice('content://media/external/video/media/9', 'intro.mp4', 2 * CHUNK_BYTES + 1);

@@ -36,12 +36,7 @@ const JoinForm = observer(function JoinForm({ c, formKey }: { c: RegisterControl
   return (
     <AppForm formKey={formKey} className="join-form" aria-label={tr('Request to join')}>
       <NameFields width={width} c={c} />
-      <EmailField
-        width={width}
-        controller={c.emailController}
-        value={c.emailText}
-        onChanged={(text) => c.setEmail(text)}
-      />
+      <EmailField width={width} c={c} />
       <CustomTextFormField
         width={width}
         hint={tr('lbl_password')}

@@ -1,30 +1,24 @@
+import { mediaTypeOfName } from '../media/extensions';
+
 /**
  * Media types a browser only shows (pictures, video, audio, PDF, plain text), by the file
  * extension they are saved under. Nothing here is HTML, SVG or XML: a document of those kinds opened
  * from a `blob:` address would run its script with the app's origin and storage.
  */
 const PASSIVE_TYPES: Readonly<Record<string, string>> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  bmp: 'image/bmp',
-  webp: 'image/webp',
-  mp4: 'video/mp4',
+  // Those the picker's table of media types names, with its types.
+  ...Object.fromEntries(
+    ['jpg', 'jpeg', 'png', 'gif', 'bmp', 'webp', 'mp4', 'mov', 'mkv', 'avi', 'wmv', 'mp3', 'pdf', 'txt'].map(
+      (ext) => [ext, mediaTypeOfName(`.${ext}`)],
+    ),
+  ),
   m4v: 'video/mp4',
-  mov: 'video/quicktime',
   webm: 'video/webm',
-  mkv: 'video/x-matroska',
-  avi: 'video/x-msvideo',
-  wmv: 'video/x-ms-wmv',
-  mp3: 'audio/mpeg',
   m4a: 'audio/mp4',
   aac: 'audio/aac',
   wav: 'audio/wav',
   ogg: 'audio/ogg',
   oga: 'audio/ogg',
-  pdf: 'application/pdf',
-  txt: 'text/plain',
 };
 
 /** The type of anything else: the browser saves it and never shows or runs it. */

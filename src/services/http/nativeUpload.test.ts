@@ -8,14 +8,8 @@ import { CHUNK_BYTES } from './multipartFile';
 import { NativeHttpTransport } from './NativeHttpTransport';
 import { device } from './testing/devicePlugins';
 
-vi.mock(
-  '@capacitor/file-transfer',
-  async () => (await import('./testing/devicePlugins')).device.fileTransferModule,
-);
-vi.mock(
-  '@capacitor/filesystem',
-  async () => (await import('./testing/devicePlugins')).device.filesystemModule,
-);
+vi.mock('@capacitor/file-transfer', () => import('./testing/fileTransferPlugin'));
+vi.mock('@capacitor/filesystem', () => import('./testing/filesystemPlugin'));
 
 const BASE = 'https://api.example.test/APIs/Teacher/';
 

@@ -1,10 +1,4 @@
-import type {
-  LocalNotification,
-  LocalNotifier,
-  MessagingService,
-  PushHandler,
-  PushMessage,
-} from './PushMessage';
+import type * as push from './PushMessage';
 
 /** The app's service worker for web push (public/assets/push), relative to the page. */
 const WORKER_PATH = 'assets/push/push-sw.js';
@@ -13,7 +7,7 @@ const LAUNCH_QUERY = 'push';
 
 interface WorkerNote {
   orvantaPush?: 'foreground' | 'opened';
-  message?: PushMessage;
+  message?: push.PushMessage;
 }
 
 interface LoadedSdk {
@@ -26,7 +20,7 @@ interface LoadedSdk {
  * import, when a web configuration is set. Messages reach the page through the app's own service
  * worker: it posts foreground messages and taps to the open window and shows the rest itself.
  */
-export class WebMessaging implements MessagingService {
+export class WebMessaging implements push.MessagingService {
   private sdk: Promise<LoadedSdk> | null = null;
 
   constructor(private readonly config: Record<string, string>) {}
@@ -52,7 +46,7 @@ export class WebMessaging implements MessagingService {
   }
 
   /** The worker opened this window for a tapped notification ("?push=opened"). */
-  async launchMessage(): Promise<PushMessage | null> {
+  async launchMessage(): Promise<push.PushMessage | null> {
     await this.load();
     const url = new URL(location.href);
     if (url.searchParams.get(LAUNCH_QUERY) !== 'opened') return null;
@@ -70,16 +64,16 @@ export class WebMessaging implements MessagingService {
     throw new Error('Topic subscriptions are made by the server for web tokens');
   }
 
-  async onForegroundMessage(handler: PushHandler): Promise<void> {
+  async onForegroundMessage(handler: push.PushHandler): Promise<void> {
     this.listen('foreground', handler);
   }
 
-  async onMessageOpenedApp(handler: PushHandler): Promise<void> {
+  async onMessageOpenedApp(handler: push.PushHandler): Promise<void> {
     this.listen('opened', handler);
   }
 
   /** The service worker shows background messages itself. */
-  setBackgroundMessageHandler(_handler: PushHandler): void {}
+  setBackgroundMessageHandler(_handler: push.PushHandler): void {}
 
   async getToken(): Promise<string | null> {
     const sdk = await this.load();
@@ -90,7 +84,7 @@ export class WebMessaging implements MessagingService {
     return (await this.load()).registration;
   }
 
-  private listen(kind: 'foreground' | 'opened', handler: PushHandler): void {
+  private listen(kind: 'foreground' | 'opened', handler: push.PushHandler): void {
     navigator.serviceWorker.addEventListener('message', (event: MessageEvent<WorkerNote>) => {
       if (event.data?.orvantaPush === kind) handler(event.data.message ?? {});
     });
@@ -98,10 +92,10 @@ export class WebMessaging implements MessagingService {
 }
 
 /** Local notifications in the browser, shown by the push worker; the same tag replaces the last. */
-export class WebNotifier implements LocalNotifier {
+export class WebNotifier implements push.LocalNotifier {
   constructor(private readonly messaging: WebMessaging) {}
 
-  async show(notification: LocalNotification): Promise<void> {
+  async show(notification: push.LocalNotification): Promise<void> {
     if (Notification.permission !== 'granted') return;
     const registration = await this.messaging.registration();
     await registration.showNotification(notification.title ?? '', {

@@ -74,8 +74,8 @@ describe('CustomPhoneFormField', () => {
     expect(picker).toHaveTextContent('+966');
   });
 
-  it('a pre-filled "+962…" starts on Jordan and the text stays as it is', () => {
-    const controller = new TextEditingController('+962791234567');
+  /** The field on the allowed codes, hinted "Phone", its picks ignored. */
+  const renderField = (controller: TextEditingController) =>
     render(
       <CustomPhoneFormField
         controller={controller}
@@ -85,6 +85,10 @@ describe('CustomPhoneFormField', () => {
         width={320}
       />,
     );
+
+  it('a pre-filled "+962…" starts on Jordan and the text stays as it is', () => {
+    const controller = new TextEditingController('+962791234567');
+    renderField(controller);
     expect(screen.getByRole('combobox')).toHaveTextContent('+962');
     expect(controller.text).toBe('+962791234567');
   });
@@ -92,15 +96,7 @@ describe('CustomPhoneFormField', () => {
   it('takes digits only, at most 10, and stays left to right', async () => {
     const controller = new TextEditingController();
     const user = userEvent.setup();
-    const { container } = render(
-      <CustomPhoneFormField
-        controller={controller}
-        dialCodes={allowed}
-        hint="Phone"
-        onCountryPicked={() => {}}
-        width={320}
-      />,
-    );
+    const { container } = renderField(controller);
     const input = screen.getByRole('textbox', { name: 'Phone' });
     await user.click(input);
     await user.keyboard('07a9-1234567890');

@@ -1,24 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { navigator } from '../../../core/get';
 import { tr } from '../../../localization/tr';
 import type { TimeOfDay } from '../../../widgets/hour_picker';
-import { type StubApi, settle, useStubApi } from '../../shared/testing/stubApi';
-import { nameDialogs, scriptedPicker, shellOnly, signedIn, stack, started } from '../calendarTestKit';
+import { settle } from '../../shared/testing/stubApi';
+import {
+  calendarApiForEachTest,
+  nameDialogs,
+  scriptedPicker,
+  shellOnly,
+  stack,
+  started,
+} from '../calendarTestKit';
 import { isTimeAfter } from './scheduleTimes';
 
-let api: StubApi;
-let restore: () => void;
-
-beforeEach(() => {
-  ({ api, restore } = useStubApi());
-  api.on('get_appointments', { json: [] }).on('make_calendar', { json: [{ status: 'true' }] });
-  signedIn('1');
+const api = calendarApiForEachTest(() => {
   shellOnly();
   nameDialogs();
-});
-
-afterEach(() => {
-  restore();
 });
 
 const LATER = tr('The end time must be later than the start time');

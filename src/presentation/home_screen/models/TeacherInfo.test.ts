@@ -2,21 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { JsonShapeError } from '../../../core/utils/json';
 import { TeacherInfo } from './TeacherInfo';
 
-const KEYS = [
-  'status',
-  'name_ar',
-  'name_en',
-  'photo',
-  'reg_date',
-  'balance',
-  'country_name_ar',
-  'country_name_en',
-  'country_flag',
-  'unread_notifications',
-  'unread_messages',
-  'message_ar',
-  'message_en',
-];
+// The record's keys in the order it writes them.
+const KEYS = `status name_ar name_en photo reg_date balance country_name_ar country_name_en country_flag
+  unread_notifications unread_messages message_ar message_en`.split(/\s+/);
 
 describe('TeacherInfo', () => {
   it('a new record writes the thirteen keys in order, all null', () => {

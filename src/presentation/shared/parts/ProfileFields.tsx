@@ -40,26 +40,22 @@ export const NameFields = observer(function NameFields({
   );
 });
 
-/** The e-mail address (not checked by the form); each change is handed to `onChanged`. */
+/** The e-mail address (not checked by the form); each change is handed to `c.setEmail`. */
 export const EmailField = observer(function EmailField({
   width,
-  controller,
-  value,
-  onChanged,
+  c,
 }: {
   width: number;
-  controller: TextEditingController;
-  value: string;
-  onChanged: (text: string) => void;
+  c: { emailController: TextEditingController; emailText: string; setEmail(text: string): void };
 }) {
   return (
     <CustomTextFormField
       width={width}
       hint={tr('lbl_email')}
-      controller={controller}
+      controller={c.emailController}
       keyboardtype="emailAddress"
-      value={value}
-      onChanged={onChanged}
+      value={c.emailText}
+      onChanged={(text) => c.setEmail(text)}
       prefix={<FieldIcon svg="assets/images/img_mail.svg" />}
       autoComplete="email"
     />

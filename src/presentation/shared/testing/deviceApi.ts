@@ -1,7 +1,9 @@
+import { afterEach, beforeEach } from 'vitest';
 import { apiClientDefaults } from '../../../data/apiClient/ApiClient';
 import { NativeHttpTransport } from '../../../services/http/NativeHttpTransport';
 import { device } from '../../../services/http/testing/devicePlugins';
 import { fileOnDevice } from '../../../services/media/PickedFile';
+import { signedIn } from './stubApi';
 
 /**
  * Routes every new API client through the device's transport, over the in-memory plugins of
@@ -20,6 +22,19 @@ export function useDeviceApi(): () => void {
   apiClientDefaults.log = () => {};
   apiClientDefaults.showError = () => {};
   return () => Object.assign(apiClientDefaults, saved);
+}
+
+/**
+ * Runs every test of the file on the device's transport (`useDeviceApi`), signed in as
+ * `teacherId`; undone after each test.
+ */
+export function deviceApiForEachTest(teacherId: string): void {
+  let restore = () => {};
+  beforeEach(() => {
+    restore = useDeviceApi();
+    signedIn(teacherId);
+  });
+  afterEach(() => restore());
 }
 
 /** A picked file on the device: `size` bytes held by the fake device under its content address. */

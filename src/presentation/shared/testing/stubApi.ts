@@ -1,3 +1,4 @@
+import { afterEach, beforeEach } from 'vitest';
 import { localStore, StoreKeys } from '../../../core/storage/LocalStore';
 import { apiClientDefaults } from '../../../data/apiClient/ApiClient';
 import type { HttpRequest, HttpResponse, HttpTransport } from '../../../services/http/HttpTransport';
@@ -40,6 +41,13 @@ export class StubApi implements HttpTransport {
     return this;
   }
 
+  /** Forgets every answer and every request seen. */
+  clear(): void {
+    this.seen.length = 0;
+    this.standing.clear();
+    this.queued.clear();
+  }
+
   to(endpoint: string): SeenRequest[] {
     return this.seen.filter((r) => r.endpoint === endpoint);
   }
@@ -79,13 +87,33 @@ export class StubApi implements HttpTransport {
 
 /** Routes every new API client through a fresh stub; the returned function undoes it. */
 export function useStubApi(): { api: StubApi; restore: () => void } {
-  const saved = { ...apiClientDefaults };
   const api = new StubApi();
+  return { api, restore: installStub(api) };
+}
+
+function installStub(api: StubApi): () => void {
+  const saved = { ...apiClientDefaults };
   apiClientDefaults.baseUrl = 'http://api.test/APIs/Teacher/';
   apiClientDefaults.transport = () => api;
   apiClientDefaults.log = () => {};
   apiClientDefaults.showError = () => {};
-  return { api, restore: () => Object.assign(apiClientDefaults, saved) };
+  return () => Object.assign(apiClientDefaults, saved);
+}
+
+/**
+ * One stub for every test of the file: before each test it is emptied, given its answers by
+ * `prepare` and installed (`useStubApi`); undone after each test.
+ */
+export function stubApiForEachTest(prepare: (api: StubApi) => void): StubApi {
+  const api = new StubApi();
+  let restore = () => {};
+  beforeEach(() => {
+    api.clear();
+    restore = installStub(api);
+    prepare(api);
+  });
+  afterEach(() => restore());
+  return api;
 }
 
 /** Lets queued promise continuations run. */
