@@ -1,9 +1,9 @@
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localStore } from './core/storage/LocalStore';
+import { MemoryBackend } from './core/storage/MemoryBackend';
 import { LocalController } from './LocalController';
 import { appLocale } from './localization/appLocale';
-import { MemoryBackend } from './services/preferences/MemoryBackend';
 
 function setDeviceLanguages(languages: string[]) {
   vi.spyOn(window.navigator, 'languages', 'get').mockReturnValue(languages);
@@ -113,7 +113,7 @@ describe('switching to a language whose table is not loaded yet', () => {
     const locale = await import('./localization/appLocale');
     const { tr } = await import('./localization/tr');
     const store = (await import('./core/storage/LocalStore')).localStore;
-    const { MemoryBackend: Memory } = await import('./services/preferences/MemoryBackend');
+    const { MemoryBackend: Memory } = await import('./core/storage/MemoryBackend');
     await store.open(new Memory({ language_code: '"en"' }));
     await MyLocale.load('en');
     const c = new Fresh();

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Get } from './core/get';
 import { localStore } from './core/storage/LocalStore';
-import { MemoryBackend } from './services/preferences/MemoryBackend';
+import { MemoryBackend } from './core/storage/MemoryBackend';
 import { ThemeController } from './ThemeController';
 import { appliedTheme, applyTheme, deviceDarkMode, effectiveTheme, rootTheme } from './theme/appTheme';
 import { followTheme } from './theme/themeVariables';

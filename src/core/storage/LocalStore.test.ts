@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TeacherInfo } from '../../presentation/home_screen/models/TeacherInfo';
-import { MemoryBackend } from '../../services/preferences/MemoryBackend';
 import { clearstorage } from '../constants/AppConstants';
 import { teacherInfo } from '../constants/teacherInfo';
 import { localStore, StoreKeys, storedUserId } from './LocalStore';
+import { MemoryBackend } from './MemoryBackend';
 
 beforeEach(() => localStore.resetForTests());
 

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get, navigator } from '../../core/get';
 import { localStore } from '../../core/storage/LocalStore';
+import { MemoryBackend } from '../../core/storage/MemoryBackend';
 import { tr } from '../../localization/tr';
-import { MemoryBackend } from '../../services/preferences/MemoryBackend';
 import { testPage } from '../shared/testing/testPage';
 import { IntroController } from './IntroController';
 import { IntroRepo } from './IntroRepo';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get, navigator, registry } from '../../core/get';
 import { localStore } from '../../core/storage/LocalStore';
+import { MemoryBackend } from '../../core/storage/MemoryBackend';
 import { MyLocale } from '../../localization/MyLocale';
-import { MemoryBackend } from '../../services/preferences/MemoryBackend';
 import { pushState } from '../../services/push/pushState';
 import { SplashBinding } from './SplashBinding';
 import { SPLASH_DELAY_MS, SplashController } from './SplashController';

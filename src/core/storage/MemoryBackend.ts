@@ -1,4 +1,4 @@
-import type { KeyValueBackend } from '../../core/storage/KeyValueBackend';
+import type { KeyValueBackend } from './KeyValueBackend';
 
 /** In-memory container for tests; `failLoad` makes opening fail. */
 export class MemoryBackend implements KeyValueBackend {
