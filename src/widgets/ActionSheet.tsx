@@ -1,6 +1,14 @@
 import type { ReactNode } from 'react';
 import { navigator, type OverlayHandle } from '../core/get';
+import { AppColors } from '../theme/AppColors';
+import { ColorConstant } from '../theme/ColorConstant';
+import { text } from '../theme/text';
 import './actionSheet.css';
+
+const titleText = text('bold', 13, AppColors.fromHex('#8a8a8e'), { fixed: true, lineHeight: 1.4 });
+const actionText = text('regular', 18, ColorConstant.primaryColor, { fixed: true, lineHeight: 1.3 });
+/** The cancel action, in the system's destructive red. */
+const cancelText = text('regular', 18, AppColors.fromHex('#ff3b30'), { fixed: true, lineHeight: 1.3 });
 
 export interface SheetAction {
   /** What the action shows (a text, or a text with a part set apart, such as a number). */
@@ -28,7 +36,9 @@ function ActionSheet({ options, handle }: { options: ActionSheetOptions; handle:
   return (
     <section className="w-action-sheet" aria-label={options.title}>
       <div className="w-action-sheet-group">
-        <h2 className="w-action-sheet-title">{options.title}</h2>
+        <h2 className="w-action-sheet-title" style={titleText}>
+          {options.title}
+        </h2>
         {options.actions.map((action, i) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: the actions are fixed while the sheet is open
@@ -36,6 +46,7 @@ function ActionSheet({ options, handle }: { options: ActionSheetOptions; handle:
             type="button"
             className="w-action-sheet-action"
             onClick={() => choose(action)}
+            style={actionText}
           >
             {action.label}
           </button>
@@ -44,6 +55,7 @@ function ActionSheet({ options, handle }: { options: ActionSheetOptions; handle:
           type="button"
           className="w-action-sheet-action w-action-sheet-destructive"
           onClick={() => handle().close()}
+          style={cancelText}
         >
           {options.cancelLabel}
         </button>

@@ -14,6 +14,7 @@ import type { TextEditingController } from './form/TextEditingController';
 import { useFormField } from './form/useFormField';
 import {
   FIELD_RADIUS,
+  fieldErrorText,
   setBorderStyle,
   setFillColor,
   setFontStyle,
@@ -233,7 +234,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
         )}
       </div>
       {field.errorText && (
-        <div id={errorId} className="w-field-error">
+        <div id={errorId} className="w-field-error" style={fieldErrorText}>
           {field.errorText}
         </div>
       )}

@@ -1,5 +1,9 @@
 import { type ChangeEvent, type ClipboardEvent, useRef, useState } from 'react';
+import { AppColors } from '../theme/AppColors';
+import { text } from '../theme/text';
 import './otp.css';
+
+const boxText = text('regular', 16, AppColors.fromHex('#1d1b20'), { fixed: true });
 
 const BOXES = 6;
 
@@ -74,6 +78,7 @@ export function OtpTextField({ onCodeChanged, onSubmit, label }: OtpTextFieldPro
             boxes.current[i] = el;
           }}
           className="otp-box"
+          style={boxText}
           value={value ?? ''}
           inputMode="tel"
           autoComplete={i === 0 ? 'one-time-code' : 'off'}

@@ -33,6 +33,9 @@ export const TextFormFieldFontStyle = {
 } as const;
 export type TextFormFieldFontStyle = (typeof TextFormFieldFontStyle)[keyof typeof TextFormFieldFontStyle];
 
+/** A field's message below it, in the error red; its line height stays with the field's layout. */
+export const fieldErrorText = text('regular', 12, AppColors.fromHex('#b3261e'), { fixed: true });
+
 /** The corner radius of every text field (and of the phone field). */
 export const FIELD_RADIUS = 16;
 

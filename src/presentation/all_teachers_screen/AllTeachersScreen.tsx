@@ -12,6 +12,7 @@ import { MaskIcon } from '../../widgets/MaskIcon';
 import { ProgressCircle } from '../../widgets/ProgressCircle';
 import { AllTeachersController } from './AllTeachersController';
 import { ExplorerIcons } from './widgets/explorerIcons';
+import { explorerText } from './widgets/explorerText';
 import { openFilter } from './widgets/Filter';
 import { TeacherWidget } from './widgets/TeacherWidget';
 import './widgets/explorer.css';
@@ -81,6 +82,7 @@ const CourseChips = observer(function CourseChips({ c }: { c: AllTeachersControl
             className={`explorer-chip${chosen ? ' explorer-chip-chosen' : ''}`}
             aria-pressed={chosen}
             onClick={() => c.chooseCourse(course.course_id)}
+            style={chosen ? explorerText.chosenChip : explorerText.chip}
           >
             {course.nameIn(language)}
           </button>
@@ -95,7 +97,7 @@ const TeacherList = observer(function TeacherList({ c }: { c: AllTeachersControl
     return (
       <div className="explorer-empty">
         <MaskIcon src={ExplorerIcons.group} size={96} color={ColorConstant.primaryColor.css} />
-        <p>{tr('no_teacher')}</p>
+        <p style={explorerText.empty}>{tr('no_teacher')}</p>
       </div>
     );
   }

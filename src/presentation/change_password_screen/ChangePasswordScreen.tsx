@@ -8,6 +8,7 @@ import { CustomButton } from '../../widgets/CustomButton';
 import { AppForm } from '../../widgets/form/AppForm';
 import { FormKey } from '../../widgets/form/FormKey';
 import { CommonImageView } from '../../widgets/image/CommonImageView';
+import { authTitle } from '../shared/widgets/authText';
 import { BackRow } from '../shared/widgets/BackRow';
 import { PasswordField } from '../shared/widgets/PasswordField';
 import { ChangePasswordController } from './ChangePasswordController';
@@ -34,7 +35,9 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
         <CommonImageView svgPath="assets/images/newpass.svg" height={150} fit="fitHeight" />
       </div>
       <AppForm formKey={formKey} className="auth-panel" onSubmit={onTapBtnConfirm}>
-        <h1 className="auth-title">{tr('lbl_change_password')}</h1>
+        <h1 className="auth-title" style={authTitle}>
+          {tr('lbl_change_password')}
+        </h1>
         <PasswordField
           controller={controller.oldPasswordText}
           hint={tr('lbl_old_password')}

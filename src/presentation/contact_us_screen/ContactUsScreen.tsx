@@ -27,7 +27,7 @@ function FieldPicture() {
 const TopHeader = observer(function TopHeader() {
   return (
     <header className="contact-header">
-      <BackRow className="contact-back" />
+      <BackRow className="contact-back" size={14} />
       <div className="contact-picture">
         <CommonImageView
           svgPath="assets/images/img_contactus.svg"

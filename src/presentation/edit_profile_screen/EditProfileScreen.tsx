@@ -4,6 +4,8 @@ import { goBackAction } from '../../core/constants/AppConstants';
 import { useController } from '../../core/host';
 import { screenWidth } from '../../core/utils/size';
 import { tr } from '../../localization/tr';
+import { ColorConstant } from '../../theme/ColorConstant';
+import { text } from '../../theme/text';
 import { BackArrow } from '../../widgets/BackArrow';
 import { CustomButton } from '../../widgets/CustomButton';
 import { AppForm } from '../../widgets/form/AppForm';
@@ -44,7 +46,12 @@ const ProfileForm = observer(function ProfileForm({
         disabled={c.updating}
         onTap={onTapBtnUpdate}
       />
-      <button type="button" className="profile-delete" onClick={() => c.confirmDeactivation()}>
+      <button
+        type="button"
+        className="profile-delete"
+        onClick={() => c.confirmDeactivation()}
+        style={text('regular', 16, ColorConstant.redA700, { fixed: true })}
+      >
         {tr('Delete my Account')}
       </button>
     </AppForm>
@@ -61,13 +68,19 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
         <button type="button" onClick={goBackAction} aria-label={tr('Back')}>
           <BackArrow />
         </button>
-        <h1>{tr('lbl_edit_profile')}</h1>
+        <h1 style={text('bold', 18, ColorConstant.primaryColor, { fixed: true })}>
+          {tr('lbl_edit_profile')}
+        </h1>
       </header>
       <div className="profile-body">
         {c.profileLoaded ? (
           <ProfileForm c={c} formKey={formKey} />
         ) : c.profileFailed ? (
-          <p className="profile-failed" role="alert">
+          <p
+            className="profile-failed"
+            role="alert"
+            style={text('regular', 16, ColorConstant.primaryColor, { fixed: true })}
+          >
             {tr('something_error')}
           </p>
         ) : (

@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { useController } from '../../core/host';
 import { screenWidth } from '../../core/utils/size';
 import { tr } from '../../localization/tr';
+import { ColorConstant } from '../../theme/ColorConstant';
+import { text } from '../../theme/text';
 import { CustomButton } from '../../widgets/CustomButton';
 import { AppForm } from '../../widgets/form/AppForm';
 import { FormKey } from '../../widgets/form/FormKey';
@@ -43,8 +45,12 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
           ]}
         />
         <div className="auth-lines">
-          <p>{tr(emailTab ? 'msg_please_enter_yo_email' : 'msg_please_enter_yo')}</p>
-          <p>{tr(emailTab ? 'msg_we_will_send_email' : 'msg_we_will_send_a')}</p>
+          <p style={text('regular', 14, ColorConstant.gray902, { fixed: true, lineHeight: 1.5 })}>
+            {tr(emailTab ? 'msg_please_enter_yo_email' : 'msg_please_enter_yo')}
+          </p>
+          <p style={text('regular', 14, ColorConstant.gray601, { fixed: true, lineHeight: 1.5 })}>
+            {tr(emailTab ? 'msg_we_will_send_email' : 'msg_we_will_send_a')}
+          </p>
         </div>
         <IdentityField identity={controller} />
         <CustomButton text={tr('lbl_send')} width={screenWidth() * 0.8} onTap={onTapBtnSend} />

@@ -5,6 +5,8 @@ import { useController } from '../../core/host';
 import { screenWidth } from '../../core/utils/size';
 import { passwordValidator } from '../../core/utils/validation';
 import { tr } from '../../localization/tr';
+import { ColorConstant } from '../../theme/ColorConstant';
+import { text } from '../../theme/text';
 import { CustomButton } from '../../widgets/CustomButton';
 import { AppForm } from '../../widgets/form/AppForm';
 import { FormKey } from '../../widgets/form/FormKey';
@@ -62,15 +64,25 @@ export const LoginScreen = observer(function LoginScreen() {
           textInputAction="done"
           autoComplete="current-password"
         />
-        <button type="button" className="auth-link" onClick={onTapTxtForgetpassword}>
+        <button
+          type="button"
+          className="auth-link"
+          onClick={onTapTxtForgetpassword}
+          style={text('regular', 14, ColorConstant.primaryColor, { fixed: true })}
+        >
           {tr('lbl_forget_password')}
         </button>
         <CustomButton text={tr('lbl_login')} width={screenWidth() * 0.8} onTap={onTapBtnLogin} />
       </AppForm>
-      <button type="button" className="auth-footer" onClick={onTapTxtDonthaveacco}>
+      <button
+        type="button"
+        className="auth-footer"
+        onClick={onTapTxtDonthaveacco}
+        style={text('regular', 14, ColorConstant.gray902, { fixed: true })}
+      >
         {tr('want\u0640to\u0640become\u0640a\u0640member')}
         {' \n '}
-        <strong>{tr('Submit_your_request')}</strong>
+        <strong style={{ color: ColorConstant.primaryColor.css }}>{tr('Submit_your_request')}</strong>
       </button>
     </main>
   );

@@ -7,6 +7,7 @@ import { CustomButton } from '../../widgets/CustomButton';
 import { AppForm } from '../../widgets/form/AppForm';
 import { FormKey } from '../../widgets/form/FormKey';
 import { CommonImageView } from '../../widgets/image/CommonImageView';
+import { authTitle } from '../shared/widgets/authText';
 import { PasswordField } from '../shared/widgets/PasswordField';
 import { NewPasswordController } from './NewPasswordController';
 import { confirmationValidator, newPasswordValidator } from './newPasswordRules';
@@ -25,7 +26,9 @@ export const NewPasswordScreen = observer(function NewPasswordScreen() {
         <CommonImageView svgPath="assets/images/newpass.svg" height={150} fit="fitHeight" />
       </div>
       <AppForm formKey={formKey} className="auth-panel" onSubmit={onTapBtnConfirm}>
-        <h1 className="auth-title">{tr('Reset_your_pass')}</h1>
+        <h1 className="auth-title" style={authTitle}>
+          {tr('Reset_your_pass')}
+        </h1>
         <PasswordField
           controller={controller.newPasswordText}
           hint={tr('lbl_password')}

@@ -4,6 +4,8 @@ import { useController } from '../../core/host';
 import { screenWidth } from '../../core/utils/size';
 import { passwordValidator, requiredTextValidator } from '../../core/utils/validation';
 import { tr } from '../../localization/tr';
+import { ColorConstant } from '../../theme/ColorConstant';
+import { text } from '../../theme/text';
 import { CustomButton } from '../../widgets/CustomButton';
 import { CustomTextFormField } from '../../widgets/CustomTextFormField';
 import { AppForm } from '../../widgets/form/AppForm';
@@ -108,9 +110,13 @@ export const RegisterScreen = observer(function RegisterScreen() {
       <div className="join-sheet">
         <div className="join-panel">{c.loaded ? <JoinForm c={c} formKey={formKey} /> : <Spinner />}</div>
       </div>
-      <footer className="join-footer">
+      <footer className="join-footer" style={text('regular', 15, ColorConstant.gray902, { fixed: true })}>
         {tr('msg_already_have_ac')}{' '}
-        <button type="button" onClick={goToLoginAction}>
+        <button
+          type="button"
+          onClick={goToLoginAction}
+          style={text('bold', 15, ColorConstant.primaryColor, { fixed: true })}
+        >
           {tr('lbl_login')}
         </button>
       </footer>

@@ -11,6 +11,7 @@ import { ContactUi } from './widgets/ContactUi';
 import { CourseUI } from './widgets/CourseUI';
 import { TeacherHeader } from './widgets/TeacherHeader';
 import { TeacherTabs } from './widgets/TeacherTabs';
+import { teacherText } from './widgets/teacherText';
 import { Video } from './widgets/Video';
 import './widgets/teacher.css';
 
@@ -23,7 +24,7 @@ const TopBar = observer(function TopBar({ c }: { c: TeacherController }) {
           <BackArrow />
         </button>
       )}
-      <h1>{tr('lbl_teacher_profile')}</h1>
+      <h1 style={teacherText.title}>{tr('lbl_teacher_profile')}</h1>
     </header>
   );
 });

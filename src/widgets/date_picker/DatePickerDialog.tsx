@@ -1,6 +1,8 @@
 import { type KeyboardEvent, useEffect, useMemo, useRef, useState } from 'react';
 import { dateText as dayKey } from '../../core/utils/dateText';
 import { tr } from '../../localization/tr';
+import { ColorConstant } from '../../theme/ColorConstant';
+import { text } from '../../theme/text';
 import {
   addDays,
   addMonths,
@@ -13,6 +15,16 @@ import {
   sameMonth,
   startOfDay,
 } from './calendarMath';
+
+/** The dialog's texts; a day's colour follows its state (chosen, outside the range) in the stylesheet. */
+const dpText = {
+  help: text('regular', 12, 'inherit', { fixed: true }),
+  headline: text('regular', 28, 'inherit', { fixed: true, lineHeight: 1.2 }),
+  monthTitle: text('bold', 14, 'inherit', { fixed: true }),
+  weekday: text('regular', 12, ColorConstant.gray600, { fixed: true }),
+  day: text('regular', 13, 'inherit', { fixed: true }),
+  action: text('bold', 14, 'inherit', { fixed: true }),
+};
 
 export interface DatePickerDialogProps {
   initialDate: Date;
@@ -118,13 +130,15 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
   return (
     <section className="dp-dialog" dir={rtl ? 'rtl' : 'ltr'} lang={language === 'en' ? 'en' : 'ar'}>
       <header className="dp-header" style={{ backgroundColor: color }}>
-        <p className="dp-help">{props.helpText}</p>
-        <p className="dp-headline" aria-live="polite">
+        <p className="dp-help" style={dpText.help}>
+          {props.helpText}
+        </p>
+        <p className="dp-headline" aria-live="polite" style={dpText.headline}>
           {headline}
         </p>
       </header>
       <div className="dp-month-row">
-        <span className="dp-month-title" aria-live="polite">
+        <span className="dp-month-title" aria-live="polite" style={dpText.monthTitle}>
           {monthTitle}
         </span>
         <button
@@ -150,7 +164,7 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
         <thead>
           <tr className="dp-row">
             {names.map(([short, long]) => (
-              <th key={long} className="dp-weekday" scope="col" abbr={long}>
+              <th key={long} className="dp-weekday" scope="col" abbr={long} style={dpText.weekday}>
                 {short}
               </th>
             ))}
@@ -176,7 +190,9 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
                       aria-pressed={chosen}
                       disabled={outside}
                       tabIndex={sameDay(day, stop) ? 0 : -1}
-                      style={chosen ? { backgroundColor: color, borderColor: color } : undefined}
+                      style={
+                        chosen ? { ...dpText.day, backgroundColor: color, borderColor: color } : dpText.day
+                      }
                       onClick={() => {
                         setSelected(day);
                         setFocused(day);
@@ -192,13 +208,18 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
         </tbody>
       </table>
       <footer className="dp-actions">
-        <button type="button" className="dp-action" style={{ color }} onClick={() => props.onClose()}>
+        <button
+          type="button"
+          className="dp-action"
+          style={{ ...dpText.action, color }}
+          onClick={() => props.onClose()}
+        >
           {props.cancelText}
         </button>
         <button
           type="button"
           className="dp-action"
-          style={{ color }}
+          style={{ ...dpText.action, color }}
           onClick={() => props.onClose(startOfDay(selected))}
         >
           {props.confirmText}

@@ -9,7 +9,7 @@ import type { Validator } from '../form/FormKey';
 import type { TextEditingController } from '../form/TextEditingController';
 import { useFormField } from '../form/useFormField';
 import { ArrowDownIcon } from '../icons';
-import { FIELD_RADIUS, setPadding } from '../textFormFieldStyles';
+import { FIELD_RADIUS, fieldErrorText, setPadding } from '../textFormFieldStyles';
 import { applyEdit, digitsOnly, focusNextField, formatEdit } from '../textInput';
 import type { DialCountry } from './DialCountry';
 import { initialEntry, pickerEntries } from './pickerEntries';
@@ -124,13 +124,22 @@ export const CustomPhoneFormField = observer(function CustomPhoneFormField(props
           <label className="sr-only" {...getLabelProps()}>
             {tr('select_country').trim()}
           </label>
-          <div className="w-phone-picker-button" {...getToggleButtonProps()}>
+          <div
+            className="w-phone-picker-button"
+            style={text('regular', 16, ColorConstant.black900, { fixed: true, lineHeight: 1.25 })}
+            {...getToggleButtonProps()}
+          >
             {chosen ? <Entry country={chosen} /> : null}
             <span className="w-phone-arrow">
               <ArrowDownIcon size={24} />
             </span>
           </div>
-          <ul className="w-phone-menu" hidden={!isOpen} {...getMenuProps()}>
+          <ul
+            className="w-phone-menu"
+            hidden={!isOpen}
+            style={text('regular', 16, ColorConstant.black900, { fixed: true })}
+            {...getMenuProps()}
+          >
             {isOpen &&
               entries.map((country, index) => (
                 <li
@@ -163,7 +172,7 @@ export const CustomPhoneFormField = observer(function CustomPhoneFormField(props
         />
       </div>
       {field.errorText && (
-        <div id={`${id}-error`} className="w-field-error" dir={arabic ? 'rtl' : 'ltr'}>
+        <div id={`${id}-error`} className="w-field-error" dir={arabic ? 'rtl' : 'ltr'} style={fieldErrorText}>
           {field.errorText}
         </div>
       )}

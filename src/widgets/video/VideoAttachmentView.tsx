@@ -3,6 +3,7 @@ import { debugLog } from '../../core/utils/debugLog';
 import { tr } from '../../localization/tr';
 import { makeVideoPlayer } from '../../services/video_player';
 import { type Playback, stoppedPlayback, type VideoPlayer } from '../../services/video_player/VideoPlayer';
+import { text } from '../../theme/text';
 import { Icon } from '../icons';
 import './videoAttachment.css';
 
@@ -206,7 +207,7 @@ function ControlBar({
         >
           <Icon path={playing ? PAUSE : PLAY} size={24} />
         </button>
-        <span className="video-attachment-time">
+        <span className="video-attachment-time" style={text('regular', 11, 'inherit', { fixed: true })}>
           {clock(position)}
           {duration > 0 ? ` / ${clock(duration)}` : ''}
         </span>

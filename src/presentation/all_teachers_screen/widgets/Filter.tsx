@@ -9,6 +9,7 @@ import { CustomButton } from '../../../widgets/CustomButton';
 import { MaskIcon } from '../../../widgets/MaskIcon';
 import { type AllTeachersController, PRICE_MAX, PRICE_MIN } from '../AllTeachersController';
 import { ExplorerIcons } from './explorerIcons';
+import { explorerText } from './explorerText';
 import { PriceRangeSlider } from './PriceRangeSlider';
 
 /** How far down (a share of the sheet's height) a drag must go to close the sheet. */
@@ -28,7 +29,9 @@ const SortTile = observer(function SortTile({
   return (
     <label className="explorer-tick">
       <MaskIcon src={icon} size={24} color={ColorConstant.primaryColor.css} />
-      <span className="explorer-tick-label">{label}</span>
+      <span className="explorer-tick-label" style={explorerText.tick}>
+        {label}
+      </span>
       <input
         type="checkbox"
         checked={c.sortedBy === value}
@@ -57,6 +60,7 @@ const GenderBox = observer(function GenderBox({
       className={`explorer-gender${chosen ? ' explorer-gender-chosen' : ''}`}
       aria-pressed={chosen}
       onClick={() => c.setGender(value)}
+      style={chosen ? explorerText.chosenGender : explorerText.gender}
     >
       {label}
     </button>
@@ -64,7 +68,9 @@ const GenderBox = observer(function GenderBox({
 });
 
 const Heading = ({ children }: { children: ReactNode }) => (
-  <h3 className="explorer-sheet-heading">{children}</h3>
+  <h3 className="explorer-sheet-heading" style={explorerText.sheetHeading}>
+    {children}
+  </h3>
 );
 
 /**
@@ -139,7 +145,7 @@ export const Filter = observer(function Filter({
           toLabel={tr('max')}
           valueText={(v) => `${Math.round(v)} $`}
         />
-        <div className="explorer-range-ends">
+        <div className="explorer-range-ends" style={explorerText.rangeEnds}>
           <span>{`${tr('min')}: ${PRICE_MIN} $`}</span>
           <span>{`${tr('max')}: ${PRICE_MAX} $`}</span>
         </div>

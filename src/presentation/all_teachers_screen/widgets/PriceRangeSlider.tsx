@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type KeyboardEvent, type PointerEvent, useRef, useState } from 'react';
 import { isRtl } from '../../../localization/appLocale';
+import { explorerText } from './explorerText';
 
 type End = 'from' | 'to';
 
@@ -93,7 +94,7 @@ export const PriceRangeSlider = observer(function PriceRangeSlider(props: PriceR
       style={{ insetInlineStart: `${pct(value)}%` }}
     >
       {/* Shown while the thumb is dragged, or while its input has the keyboard's focus. */}
-      <span className="range-label" dir="ltr">
+      <span className="range-label" dir="ltr" style={explorerText.rangeLabel}>
         {props.valueText(value)}
       </span>
     </span>

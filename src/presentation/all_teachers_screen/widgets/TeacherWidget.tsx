@@ -9,6 +9,7 @@ import { courseLine } from '../../shared/teacherTexts';
 import { cardPrice, cardRating } from '../explorerReplies';
 import type { Teacher } from '../models/Teacher';
 import { ExplorerIcons } from './explorerIcons';
+import { explorerText } from './explorerText';
 
 const NOT_FOUND = 'assets/images/image_not_found.png';
 
@@ -44,12 +45,18 @@ export const TeacherWidget = observer(function TeacherWidget({
         )}
       </span>
       <span className="explorer-card-texts">
-        <span className="explorer-card-name">{name ?? ''}</span>
-        <span className="explorer-card-course">
-          {courseText(teacher)}
-          {price !== undefined && <span className="explorer-card-price">{price}</span>}
+        <span className="explorer-card-name" style={explorerText.cardName}>
+          {name ?? ''}
         </span>
-        <span className="explorer-card-rating">
+        <span className="explorer-card-course" style={explorerText.cardCourse}>
+          {courseText(teacher)}
+          {price !== undefined && (
+            <span className="explorer-card-price" style={explorerText.cardPrice}>
+              {price}
+            </span>
+          )}
+        </span>
+        <span className="explorer-card-rating" style={explorerText.cardRating}>
           <span dir="ltr">{`( ${cardRating(teacher.rating)} / 5.0 ) `}</span>
           <MaskIcon src={ExplorerIcons.person} size={16} color={ColorConstant.gray600.css} />
           <span className="explorer-card-qty">{teacher.rating_qty ?? ''}</span>

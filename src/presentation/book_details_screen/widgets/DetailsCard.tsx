@@ -39,7 +39,7 @@ function PriceLine({ label, value }: { label: string; value: string | undefined 
   return (
     <Line icon={<Picture src="assets/images/img_visit_price.svg" />}>
       {tr(label)}
-      <span className="details-primary">
+      <span style={text('bold', 16, ColorConstant.primaryColor)}>
         {' : '}
         <bdi dir="ltr">{`${value ?? ''} $`}</bdi>
       </span>

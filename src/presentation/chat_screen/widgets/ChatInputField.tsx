@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../../localization/tr';
 import { ColorConstant } from '../../../theme/ColorConstant';
+import { text } from '../../../theme/text';
 import { Icon, SendIcon } from '../../../widgets/icons';
 import type { ChatController } from '../ChatController';
 
@@ -41,6 +42,7 @@ export const ChatInputField = observer(function ChatInputField({ c }: { c: ChatC
         <input
           className="chat-input"
           data-testid="chat-input"
+          style={text('regular', 16, ColorConstant.gray902, { fixed: true })}
           type="text"
           dir="auto"
           enterKeyHint="send"

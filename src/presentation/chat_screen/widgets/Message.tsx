@@ -1,4 +1,5 @@
 import { memo, type ReactNode } from 'react';
+import { text } from '../../../theme/text';
 import { CommonImageView } from '../../../widgets/image/CommonImageView';
 import { attachmentKind } from '../../shared/chat/chatKinds';
 import type { Chat } from '../models/Chat';
@@ -58,6 +59,9 @@ function Photo({ url }: { url: string | undefined }) {
  * ("S") at the right edge with the student's photo outermost, the teacher's ("T") at the left edge
  * with the teacher's photo outermost, any other mark a bubble alone at the left.
  */
+/** The bubble's colour follows the theme's scheme in its stylesheet. */
+const bubbleText = text('regular', 15, 'inherit', { fixed: true, lineHeight: '20px' });
+
 function MessageRow({ chat, teacherPhoto, studentPhoto }: MessageProps) {
   const sender = chat.sent_by;
   const side = sender === 'S' ? 'right' : 'left';
@@ -66,6 +70,7 @@ function MessageRow({ chat, teacherPhoto, studentPhoto }: MessageProps) {
     <div
       className={`chat-bubble chat-bubble-${view}${sender === 'S' ? ' chat-bubble-student' : ''}`}
       data-testid="chat-bubble"
+      style={bubbleText}
     >
       {getMessageViewer(chat)}
     </div>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../localization/tr';
+import { text } from '../../../theme/text';
 import { AddIcon, EditIcon } from '../../shared/parts/mediaIcons';
 import type { EditProfileController } from '../EditProfileController';
 
@@ -18,7 +19,9 @@ export const VideoBox = observer(function VideoBox({
   return (
     <div className="profile-video" style={{ width }}>
       <button type="button" className="profile-video-box" onClick={() => void c.pickVideo()}>
-        <span className="profile-video-title">{tr('Your introductory video')}</span>
+        <span className="profile-video-title" style={text('regular', 16, 'inherit', { fixed: true })}>
+          {tr('Your introductory video')}
+        </span>
         <span className="profile-video-icon" data-icon={hasVideo ? 'edit' : 'add'}>
           {hasVideo ? <EditIcon size={28} /> : <AddIcon size={28} />}
         </span>

@@ -7,6 +7,7 @@ import { tr } from '../../../localization/tr';
 import { CommonImageView } from '../../../widgets/image/CommonImageView';
 import { MaskIcon } from '../../../widgets/MaskIcon';
 import type { HomeController } from '../HomeController';
+import { homeText } from './homeText';
 
 /** A badge is hidden on "0" and on no text. */
 export function showsBadge(text: string): boolean {
@@ -51,7 +52,7 @@ export const HomeHeader = observer(function HomeHeader({ c }: { c: HomeControlle
   };
   return (
     <div className="home-header">
-      <div className="home-balance" data-testid="home-balance">
+      <div className="home-balance" data-testid="home-balance" style={homeText.balance}>
         {balance ? `${tr('Balance')} ${balance} $` : null}
       </div>
       <div className="home-icons">
@@ -82,7 +83,7 @@ export const Greeting = observer(function Greeting({ c }: { c: HomeController })
   const summary = c.teacherSummary;
   const name = english ? summary.name_en : summary.name_ar;
   return (
-    <div className="home-greeting" data-testid="home-greeting">
+    <div className="home-greeting" data-testid="home-greeting" style={homeText.greeting}>
       <CommonImageView svgPath="assets/images/hello_icon.svg" width={28} height={28} />
       <span className="home-ellipsis">
         {english ? c.messageEn : c.messageAr}

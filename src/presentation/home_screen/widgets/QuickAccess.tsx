@@ -4,6 +4,7 @@ import { tr } from '../../../localization/tr';
 import { CommonImageView } from '../../../widgets/image/CommonImageView';
 import type { HomeController } from '../HomeController';
 import type { HomeInsights } from '../models/HomeInsights';
+import { homeText } from './homeText';
 
 interface Tile {
   label: string;
@@ -58,7 +59,7 @@ const TILES: Tile[] = [
 export const QuickAccess = observer(function QuickAccess({ c }: { c: HomeController }) {
   return (
     <section className="home-section" aria-labelledby="home-quick">
-      <h2 id="home-quick" className="home-heading">
+      <h2 id="home-quick" className="home-heading" style={homeText.heading}>
         {tr('quick_access')}
       </h2>
       <div className="home-tiles">
@@ -72,8 +73,12 @@ export const QuickAccess = observer(function QuickAccess({ c }: { c: HomeControl
           >
             <CommonImageView svgPath={`assets/images/${tile.icon}`} width={30} height={30} />
             <span className="home-tile-texts">
-              <span className="home-tile-figure home-ellipsis">{tile.figure(c.homeInsights)}</span>
-              <span className="home-tile-label home-ellipsis">{tr(tile.label)}</span>
+              <span className="home-tile-figure home-ellipsis" style={homeText.tileFigure}>
+                {tile.figure(c.homeInsights)}
+              </span>
+              <span className="home-tile-label home-ellipsis" style={homeText.tileLabel}>
+                {tr(tile.label)}
+              </span>
             </span>
           </button>
         ))}

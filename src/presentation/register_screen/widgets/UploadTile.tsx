@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { text } from '../../../theme/text';
 import { CheckCircleIcon } from '../../shared/parts/mediaIcons';
 import './uploadTile.css';
 
@@ -18,7 +19,7 @@ export const UploadTile = observer(function UploadTile({
     <button
       type="button"
       className="upload-tile"
-      style={{ width }}
+      style={{ width, ...text('regular', 15, 'inherit', { fixed: true }) }}
       onClick={onTap}
       data-chosen={chosen || undefined}
       aria-label={label}

@@ -1,4 +1,8 @@
+import { ColorConstant } from '../../../theme/ColorConstant';
+import { text } from '../../../theme/text';
 import '../widgets/auth.css';
+
+const tabText = text('bold', 16, ColorConstant.primaryColor, { fixed: true });
 
 export interface IdentityTab {
   label: string;
@@ -18,6 +22,7 @@ export function IdentityTabs({ tabs }: { tabs: IdentityTab[] }) {
           className="auth-tab"
           aria-selected={tab.active}
           onClick={tab.onTap}
+          style={tabText}
         >
           {tab.label}
         </button>

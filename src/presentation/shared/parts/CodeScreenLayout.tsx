@@ -4,6 +4,8 @@ import { useWillPop } from '../../../core/host';
 import { screenWidth } from '../../../core/utils/size';
 import { tr } from '../../../localization/tr';
 import { AppDecoration } from '../../../theme/AppDecoration';
+import { ColorConstant } from '../../../theme/ColorConstant';
+import { text } from '../../../theme/text';
 import { CustomButton } from '../../../widgets/CustomButton';
 import { CommonImageView } from '../../../widgets/image/CommonImageView';
 import type { CodeCheckController } from '../form/CodeCheckController';
@@ -29,7 +31,13 @@ export const CodeScreenLayout = observer(function CodeScreenLayout({
   useWillPop(refuseBack);
   return (
     <main className="otp-page">
-      <h1 className="otp-header" style={AppDecoration.outlineBlack90019}>
+      <h1
+        className="otp-header"
+        style={{
+          ...AppDecoration.outlineBlack90019,
+          ...text('bold', 16, ColorConstant.gray902, { fixed: true }),
+        }}
+      >
         {tr('lbl_otp')}
       </h1>
       <CommonImageView

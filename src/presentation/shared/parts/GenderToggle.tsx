@@ -1,6 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../localization/tr';
+import { ColorConstant } from '../../../theme/ColorConstant';
+import { text } from '../../../theme/text';
 import './genderToggle.css';
+
+const halfText = text('regular', 16, ColorConstant.whiteA700, { fixed: true });
 
 /**
  * "Gender" as two adjoining halves, "male" first in reading order: the chosen one in the primary
@@ -17,11 +21,14 @@ export const GenderToggle = observer(function GenderToggle({
 }) {
   return (
     <fieldset className="gender-toggle" style={{ width }}>
-      <legend className="gender-title">{tr('Gender')}</legend>
+      <legend className="gender-title" style={text('bold', 16, ColorConstant.primaryColor, { fixed: true })}>
+        {tr('Gender')}
+      </legend>
       <div className="gender-halves">
         <button
           type="button"
           className="gender-half gender-half-first"
+          style={halfText}
           aria-pressed={isMale}
           data-chosen={isMale || undefined}
           onClick={() => onChange(true)}
@@ -31,6 +38,7 @@ export const GenderToggle = observer(function GenderToggle({
         <button
           type="button"
           className="gender-half gender-half-last"
+          style={halfText}
           aria-pressed={!isMale}
           data-chosen={!isMale || undefined}
           onClick={() => onChange(false)}

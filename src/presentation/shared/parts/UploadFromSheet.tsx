@@ -5,6 +5,8 @@ import { screenWidth } from '../../../core/utils/size';
 import { tr } from '../../../localization/tr';
 import type { ImageSource, MediaPicker } from '../../../services/media/MediaPicker';
 import type { PickedFile } from '../../../services/media/PickedFile';
+import { ColorConstant } from '../../../theme/ColorConstant';
+import { text } from '../../../theme/text';
 import { CameraIcon, ImageIcon } from './mediaIcons';
 import './upload.css';
 
@@ -22,7 +24,7 @@ const SourceChoice = observer(function SourceChoice({
   return (
     <button type="button" className="upload-choice" onClick={onChoose} aria-disabled={busy}>
       <span className="upload-choice-circle">{icon}</span>
-      <span className="upload-choice-label">{label}</span>
+      <span style={text('regular', 14, ColorConstant.gray902, { fixed: true })}>{label}</span>
     </button>
   );
 });
@@ -42,7 +44,12 @@ const UploadFromSheet = observer(function UploadFromSheet({
   return (
     <section className="upload-sheet" aria-label={tr('Upload from')}>
       <div className="upload-sheet-bar" style={{ width: screenWidth() * 0.3 }} />
-      <h2 className="upload-sheet-title">{tr('Upload from')}</h2>
+      <h2
+        className="upload-sheet-title"
+        style={text('bold', 18, ColorConstant.primaryColor, { fixed: true })}
+      >
+        {tr('Upload from')}
+      </h2>
       <div className="upload-sheet-row">
         <SourceChoice
           label={tr('lbl_gallery')}

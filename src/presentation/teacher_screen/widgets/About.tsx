@@ -6,6 +6,7 @@ import type { TeacherController } from '../TeacherController';
 import { pick } from '../teacherTexts';
 import { InfoField } from './InfoField';
 import { Pencil } from './Pencil';
+import { teacherText } from './teacherText';
 
 /** The About tab: the bio in a grey card, then the nationality. */
 export const About = observer(function About({ c }: { c: TeacherController }) {
@@ -16,10 +17,12 @@ export const About = observer(function About({ c }: { c: TeacherController }) {
     <section className="teacher-tab-view" data-testid="teacher-about">
       <div className="teacher-bio">
         <div className="teacher-bio-title">
-          <h2>{tr('lbl_bio')}</h2>
+          <h2 style={teacherText.bioTitle}>{tr('lbl_bio')}</h2>
           {edit && <Pencil {...edit} />}
         </div>
-        <p className="teacher-bio-text">{pick(language, t.bio_en, t.bio_ar)}</p>
+        <p className="teacher-bio-text" style={teacherText.bio}>
+          {pick(language, t.bio_en, t.bio_ar)}
+        </p>
       </div>
       <InfoField
         testId="teacher-nationality"

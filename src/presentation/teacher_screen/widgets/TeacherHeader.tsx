@@ -7,6 +7,7 @@ import { PhotoEditButton, ProfilePhoto } from '../../shared/parts/ProfilePhoto';
 import type { TeacherController } from '../TeacherController';
 import { courseLine, pick } from '../teacherTexts';
 import { Pencil } from './Pencil';
+import { teacherText } from './teacherText';
 
 /**
  * The photo: on the own page a picked file first (no tap), else the placeholder for no photo (no
@@ -49,13 +50,13 @@ export const TeacherHeader = observer(function TeacherHeader({ c }: { c: Teacher
       <div className="teacher-header-content">
         <Photo c={c} />
         <div className="teacher-header-line">
-          <h2 className="teacher-name" data-testid="teacher-name">
+          <h2 className="teacher-name" data-testid="teacher-name" style={teacherText.name}>
             {pick(language, t.name_en, t.name_ar)}
           </h2>
           {own && <Pencil label={tr('lbl_edit_profile')} onTap={() => void c.goEditProfile()} />}
         </div>
         <div className="teacher-header-line">
-          <p className="teacher-course-line" data-testid="teacher-course-line">
+          <p className="teacher-course-line" data-testid="teacher-course-line" style={teacherText.courseLine}>
             {courseLine(language, t, tr('Teacher'))}
           </p>
           {own && <Pencil label={tr('CourseName')} onTap={() => void c.goCourse()} />}

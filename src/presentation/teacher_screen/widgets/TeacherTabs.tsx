@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../localization/tr';
 import type { TeacherController, TeacherTab } from '../TeacherController';
+import { teacherText } from './teacherText';
 
 const TABS: [TeacherTab, string][] = [
   ['0', 'About'],
@@ -22,6 +23,7 @@ export const TeacherTabs = observer(function TeacherTabs({ c }: { c: TeacherCont
           className="teacher-tab"
           aria-selected={c.tab === id}
           onClick={() => c.setTab(id)}
+          style={c.tab === id ? teacherText.chosenTab : teacherText.tab}
         >
           {tr(key)}
         </button>

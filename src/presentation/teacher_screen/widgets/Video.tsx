@@ -7,6 +7,7 @@ import { CustomButton } from '../../../widgets/CustomButton';
 import { CommonImageView } from '../../../widgets/image/CommonImageView';
 import type { TeacherController } from '../TeacherController';
 import { pick } from '../teacherTexts';
+import { teacherText } from './teacherText';
 
 /**
  * The Video tab: the loading picture while the video loads; the not-uploaded message after a failed
@@ -23,7 +24,7 @@ export const Video = observer(function Video({ c }: { c: TeacherController }) {
     );
   } else if (c.videoError !== '') {
     body = (
-      <p className="teacher-no-video" data-testid="teacher-no-video">
+      <p className="teacher-no-video" data-testid="teacher-no-video" style={teacherText.noVideo}>
         {`${name} ${tr('not_uploaded_video')}`}
       </p>
     );

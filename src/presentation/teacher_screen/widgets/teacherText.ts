@@ -1,0 +1,14 @@
+import { ColorConstant } from '../../../theme/ColorConstant';
+import { text } from '../../../theme/text';
+
+/** The teacher page's texts, in pixels as they stand. */
+export const teacherText = {
+  title: text('bold', 18, ColorConstant.primaryColor, { fixed: true }),
+  name: text('bold', 20, ColorConstant.whiteA700, { fixed: true }),
+  courseLine: text('regular', 15, ColorConstant.whiteA700, { fixed: true }),
+  tab: text('regular', 15, ColorConstant.gray600, { fixed: true }),
+  chosenTab: text('bold', 15, ColorConstant.primaryColor, { fixed: true }),
+  bioTitle: text('bold', 16, ColorConstant.primaryColor, { fixed: true }),
+  bio: text('regular', 15, ColorConstant.gray700, { fixed: true, lineHeight: 1.5 }),
+  noVideo: text('regular', 16, ColorConstant.gray700, { fixed: true }),
+};
