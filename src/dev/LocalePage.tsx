@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '../core/get';
 import {
   emailValidator,
   passwordValidator,
   phoneValidator,
   requiredTextValidator,
 } from '../core/utils/validation';
-import { LocalController } from '../LocalController';
 import { tr } from '../localization/tr';
+import { LanguageToggle } from './widgets/LanguageToggle';
 
 // A sample of texts: plain labels, texts followed by a value, multi-line texts, one-language keys.
 const sampleKeys = [
@@ -30,16 +29,9 @@ const sampleKeys = [
 
 /** Switches the language in place, to look at texts and direction. */
 export default observer(function LocalePage() {
-  const local = Get.find(LocalController);
   return (
     <main style={{ padding: 16, fontFamily: 'Tajawal, sans-serif' }}>
-      <button
-        type="button"
-        data-testid="switch-language"
-        onClick={() => local.updatelocal(local.locale.languageCode === 'ar' ? 'en' : 'ar')}
-      >
-        en / ar
-      </button>
+      <LanguageToggle testId="switch-language" />
       <dl data-testid="locale-samples" style={{ margin: 0 }}>
         {sampleKeys.map((key) => (
           <div key={key} style={{ borderBottom: '1px solid #e6e6e6', padding: '4px 0' }}>
