@@ -39,7 +39,7 @@ const LOOK = {
     physics: 'الفيزياء',
     courseTab: 'المساق',
     pencil: 'اسم المساق',
-    lessonPrice: (sum: string) => `سعر الحصة :  : ${sum} $`,
+    lessonPrice: (sum: string) => `سعر الحصة : \u2066${sum} $\u2069`,
     // An Arabic keyboard types Arabic-Indic digits.
     digits: (text: string) => text.replace(/[0-9]/g, (d) => String.fromCharCode(0x0660 + Number(d))),
     net: (sum: string) => `صافي الربح لك بعد خصم العمولات  = \n ${sum} دولار`,

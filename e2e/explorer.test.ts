@@ -43,7 +43,8 @@ const TEXTS = {
     huda: 'هدى سعيد',
     sara: 'سارة ناصر',
     mariam: 'مريم خليل',
-    hudaLine: 'معلم الفيزياء / السعر: 12.50 $ / حصة',
+    // The explorer's records carry no gender: a wording that fits anyone, the price read left to right.
+    hudaLine: 'تدريس الفيزياء / السعر: \u206612.50 $\u2069 / حصة',
   },
 } as const;
 type Language = keyof typeof TEXTS;

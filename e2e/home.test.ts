@@ -83,13 +83,13 @@ test.describe('the home dashboard', () => {
     expect(await api.requestsTo('get_faqs')).toHaveLength(1);
   });
 
-  test('Arabic: mirrored, the "_ar" fields and " , " before the first name', async ({ page }) => {
+  test('Arabic: mirrored, the "_ar" fields and the Arabic comma before the first name', async ({ page }) => {
     await seedStore(page, signedIn('1', 'ar'));
     await page.goto('./');
     await expect(home(page)).toBeVisible({ timeout: 10_000 });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(page.getByTestId('home-greeting')).toHaveText('صباح الخير , لينا');
-    await expect(page.getByTestId('home-balance')).toHaveText('الرصيد :  1250.50 $');
+    await expect(page.getByTestId('home-greeting')).toHaveText('صباح الخير، لينا');
+    await expect(page.getByTestId('home-balance')).toHaveText('الرصيد :  \u20661250.50 $\u2069');
     await expect(page.getByTestId('home-slider')).toHaveAttribute('src', /ar-1\.svg$/);
     await expect(home(page).locator('.home-faq-question').first()).not.toHaveText('');
     await expect(home(page).getByRole('button', { name: 'للمزيد من الأسئلة الشائعة' })).toBeVisible();

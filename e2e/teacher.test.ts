@@ -70,12 +70,14 @@ const texts = {
   },
   ar: {
     name: 'لينا حداد',
-    course: 'معلم الرياضيات',
+    // Lina's record says "F": the word for teacher agrees.
+    course: 'معلمة الرياضيات',
     bio: 'معلمة رياضيات بخبرة عشر سنوات.',
-    nationality: 'الجنسية : الأردن',
+    nationality: 'البلد : الأردن',
     courseName: 'اسم المساق : الرياضيات  ',
-    price: 'سعر الحصة :  : 20 $',
-    rating: 'التقييم : ( 4.5 / 5.0 ) ',
+    // The amount and the rating as left-to-right isolates inside the right-to-left hint.
+    price: 'سعر الحصة : \u206620 $\u2069',
+    rating: 'التقييم : \u2066( 4.5 / 5.0 )\u2069 ',
     email: 'البريد الإلكتروني : lina@orvanta.test  ',
     phone: 'رقم الهاتف : 962791234567  ',
     tabs: ['نبذة', 'المساق', 'الفيديو', 'التواصل'],

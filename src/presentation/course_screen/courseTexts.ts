@@ -16,5 +16,5 @@ export function commissionNote(language: string, percentage: string, serviceFees
   if (language === 'en') {
     return `Please note that the income price includes a commission Orvanta, from which ${percentage} commission  will be deducted In addition to a ${serviceFees}   service fee`;
   }
-  return `يرجى ملاحظة أن السعر المدخل يشمل عمولة\n Orvanta، حيث سيتم إقتطاع ${percentage} منه عمولة\nبالإضافة إلى ${serviceFees}  كرسوم للخدمة`;
+  return `يرجى ملاحظة أن السعر المدخل يشمل عمولة\n Orvanta، حيث سيتم اقتطاع ${percentage} منه عمولة\nبالإضافة إلى ${serviceFees}  كرسوم للخدمة`;
 }

@@ -51,7 +51,7 @@ describe('the fixed texts under the price', () => {
       'Please note that the income price includes a commission Orvanta, from which 15% commission  will be deducted In addition to a 5%   service fee',
     );
     expect(commissionNote('ar', '15%', '5%')).toBe(
-      'يرجى ملاحظة أن السعر المدخل يشمل عمولة\n Orvanta، حيث سيتم إقتطاع 15% منه عمولة\nبالإضافة إلى 5%  كرسوم للخدمة',
+      'يرجى ملاحظة أن السعر المدخل يشمل عمولة\n Orvanta، حيث سيتم اقتطاع 15% منه عمولة\nبالإضافة إلى 5%  كرسوم للخدمة',
     );
   });
 });

@@ -106,7 +106,7 @@ describe('the teacher header', () => {
     await openScreen();
     expect([text('more-name'), text('more-since'), text('more-balance')]).toEqual([
       'لينا حداد',
-      'منذ : 2024-03-01',
+      'تاريخ الانضمام: 2024-03-01',
       '120.50 دولار',
     ]);
   });

@@ -206,11 +206,14 @@ export const SettingScreen = observer(function SettingScreen() {
             <CustomIconButton
               variant={IconButtonVariant.FillRedA700}
               child={
-                <CommonImageView
-                  svgPath="assets/images/img_logout.svg"
-                  width={getFontSize(24)}
-                  height={getFontSize(24)}
-                />
+                // The arrow leaves the door towards the line's end, as the row arrows point.
+                <span className="setting-logout-picture">
+                  <CommonImageView
+                    svgPath="assets/images/img_logout.svg"
+                    width={getFontSize(24)}
+                    height={getFontSize(24)}
+                  />
+                </span>
               }
             />
           }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { courseLine, decimalText, ratingText } from './teacherTexts';
+import { decimalText, ratingText } from './teacherTexts';
 
 describe('the shared teacher texts', () => {
   it.each([
@@ -25,12 +25,5 @@ describe('the shared teacher texts', () => {
     [1e21, '1e+21'],
   ])('rating %s shows %s', (rating, shown) => {
     expect(ratingText(rating)).toBe(shown);
-  });
-
-  it('the course line in both languages; a missing name leaves its place empty', () => {
-    const t = { course_name_en: 'Physics', course_name_ar: 'الفيزياء' };
-    expect(courseLine('en', t, 'Teacher')).toBe('Physics Teacher');
-    expect(courseLine('ar', t, 'معلم')).toBe('معلم الفيزياء');
-    expect([courseLine('en', {}, 'Teacher'), courseLine('ar', {}, 'معلم')]).toEqual([' Teacher', 'معلم ']);
   });
 });

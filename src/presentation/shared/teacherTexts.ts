@@ -17,16 +17,3 @@ export function ratingText(rating: number | undefined): string {
   if (rating === undefined || rating === 0 || !Number.isFinite(rating)) return '5.0';
   return decimalText(rating);
 }
-
-/** The course names a teacher record carries. */
-export interface CourseNames {
-  course_name_en?: string;
-  course_name_ar?: string;
-}
-
-/** The course line: "<course> Teacher" in English, "<Teacher> <course>" in Arabic. */
-export function courseLine(language: 'en' | 'ar', teacher: CourseNames, teacherWord: string): string {
-  return language === 'en'
-    ? `${teacher.course_name_en ?? ''} ${teacherWord}`
-    : `${teacherWord} ${teacher.course_name_ar ?? ''}`;
-}

@@ -32,12 +32,12 @@ describe('the teacher record and its texts', () => {
     expect([copy.photo, record.photo, copy.name_en]).toEqual(['http://x/p.png', undefined, 'Omar']);
   });
 
-  it('the course line and the contact links', () => {
+  it('the course line (by the gender the record carries) and the contact links', () => {
     const t = fromText(
-      '{"course_name_en": "Physics", "course_name_ar": "الفيزياء", "email": "a@b.test", "postal1": "962", "phone1": "791234567"}',
+      '{"course_name_en": "Physics", "course_name_ar": "الفيزياء", "gender": "F", "email": "a@b.test", "postal1": "962", "phone1": "791234567"}',
     );
-    expect(courseLine('en', t, 'Teacher')).toBe('Physics Teacher');
-    expect(courseLine('ar', t, 'معلم')).toBe('معلم الفيزياء');
+    expect(courseLine('en', t)).toBe('Physics Teacher');
+    expect(courseLine('ar', t)).toBe('معلمة الفيزياء');
     expect(mailLink(t)).toBe('mailto:a@b.test');
     expect(phoneLink(t)).toBe('tel:962791234567');
     expect(phoneLink(fromText('{"postal1": "962", "phone1": "79 123-4567"}'))).toBe('tel:962791234567');

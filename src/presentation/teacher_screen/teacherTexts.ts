@@ -4,7 +4,8 @@ import { telLink } from '../../services/links';
 import { Teacher } from './models/Teacher';
 
 /** The Course tab's rating value and the header's course line, the same as on the explorer's cards. */
-export { courseLine, ratingText } from '../shared/teacherTexts';
+export { courseLine } from '../shared/joinedTexts';
+export { ratingText } from '../shared/teacherTexts';
 
 /** `get_teacher_info_by_id`: element 0 is the profile; no element 0 or a wrong type is a wrong shape. */
 export function readTeacher(reply: ApiReply): Teacher {

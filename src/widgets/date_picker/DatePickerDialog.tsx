@@ -1,8 +1,11 @@
+import chevronLeft from '@material-design-icons/svg/filled/chevron_left.svg';
+import chevronRight from '@material-design-icons/svg/filled/chevron_right.svg';
 import { type KeyboardEvent, useEffect, useMemo, useRef, useState } from 'react';
 import { dateText as dayKey } from '../../core/utils/dateText';
 import { tr } from '../../localization/tr';
 import { ColorConstant } from '../../theme/ColorConstant';
 import { text } from '../../theme/text';
+import { MaskIcon } from '../MaskIcon';
 import {
   addDays,
   addMonths,
@@ -148,7 +151,7 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
           disabled={!canBack}
           onClick={() => showMonth(-1)}
         >
-          <span aria-hidden="true">{rtl ? '›' : '‹'}</span>
+          <MaskIcon className="dp-chevron" src={chevronLeft} size={24} color="currentColor" />
         </button>
         <button
           type="button"
@@ -157,7 +160,7 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
           disabled={!canForward}
           onClick={() => showMonth(1)}
         >
-          <span aria-hidden="true">{rtl ? '‹' : '›'}</span>
+          <MaskIcon className="dp-chevron" src={chevronRight} size={24} color="currentColor" />
         </button>
       </div>
       <table className="dp-grid" aria-label={monthTitle} ref={grid} onKeyDown={onKeyDown}>

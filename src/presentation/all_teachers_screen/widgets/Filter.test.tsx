@@ -86,7 +86,8 @@ describe('the filter sheet', () => {
     fireEvent.keyDown(min, { key: 'ArrowRight' });
     fireEvent.keyDown(min, { key: 'ArrowRight' });
     expect([c.priceFrom, c.priceTo]).toEqual([0, 2]);
-    expect(screen.getByText('الأدنى: 0 $')).toBeInTheDocument();
-    expect(screen.getByText('الأعلى: 50 $')).toBeInTheDocument();
+    // The ends' amounts read "0 $" and "50 $" in the right-to-left line too.
+    expect(screen.getByText('الأدنى: \u20660 $\u2069')).toBeInTheDocument();
+    expect(screen.getByText('الأعلى: \u206650 $\u2069')).toBeInTheDocument();
   });
 });

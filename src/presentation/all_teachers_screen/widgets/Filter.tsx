@@ -2,11 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { type PointerEvent, type ReactNode, useState } from 'react';
 import { navigator, type OverlayHandle } from '../../../core/get';
 import { screenHeight, screenWidth } from '../../../core/utils/size';
+import { shownLanguage } from '../../../localization/appLocale';
 import { tr } from '../../../localization/tr';
 import { ColorConstant } from '../../../theme/ColorConstant';
 import { ButtonFontStyle, ButtonVariant } from '../../../widgets/buttonStyles';
 import { CustomButton } from '../../../widgets/CustomButton';
 import { MaskIcon } from '../../../widgets/MaskIcon';
+import { dollars } from '../../shared/joinedTexts';
 import { type AllTeachersController, PRICE_MAX, PRICE_MIN } from '../AllTeachersController';
 import { ExplorerIcons } from './explorerIcons';
 import { explorerText } from './explorerText';
@@ -146,8 +148,8 @@ export const Filter = observer(function Filter({
           valueText={(v) => `${Math.round(v)} $`}
         />
         <div className="explorer-range-ends" style={explorerText.rangeEnds}>
-          <span>{`${tr('min')}: ${PRICE_MIN} $`}</span>
-          <span>{`${tr('max')}: ${PRICE_MAX} $`}</span>
+          <span>{`${tr('min')}: ${dollars(shownLanguage(), String(PRICE_MIN))}`}</span>
+          <span>{`${tr('max')}: ${dollars(shownLanguage(), String(PRICE_MAX))}`}</span>
         </div>
         <Heading>{tr('Gender')}</Heading>
         <div className="explorer-genders">

@@ -5,7 +5,7 @@ import { tr } from '../../../localization/tr';
 import { ColorConstant } from '../../../theme/ColorConstant';
 import { CommonImageView } from '../../../widgets/image/CommonImageView';
 import { MaskIcon } from '../../../widgets/MaskIcon';
-import { courseLine } from '../../shared/teacherTexts';
+import { courseLine, dollars, outOfFive } from '../../shared/joinedTexts';
 import { cardPrice, cardRating } from '../explorerReplies';
 import type { Teacher } from '../models/Teacher';
 import { ExplorerIcons } from './explorerIcons';
@@ -13,15 +13,20 @@ import { explorerText } from './explorerText';
 
 const NOT_FOUND = 'assets/images/image_not_found.png';
 
-/** The course part of the card's second line: "Physics Teacher " in English, "معلم الفيزياء " otherwise. */
+/**
+ * The course part of the card's second line: "Physics Teacher " in English, "تدريس الفيزياء "
+ * otherwise (the explorer's record has no gender to agree with).
+ */
 export function courseText(teacher: Teacher): string {
-  return `${courseLine(shownLanguage(), teacher, tr('Teacher'))} `;
+  return `${courseLine(shownLanguage(), teacher)} `;
 }
 
 /** The price part ("/ Price: 25.00 $ / class "), or none without a readable price. */
 export function priceText(teacher: Teacher): string | undefined {
   const price = cardPrice(teacher.hour_price);
-  return price === undefined ? undefined : `/ ${tr('price')}: ${price} $ / ${tr('class')} `;
+  return price === undefined
+    ? undefined
+    : `/ ${tr('price')}: ${dollars(shownLanguage(), price)} / ${tr('class')} `;
 }
 
 /** One teacher of the explorer's list; a tap anywhere on it runs `onTap`. */
@@ -57,7 +62,7 @@ export const TeacherWidget = observer(function TeacherWidget({
           )}
         </span>
         <span className="explorer-card-rating" style={explorerText.cardRating}>
-          <span dir="ltr">{`( ${cardRating(teacher.rating)} / 5.0 ) `}</span>
+          <span>{`${outOfFive(shownLanguage(), cardRating(teacher.rating))} `}</span>
           <MaskIcon src={ExplorerIcons.person} size={16} color={ColorConstant.gray600.css} />
           <span className="explorer-card-qty">{teacher.rating_qty ?? ''}</span>
           <span className="explorer-card-flag">

@@ -5,6 +5,7 @@ import { tr } from '../../../localization/tr';
 import { ColorConstant } from '../../../theme/ColorConstant';
 import { text } from '../../../theme/text';
 import { MaskIcon } from '../../../widgets/MaskIcon';
+import { slotTime } from '../../shared/joinedTexts';
 import type { BookAppointmentController } from '../BookAppointmentController';
 import type { Time } from '../models/Time';
 
@@ -40,7 +41,8 @@ function DeleteCell({ c, slot }: { c: BookAppointmentController; slot: Time }) {
 
 /** The chosen day's slots under a header row: From, To, Status, Action. */
 export const SlotTable = observer(function SlotTable({ c }: { c: BookAppointmentController }) {
-  const en = shownLanguage() === 'en';
+  const language = shownLanguage();
+  const en = language === 'en';
   const head = text('bold', 14, ColorConstant.primaryColor, { fixed: true });
   return (
     <table className="calendar-table" data-testid="slot-table">
@@ -61,8 +63,12 @@ export const SlotTable = observer(function SlotTable({ c }: { c: BookAppointment
             data-testid="slot-row"
             data-status={slot.status_en ?? ''}
           >
-            <td style={cellText}>{(en ? slot.lesson_time_start_en : slot.lesson_time_start_ar) ?? ''}</td>
-            <td style={cellText}>{(en ? slot.lesson_time_end_en : slot.lesson_time_end_ar) ?? ''}</td>
+            <td style={cellText}>
+              {slotTime(language, en ? slot.lesson_time_start_en : slot.lesson_time_start_ar)}
+            </td>
+            <td style={cellText}>
+              {slotTime(language, en ? slot.lesson_time_end_en : slot.lesson_time_end_ar)}
+            </td>
             <td style={cellText}>{slot.status_en === undefined ? '' : tr(slot.status_en)}</td>
             <td>
               <DeleteCell c={c} slot={slot} />

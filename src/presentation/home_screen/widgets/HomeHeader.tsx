@@ -6,6 +6,7 @@ import { shownLanguage } from '../../../localization/appLocale';
 import { tr } from '../../../localization/tr';
 import { CommonImageView } from '../../../widgets/image/CommonImageView';
 import { MaskIcon } from '../../../widgets/MaskIcon';
+import { dollars, greetingNamePart } from '../../shared/joinedTexts';
 import type { HomeController } from '../HomeController';
 import { homeText } from './homeText';
 
@@ -53,7 +54,7 @@ export const HomeHeader = observer(function HomeHeader({ c }: { c: HomeControlle
   return (
     <div className="home-header">
       <div className="home-balance" data-testid="home-balance" style={homeText.balance}>
-        {balance ? `${tr('Balance')} ${balance} $` : null}
+        {balance ? `${tr('Balance')} ${dollars(shownLanguage(), balance)}` : null}
       </div>
       <div className="home-icons">
         <BadgedIcon icon={chatIcon} label="messages" badge={c.unreadMessages} onTap={openChats} />
@@ -71,15 +72,9 @@ export const HomeHeader = observer(function HomeHeader({ c }: { c: HomeControlle
   );
 });
 
-/** The greeting of the current language, and ", " (" , " in Arabic) with the first name. */
-export function greetingNamePart(english: boolean, name: string | undefined): string {
-  const first = name?.trim().split(/\s+/)[0];
-  if (!first) return '';
-  return english ? `, ${first}` : ` , ${first}`;
-}
-
 export const Greeting = observer(function Greeting({ c }: { c: HomeController }) {
-  const english = shownLanguage() === 'en';
+  const language = shownLanguage();
+  const english = language === 'en';
   const summary = c.teacherSummary;
   const name = english ? summary.name_en : summary.name_ar;
   return (
@@ -87,7 +82,7 @@ export const Greeting = observer(function Greeting({ c }: { c: HomeController })
       <CommonImageView svgPath="assets/images/hello_icon.svg" width={28} height={28} />
       <span className="home-ellipsis">
         {english ? c.messageEn : c.messageAr}
-        {greetingNamePart(english, name)}
+        {greetingNamePart(language, name)}
       </span>
     </div>
   );

@@ -57,7 +57,7 @@ export const TeacherHeader = observer(function TeacherHeader({ c }: { c: Teacher
         </div>
         <div className="teacher-header-line">
           <p className="teacher-course-line" data-testid="teacher-course-line" style={teacherText.courseLine}>
-            {courseLine(language, t, tr('Teacher'))}
+            {courseLine(language, t)}
           </p>
           {own && <Pencil label={tr('CourseName')} onTap={() => void c.goCourse()} />}
         </div>
