@@ -111,6 +111,9 @@ for (const language of ['en', 'ar'] as const) {
       await expect(rows(page).locator('[data-row="notes"]')).toHaveText(
         'Monthly payout for your completed lessons. تحويل شهري لأرباح دروسك المكتملة.',
       );
+      // The service's notes begin in English: they run left to right on the Arabic page too.
+      const notes = rows(page).locator('[data-row="notes"] .txd-row-text');
+      expect(await notes.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
       // A transfer names no booking.
       await expect(details(page).getByRole('button', { name: t('Booking details [lesson]') })).toBeDisabled();
       expect((await api.requestsTo('transfer_details')).map((r) => r.rawQuery)).toEqual(['payment_id=3104']);
