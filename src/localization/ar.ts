@@ -276,6 +276,8 @@ export const ar = labelTable([
   ['sure_cancel_this_appointment', 'هل تريد بالتأكيد إلغاء هذا الموعد؟'],
   ['sure_logout', 'هل تريد بالتأكيد تسجيل الخروج؟'],
   ['Teacher', 'معلم'],
+  ['Teaching', 'تدريس'],
+  ['Teacher_female', 'معلمة'],
   ["teacher_hasn't_included_link", 'لم تتم إضافة رابط'],
   ['teacher_price', 'نصيب المعلم'],
   ['Tel', 'الهاتف'],

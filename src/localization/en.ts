@@ -304,6 +304,8 @@ export const en = labelTable([
   ['sure_cancel_this_appointment', 'Are you sure you want to cancel this appointment?'],
   ['sure_logout', 'Are you sure you want to logout?'],
   ['Teacher', 'Teacher'],
+  ['Teaching', 'Teaching'],
+  ['Teacher_female', 'Teacher'],
   ["teacher_hasn't_included_link", 'No link added'],
   ['teacher_price', 'Teacher Price'],
   ['Tel', 'Tel'],

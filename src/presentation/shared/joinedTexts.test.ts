@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { applyLocale } from '../../localization/appLocale';
 import { courseLine, dollars, greetingNamePart, outOfFive, slotTime } from './joinedTexts';
 
 /** The code points of a text, so an invisible isolate shows in a failure. */
@@ -29,12 +30,15 @@ describe('texts joined from pieces', () => {
     ['a gender the app does not know', 'ar', 'X', 'تدريس الفيزياء'],
     ['English, whatever the gender', 'en', 'F', 'Physics Teacher'],
   ])('the course line for %s', (_, language, gender, line) => {
+    applyLocale({ languageCode: language });
     expect(courseLine(language, { ...PHYSICS, gender })).toBe(line);
   });
 
   it("the explorer's record has no gender field: the neutral line, and a missing course leaves its place", () => {
-    expect(courseLine('ar', PHYSICS)).toBe('تدريس الفيزياء');
-    expect([courseLine('ar', {}), courseLine('en', {})]).toEqual(['تدريس ', ' Teacher']);
+    applyLocale({ languageCode: 'ar' });
+    expect([courseLine('ar', PHYSICS), courseLine('ar', {})]).toEqual(['تدريس الفيزياء', 'تدريس ']);
+    applyLocale({ languageCode: 'en' });
+    expect(courseLine('en', {})).toBe(' Teacher');
   });
 
   it.each<[string, string, string]>([

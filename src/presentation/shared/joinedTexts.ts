@@ -33,11 +33,11 @@ export interface CourseNames {
 function arabicLead(gender: string | undefined): string {
   switch (gender?.trim().toUpperCase()) {
     case 'F':
-      return 'معلمة';
+      return tr('Teacher_female');
     case 'M':
-      return 'معلم';
+      return tr('Teacher');
     default:
-      return 'تدريس';
+      return tr('Teaching');
   }
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { applyLocale } from '../../localization/appLocale';
 import { PROFILE_KEYS } from '../shared/models/ProfileRecord';
 import { Teacher } from './models/Teacher';
 import { courseLine, mailLink, phoneLink, ratingText } from './teacherTexts';
@@ -36,7 +37,9 @@ describe('the teacher record and its texts', () => {
     const t = fromText(
       '{"course_name_en": "Physics", "course_name_ar": "الفيزياء", "gender": "F", "email": "a@b.test", "postal1": "962", "phone1": "791234567"}',
     );
+    applyLocale({ languageCode: 'en' });
     expect(courseLine('en', t)).toBe('Physics Teacher');
+    applyLocale({ languageCode: 'ar' });
     expect(courseLine('ar', t)).toBe('معلمة الفيزياء');
     expect(mailLink(t)).toBe('mailto:a@b.test');
     expect(phoneLink(t)).toBe('tel:962791234567');
