@@ -28,7 +28,7 @@ export async function glyphClips(root: Element): Promise<{ judged: string[]; cut
     const content = node.textContent ?? '';
     if (content.trim() === '') continue;
     const owner = node.parentElement;
-    if (!owner || owner.closest('[aria-hidden="true"], [hidden], .sr-only')) continue;
+    if (!owner || owner.closest('[hidden], .sr-only')) continue;
     const style = getComputedStyle(owner);
     if (style.visibility === 'hidden' || style.display === 'none') continue;
     const clipper = clipperOf(owner);
