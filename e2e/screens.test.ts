@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, seedStore, shot, signedIn, test } from './fixtures';
+import { glyphClips } from './glyphClip';
 import { CODE_ARGS, openRoute, screens, sizes, textsOf, topPage } from './screenTable';
 
 /**
@@ -15,10 +16,11 @@ test.describe.configure({ mode: 'parallel' });
 /**
  * What a broken layout or a missing value shows on the top page: the document's sideways scroll,
  * elements reaching out of the page's box (outside a sideways scroller of their own), and texts
- * or labels reading "undefined", "null" or a label key.
+ * or labels reading "undefined", "null" or a label key; and glyphs cut by the box that truncates
+ * their text.
  */
 async function faultsOf(top: Locator, keysShown: string[] = []) {
-  return top.evaluate((root, allowed) => {
+  const faults = await top.evaluate((root, allowed) => {
     const doc = document.scrollingElement ?? document.documentElement;
     const box = root.getBoundingClientRect();
     const sticking: string[] = [];
@@ -70,6 +72,7 @@ async function faultsOf(top: Locator, keysShown: string[] = []) {
       dir: document.documentElement.getAttribute('dir'),
     };
   }, keysShown);
+  return { ...faults, cutGlyphs: (await top.evaluate(glyphClips)).cut };
 }
 
 for (const size of sizes) {
@@ -98,6 +101,7 @@ for (const size of sizes) {
           expect(faults.sideways, 'the page scrolls sideways').toBeLessThanOrEqual(0);
           expect(faults.sticking, `out of the page's box ${faults.pageBox}`).toEqual([]);
           expect(faults.cutHints, 'hints cut in their fields').toEqual([]);
+          expect(faults.cutGlyphs, 'glyphs cut by the box of their text').toEqual([]);
           if (screen.whole) {
             const cut = await top
               .locator(screen.whole)

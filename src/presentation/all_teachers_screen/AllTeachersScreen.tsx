@@ -40,7 +40,10 @@ const Header = observer(function Header({ c }: { c: AllTeachersController }) {
         <button type="button" className="explorer-back" aria-label={tr('Back')} onClick={goBackAction}>
           <BackArrow />
         </button>
-        <h1 className="explorer-title" style={text('bold', 18, ColorConstant.primaryColor)}>
+        <h1
+          className="explorer-title"
+          style={text('bold', 18, ColorConstant.primaryColor, { truncated: true })}
+        >
           {tr('Browse_Teachers')}
         </h1>
         <span className="explorer-back" aria-hidden="true" />

@@ -44,7 +44,10 @@ const StudentBox = observer(function StudentBox({ details }: { details: Details 
       <h2 className="details-student-name" style={text('bold', 18, ColorConstant.whiteA700)}>
         {details.studentNameIn(language)}
       </h2>
-      <p className="details-student-course" style={text('regular', 15, ColorConstant.whiteA700)}>
+      <p
+        className="details-student-course"
+        style={text('regular', 15, ColorConstant.whiteA700, { truncated: true })}
+      >
         {details.courseIn(language)}
       </p>
     </section>

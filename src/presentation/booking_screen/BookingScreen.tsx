@@ -53,7 +53,9 @@ const PeriodChips = observer(function PeriodChips({ c }: { c: BookingController 
             style={text('regular', 13, 'inherit')}
             onClick={() => void (period === 'range' ? c.chooseDateRange() : c.choosePeriod(period))}
           >
-            <span className="booking-chip-text">{tr(key)}</span>
+            <span className="booking-chip-text" style={text('regular', 13, 'inherit', { truncated: true })}>
+              {tr(key)}
+            </span>
           </button>
         );
         return i === 0 ? [chip] : [chipRowSeparator(`gap-${key}`), chip];

@@ -32,7 +32,7 @@ const ChatHeader = observer(function ChatHeader({ c }: { c: ChatController }) {
           <h1
             className="chat-header-name"
             data-testid="chat-header-name"
-            style={text('bold', 16, ColorConstant.primaryColor)}
+            style={text('bold', 16, ColorConstant.primaryColor, { truncated: true })}
           >
             {c.chatItem.nameIn(shownLanguage())}
           </h1>

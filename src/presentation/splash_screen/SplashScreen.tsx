@@ -27,10 +27,10 @@ export const SplashScreen = observer(function SplashScreen() {
         />
       </div>
       <footer className="splash-footer" data-fonts={fontsIn ? 'in' : 'loading'}>
-        <p dir="auto" style={text('bold', 16, ColorConstant.black900, { fixed: true })}>
+        <p dir="auto" style={text('bold', 16, ColorConstant.black900, { fixed: true, truncated: true })}>
           {tr(splashTexts.copyright)}
         </p>
-        <p dir="auto" style={text('regular', 14, ColorConstant.black900, { fixed: true })}>
+        <p dir="auto" style={text('regular', 14, ColorConstant.black900, { fixed: true, truncated: true })}>
           {tr(splashTexts.credit)}
         </p>
       </footer>

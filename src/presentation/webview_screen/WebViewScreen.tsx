@@ -50,7 +50,7 @@ export const WebViewScreen = observer(function WebViewScreen() {
       <BackHeader spaceAbove={getVerticalSize(10)} spaceBelow={getVerticalSize(10)}>
         <h1
           className="back-header-title"
-          style={text('regular', 16, ColorConstant.gray902, { fixed: true })}
+          style={text('regular', 16, ColorConstant.gray902, { fixed: true, truncated: true })}
           title={title}
         >
           {title}

@@ -207,7 +207,10 @@ function ControlBar({
         >
           <Icon path={playing ? PAUSE : PLAY} size={24} />
         </button>
-        <span className="video-attachment-time" style={text('regular', 11, 'inherit', { fixed: true })}>
+        <span
+          className="video-attachment-time"
+          style={text('regular', 11, 'inherit', { fixed: true, truncated: true })}
+        >
           {clock(position)}
           {duration > 0 ? ` / ${clock(duration)}` : ''}
         </span>

@@ -5,7 +5,7 @@ import { text } from '../../../theme/text';
 export const explorerText = {
   chip: text('regular', 14, ColorConstant.primaryColor, { fixed: true }),
   chosenChip: text('regular', 14, ColorConstant.whiteA700, { fixed: true }),
-  cardName: text('bold', 16, ColorConstant.primaryColor, { fixed: true }),
+  cardName: text('bold', 16, ColorConstant.primaryColor, { fixed: true, truncated: true }),
   cardCourse: text('regular', 14, ColorConstant.gray902, { fixed: true }),
   cardPrice: text('regular', 12, ColorConstant.gray700, { fixed: true }),
   cardRating: text('regular', 13, ColorConstant.gray600, { fixed: true }),

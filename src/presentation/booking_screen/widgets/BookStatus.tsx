@@ -24,7 +24,9 @@ export const BookStatus = observer(function BookStatus({ status }: { status: Boo
         aria-hidden="true"
         style={colour ? { backgroundColor: colour, borderColor: colour } : undefined}
       />
-      <span className="booking-chip-text">{status.nameIn(shownLanguage())}</span>
+      <span className="booking-chip-text" style={text('regular', 13, 'inherit', { truncated: true })}>
+        {status.nameIn(shownLanguage())}
+      </span>
     </button>
   );
 });

@@ -43,7 +43,10 @@ export const ChatsItemWidget = observer(function ChatsItemWidget({
       </div>
       <div className="chats-item-text">
         <div className="chats-item-title">
-          <span className="chats-item-name" style={text('bold', 16, ColorConstant.primaryColor)}>
+          <span
+            className="chats-item-name"
+            style={text('bold', 16, ColorConstant.primaryColor, { truncated: true })}
+          >
             <bdi>{name}</bdi>
           </span>
           {item.isNew && (
@@ -58,14 +61,14 @@ export const ChatsItemWidget = observer(function ChatsItemWidget({
           <span
             className="chats-item-preview"
             data-testid="chats-item-preview"
-            style={text('regular', 14, ColorConstant.gray700, { lineHeight: 1.35 })}
+            style={text('regular', 14, ColorConstant.gray700, { lineHeight: 1.35, truncated: true })}
           >
             <bdi>{getMessageViewer(item.message)}</bdi>
           </span>
           <span
             className="chats-item-time"
             data-testid="chats-item-time"
-            style={text('regular', 12, ColorConstant.gray600, { lineHeight: 1.35 })}
+            style={text('regular', 12, ColorConstant.gray600, { lineHeight: 1.35, truncated: true })}
           >
             {item.sentTimeIn(language)}
           </span>

@@ -78,9 +78,9 @@ export const Greeting = observer(function Greeting({ c }: { c: HomeController })
   const summary = c.teacherSummary;
   const name = english ? summary.name_en : summary.name_ar;
   return (
-    <div className="home-greeting" data-testid="home-greeting" style={homeText.greeting}>
+    <div className="home-greeting" data-testid="home-greeting">
       <CommonImageView svgPath="assets/images/hello_icon.svg" width={28} height={28} />
-      <span className="home-ellipsis">
+      <span className="home-ellipsis" style={homeText.greeting}>
         {english ? c.messageEn : c.messageAr}
         {greetingNamePart(language, name)}
       </span>

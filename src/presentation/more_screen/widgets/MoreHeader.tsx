@@ -35,7 +35,7 @@ export const MoreHeader = observer(function MoreHeader({ onPhoto }: { onPhoto: (
           <p
             className="more-name"
             data-testid="more-name"
-            style={text('bold', 16, ColorConstant.primaryColor, { lineHeight: 1.4 })}
+            style={text('bold', 16, ColorConstant.primaryColor, { lineHeight: 1.4, truncated: true })}
           >
             {name}
           </p>
@@ -43,7 +43,7 @@ export const MoreHeader = observer(function MoreHeader({ onPhoto }: { onPhoto: (
           <p
             className="more-line"
             data-testid="more-since"
-            style={text('regular', 13, ColorConstant.gray700, { lineHeight: 1.4 })}
+            style={text('regular', 13, ColorConstant.gray700, { lineHeight: 1.4, truncated: true })}
           >
             {tr('Since :')}
             <bdi>{info.reg_date ?? ''}</bdi>
@@ -58,7 +58,7 @@ export const MoreHeader = observer(function MoreHeader({ onPhoto }: { onPhoto: (
         <p
           className="more-line more-balance"
           data-testid="more-balance"
-          style={text('bold', 13, ColorConstant.primaryColor, { lineHeight: 1.4 })}
+          style={text('bold', 13, ColorConstant.primaryColor, { lineHeight: 1.4, truncated: true })}
         >
           {`${info.balance ?? ''} ${tr('USD')}`}
         </p>

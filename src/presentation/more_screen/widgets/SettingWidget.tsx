@@ -28,7 +28,10 @@ export const SettingWidget = observer(function SettingWidget({
       data-icon={swap ? 'swap' : 'forward'}
       onClick={onTap}
     >
-      <span className="setting-widget-title" style={text('regular', 15, ColorConstant.gray902)}>
+      <span
+        className="setting-widget-title"
+        style={text('regular', 15, ColorConstant.gray902, { truncated: true })}
+      >
         {title}
       </span>
       <MaskIcon

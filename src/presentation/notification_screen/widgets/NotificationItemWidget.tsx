@@ -52,7 +52,7 @@ export const NotificationItemWidget = observer(function NotificationItemWidget({
         <span
           className="notif-item-text"
           data-testid="notification-text"
-          style={text('regular', 13, ColorConstant.gray700, { lineHeight: 1.35 })}
+          style={text('regular', 13, ColorConstant.gray700, { lineHeight: 1.35, truncated: true })}
         >
           <bdi>{body}</bdi>
         </span>

@@ -51,7 +51,10 @@ export const BackHeader = observer(function BackHeader({
 /** A page's title in its header bar: bold, 18, the primary colour, on one line. */
 export const PageTitle = observer(function PageTitle({ children }: { children: ReactNode }) {
   return (
-    <h1 className="back-header-title" style={text('bold', 18, ColorConstant.primaryColor)}>
+    <h1
+      className="back-header-title"
+      style={text('bold', 18, ColorConstant.primaryColor, { truncated: true })}
+    >
       {children}
     </h1>
   );
