@@ -26,7 +26,7 @@ const cases: Case[] = [
     screen: 'home-tab',
     teacher: '3',
     scope: (top) => top.getByTestId('home-screen'),
-    texts: { en: ['Welcome back', ', Sara'], ar: ['أهلاً بعودتك', ' , سارة'] },
+    texts: { en: ['Welcome back', ', Sara'], ar: ['أهلاً بعودتك', '، سارة'] },
   },
   {
     screen: 'chats',
