@@ -14,7 +14,11 @@ const BARS = 'header, .explorer-bar';
 const ARROWS =
   'button[aria-label="Back"], button[aria-label="رجوع"], .back-header-button, .teacher-back, .explorer-back';
 
+/** The design's 18 scaled at 320x568 (the smaller of 18 × 320 / 375 and 18 × 568 / 776, cut). */
+const TITLE_SIZE = Math.floor(Math.min((18 * 320) / 375, (18 * 568) / 776));
+
 const judged = [
+  'profile-editor',
   'profile-tab',
   'calendar-tab',
   'bookings-tab',
@@ -58,6 +62,7 @@ for (const language of ['en', 'ar'] as const) {
             const barColour = getComputedStyle(bar).backgroundColor;
             const arrowColour = arrow ? getComputedStyle(arrow).backgroundColor : '';
             return {
+              size: getComputedStyle(title).fontSize,
               offCentre: Math.abs(words.left + words.width / 2 - (barBox.left + barBox.width / 2)),
               hasArrow: Boolean(arrow),
               arrowOnTile: arrow ? opaque(arrowColour) && arrowColour !== barColour : false,
@@ -73,6 +78,8 @@ for (const language of ['en', 'ar'] as const) {
         expect(look, 'a header bar with its title').not.toBeNull();
         if (!look) return;
         expect(look.arrowOnTile, 'the back arrow sits bare on its bar').toBe(false);
+        // Bold 18 scaled to the screen: at 320x568 the height's share gives 13.
+        expect(look.size, 'one title size').toBe(`${TITLE_SIZE}px`);
         if (!look.hasArrow || CENTRED_BESIDE_ARROW.has(name)) {
           expect(look.offCentre, 'the title is centred').toBeLessThanOrEqual(2);
         } else {

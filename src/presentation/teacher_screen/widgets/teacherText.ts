@@ -3,7 +3,6 @@ import { text } from '../../../theme/text';
 
 /** The teacher page's texts, in pixels as they stand. */
 export const teacherText = {
-  title: text('bold', 18, ColorConstant.primaryColor, { fixed: true }),
   name: text('bold', 20, ColorConstant.whiteA700, { fixed: true }),
   courseLine: text('regular', 15, ColorConstant.whiteA700, { fixed: true }),
   tab: text('regular', 15, ColorConstant.gray600, { fixed: true }),
