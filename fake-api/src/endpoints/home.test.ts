@@ -243,7 +243,10 @@ describe('dashboard area of fake-api: slider, figures and questions', () => {
         expect(picture.headers.get('content-type')).toBe('image/svg+xml');
         const svg = await picture.text();
         expect(svg).toMatch(/^<svg[\s>][\s\S]*<\/svg>$/);
-        captions[language].push(/<text[^>]*>([^<]+)<\/text>/.exec(svg)?.[1] ?? '');
+        // The caption, drawn in one or two lines.
+        const lines = [...svg.matchAll(/<text[^>]*>([^<]+)<\/text>/g)].map((m) => m[1]);
+        expect(lines.length).toBeGreaterThan(0);
+        captions[language].push(lines.join(' '));
       }
     }
     expect(seen.size).toBe(6);

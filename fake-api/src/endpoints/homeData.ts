@@ -201,8 +201,38 @@ export const SLIDES: Record<SliderLanguage, { caption: string; hue: number }[]> 
 /** The address of one slider picture under the server's origin. */
 export const slidePath = (language: SliderLanguage, n: number) => `/uploads/slider/${language}-${n}.svg`;
 
-/** One slider picture: a coloured band with its caption (fixed demo texts only). */
+/**
+ * A caption in one line, or, when longer than a short phrase, in two lines split between words
+ * where the longer line is shortest.
+ */
+export function captionLines(caption: string): string[] {
+  const words = caption.split(' ').filter((w) => w !== '');
+  if (caption.length <= 12 || words.length < 2) return [words.join(' ')];
+  let best: string[] = [];
+  for (let i = 1; i < words.length; i++) {
+    const lines = [words.slice(0, i).join(' '), words.slice(i).join(' ')];
+    const longest = Math.max(...lines.map((l) => l.length));
+    if (best.length === 0 || longest < Math.max(...best.map((l) => l.length))) best = lines;
+  }
+  return best;
+}
+
+/**
+ * One slider picture: a coloured band with its caption (fixed demo texts only). The dashboard shows
+ * it covering a box 90 % of the screen wide and 200 high, which crops the sides on a phone (at 320
+ * px wide only x 162 to 738 shows) and the top and bottom on a tablet (about y 100 to 300), so the
+ * caption stays in the middle, well inside both.
+ */
 export function slideSvg(language: SliderLanguage, caption: string, hue: number): string {
   const rtl = language === 'ar' ? ' direction="rtl"' : '';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="900" height="400" viewBox="0 0 900 400"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},60%,48%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},60%,34%)"/></linearGradient></defs><rect width="900" height="400" fill="url(#g)"/><circle cx="760" cy="80" r="140" fill="#fff" fill-opacity="0.12"/><circle cx="120" cy="360" r="110" fill="#fff" fill-opacity="0.1"/><text x="450" y="222" font-family="sans-serif" font-size="56" font-weight="bold" text-anchor="middle" fill="#fff"${rtl}>${caption}</text></svg>`;
+  const lines = captionLines(caption);
+  const step = 58;
+  const first = 200 - ((lines.length - 1) * step) / 2;
+  const texts = lines
+    .map(
+      (line, i) =>
+        `<text x="450" y="${first + i * step}" font-family="sans-serif" font-size="46" font-weight="bold" text-anchor="middle" dominant-baseline="central" fill="#fff"${rtl}>${line}</text>`,
+    )
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="900" height="400" viewBox="0 0 900 400"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},60%,48%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},60%,34%)"/></linearGradient></defs><rect width="900" height="400" fill="url(#g)"/><circle cx="760" cy="80" r="140" fill="#fff" fill-opacity="0.12"/><circle cx="120" cy="360" r="110" fill="#fff" fill-opacity="0.1"/>${texts}</svg>`;
 }

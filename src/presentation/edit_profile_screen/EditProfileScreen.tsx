@@ -68,9 +68,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
         <button type="button" onClick={goBackAction} aria-label={tr('Back')}>
           <BackArrow />
         </button>
-        <h1 style={text('bold', 18, ColorConstant.primaryColor, { fixed: true })}>
-          {tr('lbl_edit_profile')}
-        </h1>
+        <h1 style={text('bold', 18, ColorConstant.primaryColor)}>{tr('lbl_edit_profile')}</h1>
       </header>
       <div className="profile-body">
         {c.profileLoaded ? (

@@ -3,6 +3,8 @@ import { goBackAction } from '../../core/constants/AppConstants';
 import { useController } from '../../core/host';
 import { tr } from '../../localization/tr';
 import { AppDecoration } from '../../theme/AppDecoration';
+import { ColorConstant } from '../../theme/ColorConstant';
+import { text } from '../../theme/text';
 import { BackArrow } from '../../widgets/BackArrow';
 import { CommonImageView } from '../../widgets/image/CommonImageView';
 import { TeacherController } from './TeacherController';
@@ -11,7 +13,6 @@ import { ContactUi } from './widgets/ContactUi';
 import { CourseUI } from './widgets/CourseUI';
 import { TeacherHeader } from './widgets/TeacherHeader';
 import { TeacherTabs } from './widgets/TeacherTabs';
-import { teacherText } from './widgets/teacherText';
 import { Video } from './widgets/Video';
 import './widgets/teacher.css';
 
@@ -24,7 +25,7 @@ const TopBar = observer(function TopBar({ c }: { c: TeacherController }) {
           <BackArrow />
         </button>
       )}
-      <h1 style={teacherText.title}>{tr('lbl_teacher_profile')}</h1>
+      <h1 style={text('bold', 18, ColorConstant.primaryColor)}>{tr('lbl_teacher_profile')}</h1>
     </header>
   );
 });

@@ -4,6 +4,7 @@ import { blockBackButton } from '../../../core/constants/AppConstants';
 import { navigator, type OverlayHandle } from '../../../core/get';
 import { screenWidth } from '../../../core/utils/size';
 import { tr } from '../../../localization/tr';
+import { BorderRadiusStyle } from '../../../theme/BorderRadiusStyle';
 import { ColorConstant } from '../../../theme/ColorConstant';
 import { text } from '../../../theme/text';
 import { CustomButton } from '../../../widgets/CustomButton';
@@ -153,7 +154,11 @@ export const ScheduleAppointmentsDialog = observer(function ScheduleAppointments
   width: number;
 }) {
   return (
-    <section className="schedule-dialog" data-testid="schedule-dialog" style={{ width }}>
+    <section
+      className="schedule-dialog"
+      data-testid="schedule-dialog"
+      style={{ width, borderRadius: BorderRadiusStyle.roundedBorder16 }}
+    >
       <div className="schedule-close-row">
         <button
           type="button"

@@ -3,6 +3,7 @@ import { blockBackButton } from '../../../core/constants/AppConstants';
 import { navigator, type OverlayHandle } from '../../../core/get';
 import { screenWidth } from '../../../core/utils/size';
 import { tr } from '../../../localization/tr';
+import { BorderRadiusStyle } from '../../../theme/BorderRadiusStyle';
 import { ColorConstant } from '../../../theme/ColorConstant';
 import { text } from '../../../theme/text';
 import { CustomTextFormField } from '../../../widgets/CustomTextFormField';
@@ -30,7 +31,10 @@ const LinkDialogView = observer(function LinkDialogView({
 }) {
   const { field, submit, value, onChanged } = options;
   return (
-    <section className="link-dialog" style={{ width: screenWidth() * 0.6 }}>
+    <section
+      className="link-dialog"
+      style={{ width: screenWidth() * 0.6, borderRadius: BorderRadiusStyle.roundedBorder16 }}
+    >
       <div className="link-dialog-close-row">
         <button
           type="button"
@@ -60,7 +64,10 @@ const LinkDialogView = observer(function LinkDialogView({
       <button
         type="button"
         className="link-dialog-submit"
-        style={text('bold', 16, ColorConstant.whiteA700)}
+        style={{
+          ...text('bold', 16, ColorConstant.whiteA700),
+          borderRadius: `0 0 ${BorderRadiusStyle.roundedBorder16}px ${BorderRadiusStyle.roundedBorder16}px`,
+        }}
         onClick={() => {
           // A second tap while the dialog closes sends nothing more.
           const h = handle();

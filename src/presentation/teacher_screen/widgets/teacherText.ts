@@ -5,7 +5,6 @@ const name = text('bold', 20, ColorConstant.whiteA700, { fixed: true, truncated:
 
 /** The teacher page's texts, in pixels as they stand. */
 export const teacherText = {
-  title: text('bold', 18, ColorConstant.primaryColor, { fixed: true }),
   // 8 above the name, less the room its box keeps above for the marks.
   name: { ...name, marginTop: 8 + (name.marginTop ?? 0) },
   courseLine: text('regular', 15, ColorConstant.whiteA700, { fixed: true, truncated: true }),

@@ -3,6 +3,7 @@ import { blockBackButton } from '../../../core/constants/AppConstants';
 import { navigator, type OverlayHandle } from '../../../core/get';
 import { screenWidth } from '../../../core/utils/size';
 import { tr } from '../../../localization/tr';
+import { BorderRadiusStyle } from '../../../theme/BorderRadiusStyle';
 import { ColorConstant } from '../../../theme/ColorConstant';
 import { text } from '../../../theme/text';
 import { CustomTextFormField } from '../../../widgets/CustomTextFormField';
@@ -64,7 +65,11 @@ export const PaypalDialog = observer(function PaypalDialog({ form }: { form: Pay
     <section
       className="paypal-dialog"
       data-testid="paypal-dialog"
-      style={{ width, padding: `12px ${DIALOG_PADDING}px 20px` }}
+      style={{
+        width,
+        padding: `12px ${DIALOG_PADDING}px 20px`,
+        borderRadius: BorderRadiusStyle.roundedBorder16,
+      }}
     >
       <div className="paypal-close-row">
         <button
