@@ -8,7 +8,7 @@ type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 type OutputItem = OutputBundle[string];
 
 /** A relative url() of a style sheet in `cssDir`, made relative to the page at the build's root. */
-export function rebaseCssUrls(css: string, cssDir: string): string {
+function rebaseCssUrls(css: string, cssDir: string): string {
   if (cssDir === '' || cssDir === '.') return css;
   return css.replace(/url\(\s*(['"]?)([^'")]+)\1\s*\)/g, (whole, quote: string, address: string) => {
     if (/^(?:[a-z][a-z0-9+.-]*:|\/|#)/i.test(address)) return whole;
@@ -17,7 +17,7 @@ export function rebaseCssUrls(css: string, cssDir: string): string {
 }
 
 /** The style sheet's text as the body of a <style> element (no "</style" can end it early). */
-export function styleElement(css: string): string {
+function styleElement(css: string): string {
   return `<style>${css.replace(/<\/(style)/gi, '<\\/$1')}</style>`;
 }
 
