@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
 import { createLogger, defineConfig, type ProxyOptions } from 'vite';
+import { firstScreenHtml } from './scripts/firstScreenHtml.ts';
 
 // fake-api answers on its own port; the app reaches it through this same-origin proxy,
 // so no cross-origin setup is needed in the browser.
@@ -41,7 +42,9 @@ const proxy = Object.fromEntries(
 );
 
 export default defineConfig({
-  plugins: [react()],
+  // The store opens before the first frame; in a browser it reads through Preferences' web
+  // implementation, a chunk of its own.
+  plugins: [react(), firstScreenHtml({ preload: ['/@capacitor/preferences/dist/esm/web.js'] })],
   customLogger,
   base: './',
   server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 5173), strictPort: true, proxy },

@@ -29,6 +29,80 @@ test.describe('start-up', () => {
   });
 });
 
+test.describe('the first paint', () => {
+  test('the first frame waits for no style sheet file, the store chunk comes with the first script, and the fonts of the inline sheet load', async ({
+    page,
+  }) => {
+    // The page as served (the running app adds preloads of its own later).
+    const html = await (await page.request.get('./')).text();
+    const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
+    expect(preloads).toHaveLength(1);
+    await page.goto('./');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(page.locator('.splash-footer')).toHaveAttribute('data-fonts', 'in');
+    const seen = await page.evaluate((preloads) => {
+      const timer = performance.getEntriesByName('splash-timer-start')[0].startTime;
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]')!.src;
+      const entryTiming = resources.find((r) => r.name === entry)!;
+      const preloaded = preloads.map((href) => new URL(href, location.href).href);
+      return {
+        sheets: resources.filter((r) => r.startTime < timer && new URL(r.name).pathname.endsWith('.css'))
+          .length,
+        linkedSheets: document.querySelectorAll('link[rel="stylesheet"]').length,
+        // Asked for before the first script had even arrived, so not by it.
+        preloadedBeside: resources.filter(
+          (r) => preloaded.includes(r.name) && r.startTime <= entryTiming.responseEnd,
+        ).length,
+        splashDisplay: getComputedStyle(document.querySelector('.splash-screen')!).display,
+        tajawalIn: [...document.fonts]
+          .filter((face) => face.family.replace(/"/g, '') === 'Tajawal' && face.status === 'loaded')
+          .map((face) => face.weight)
+          .sort(),
+      };
+    }, preloads);
+    expect(seen).toEqual({
+      sheets: 0,
+      linkedSheets: 0,
+      preloadedBeside: 1,
+      splashDisplay: 'flex',
+      // The footer's two weights, from the addresses the inline sheet gives.
+      tajawalIn: ['400', '700'],
+    });
+  });
+
+  test('the loading picture is fetched while the splash shows; the sign-in picture keeps its box before it arrives', async ({
+    page,
+  }) => {
+    await seedStore(page, { intro: true });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/assets/images/img_privacypolicy.svg', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const loadingPicture = page.waitForRequest(/\/assets\/images\/loading\.gif$/);
+    await page.goto('./');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await loadingPicture;
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+
+    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+    const picture = page.locator('.auth-picture img');
+    expect(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(
+      false,
+    );
+    expect(await picture.boundingBox()).toMatchObject({ width: 220, height: 150 });
+    release();
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    expect(await picture.boundingBox()).toMatchObject({ width: 220, height: 150 });
+  });
+});
+
 test.describe('shared dialogs in the browser', () => {
   const state = (page: import('@playwright/test').Page) =>
     page.evaluate(() => ({

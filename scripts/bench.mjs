@@ -1,10 +1,12 @@
 // Benchmark (judges nothing): builds the production app, then prints
 //  (a) the gzip size of the JavaScript and CSS the first screen asks for before the splash's first
-//      frame (scripts/bench/splash.mjs), the splash's bytes (the logo's and the first screen's
-//      transfer), and the gzip size of the whole build;
+//      frame (scripts/bench/splash.mjs), of all the first screen loads (document, scripts, styles,
+//      fonts, pictures), the splash's bytes (the logo's and the first screen's transfer), and the
+//      gzip size of the whole build;
 //  (b) the median time from navigation to the splash's first contentful paint, to its largest
 //      contentful paint (the logo) and to the start of the splash timer, in Chromium with a 4x CPU
-//      slowdown, over several runs;
+//      slowdown, over several runs, and beside the first two the floor: the same paints of a static
+//      page with the logo alone, from the same server, and the app's ratio to them;
 //  (c) on the dashboard of the seeded teacher 1, at the same slowdown: the median interaction time
 //      of a tab switch (home to profile, and back to home) and of opening a question, by the Event
 //      Timing API: from the pointerdown to the paint that follows the click's handlers;
@@ -22,7 +24,7 @@ import { chromium } from '@playwright/test';
 import { measureBookings } from './bench/bookings.mjs';
 import { measureChat } from './bench/chat.mjs';
 import { measureNotifications } from './bench/notifications.mjs';
-import { measureSplash } from './bench/splash.mjs';
+import { measureSplash, writeFloorPage } from './bench/splash.mjs';
 import { findChromium } from './chromium.mjs';
 import { serverGroups } from './serverGroups.mjs';
 
@@ -56,6 +58,8 @@ const build = spawnSync(
   },
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
+// Beside the build, before the preview starts, so the preview sends it like the app's own page.
+writeFloorPage(outDir);
 
 const gz = (path) => gzipSync(readFileSync(path)).length;
 const files = (dir) =>

@@ -4,6 +4,9 @@
 // with gifenc, which this one-off tool takes from a folder of its own, not from the project:
 //   npm install --prefix /tmp/asset-tools gifenc@1.0.3
 //   GIFENC_DIR=/tmp/asset-tools node scripts/draw-shell-assets.mjs
+// The two GIFs are then made smaller without changing a pixel or a frame's time (gifsicle, from
+// Debian's packages, keeps only what changes between frames):
+//   gifsicle -O3 -b public/assets/images/logo.gif public/assets/images/loading.gif
 import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';

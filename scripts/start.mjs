@@ -19,9 +19,11 @@ const stop = () => servers.signal('SIGTERM');
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 process.on('exit', stop);
+// The first server to end ends the other; its exit code (a port in use, say) is the script's, not
+// that of the one stopped after it.
 for (const child of children) {
-  child.on('exit', (code) => {
+  child.on('exit', (code, signal) => {
     stop();
-    process.exitCode = code ?? 0;
+    process.exitCode ??= code ?? (signal ? 1 : 0);
   });
 }

@@ -37,7 +37,13 @@ export const LoginScreen = observer(function LoginScreen() {
   return (
     <main className="auth-page">
       <div className="auth-picture">
-        <CommonImageView svgPath="assets/images/img_privacypolicy.svg" height={150} fit="fitHeight" />
+        {/* The picture is drawn 220 × 150. */}
+        <CommonImageView
+          svgPath="assets/images/img_privacypolicy.svg"
+          height={150}
+          aspectRatio={220 / 150}
+          fit="fitHeight"
+        />
       </div>
       <AppForm formKey={formKey} className="auth-panel" onSubmit={onTapBtnLogin} aria-label={tr('lbl_login')}>
         <IdentityTabs

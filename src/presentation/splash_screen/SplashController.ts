@@ -4,6 +4,7 @@ import type { PageEntry } from '../../core/get/navigator';
 import { appLocale } from '../../localization/appLocale';
 import { MyLocale } from '../../localization/MyLocale';
 import { pushState } from '../../services/push/pushState';
+import { warmLoadingPicture } from '../shared/widgets/loadingPictureAsset';
 import { SplashRepo } from './SplashRepo';
 import { splashChoice } from './splashChoice';
 import { markSplashShown } from './splashShown';
@@ -43,6 +44,7 @@ export class SplashController extends Controller {
     // first frame is on screen (the shown language's, and English for Arabic's fallback texts);
     // the screen it leads to waits for them.
     const table = this.loadTable();
+    warmLoadingPicture();
     this.timer = setTimeout(() => {
       this.timer = null;
       // The choice reads the launch flag, so it also waits for start-up's push block, which

@@ -31,6 +31,11 @@ export interface CommonImageViewProps {
   radius?: number;
   /** Default "fill": stretched to the box. */
   fit?: BoxFit;
+  /**
+   * The picture's own width over height, for a box given one side only: the page keeps the whole
+   * box from the first frame instead of moving when the picture arrives.
+   */
+  aspectRatio?: number;
   /** Text alternative; "" (the default) marks the picture as decoration. */
   alt?: string;
 }
@@ -77,7 +82,13 @@ function clipped(
  */
 export function CommonImageView(props: CommonImageViewProps) {
   const { width, height, radius, alt = '' } = props;
-  const style: CSSProperties = { width, height, objectFit: objectFit[props.fit ?? 'fill'], display: 'block' };
+  const style: CSSProperties = {
+    width,
+    height,
+    aspectRatio: props.aspectRatio,
+    objectFit: objectFit[props.fit ?? 'fill'],
+    display: 'block',
+  };
   if (given(props.svgPath)) {
     return <img className="w-image" src={props.svgPath} alt={alt} style={style} />;
   }
