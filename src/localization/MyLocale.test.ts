@@ -89,7 +89,7 @@ describe('MyLocale tables', () => {
       both: en.size - enOnly.length,
       enOnly: enOnly.length,
       arOnly: arOnly.length,
-    }).toEqual({ en: 457, ar: 444, distinct: 478, both: 423, enOnly: 34, arOnly: 21 });
+    }).toEqual({ en: 465, ar: 452, distinct: 486, both: 431, enOnly: 34, arOnly: 21 });
   });
 
   it('keeps keys exact: case, blanks and the tatweel separators matter', () => {

@@ -1,5 +1,6 @@
 import { type KeyboardEvent, useEffect, useMemo, useRef, useState } from 'react';
 import { dateText as dayKey } from '../../core/utils/dateText';
+import { spokenName } from '../../localization/spokenName';
 import { tr } from '../../localization/tr';
 import { ColorConstant } from '../../theme/ColorConstant';
 import { text } from '../../theme/text';
@@ -186,7 +187,7 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
                       type="button"
                       className={`dp-day${chosen ? ' dp-day-chosen' : ''}`}
                       data-date={dayKey(day)}
-                      aria-label={fullDate.format(day)}
+                      aria-label={spokenName(String(day.getDate()), fullDate.format(day))}
                       aria-pressed={chosen}
                       disabled={outside}
                       tabIndex={sameDay(day, stop) ? 0 : -1}
