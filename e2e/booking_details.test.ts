@@ -153,7 +153,7 @@ for (const language of ['en', 'ar'] as const) {
       expect((await bookingOnServer(page, '52')).status).toBe('3');
 
       // The back arrow leaves for the list below.
-      await page1.getByRole('button', { name: 'Back' }).click();
+      await page1.getByRole('button', { name: t('Back') }).click();
       await expect(details(page)).toHaveCount(0);
       await expect(page.getByTestId('index-screen')).toHaveAttribute('data-tab', '3');
     });

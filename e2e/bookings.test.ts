@@ -13,6 +13,7 @@ const texts = {
     previous: 'Previous',
     today: 'Today',
     byDate: 'By date',
+    back: 'Back',
     booked: 'Booked',
     completed: 'Completed',
     ok: 'Ok',
@@ -32,6 +33,7 @@ const texts = {
     previous: 'السابقة',
     today: 'اليوم',
     byDate: 'حسب التاريخ',
+    back: 'رجوع',
     booked: 'محجوز',
     completed: 'مكتمل',
     ok: 'موافق',
@@ -103,7 +105,7 @@ for (const language of ['en', 'ar'] as const) {
       const screen = await openTab(page, language);
       expect(await resultText(screen)).toBe(t.firstLine);
       await expect(screen.getByRole('heading', { level: 1 })).toHaveText(t.title.trim());
-      await expect(screen.getByRole('button', { name: 'Back' })).toHaveCount(0);
+      await expect(screen.getByRole('button', { name: t.back })).toHaveCount(0);
       await expect(screen.getByTestId('status-chip')).toHaveText([...t.statuses]);
       expect(await cardIds(screen)).toEqual(['51', '52', '53']);
       expect(await lastQuery(api, 'get_teacher_bookings')).toEqual([
@@ -242,7 +244,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.locator('[data-tile="upcoming_bookings"]').click();
       const route = routePage(page, '/booking_screen').getByTestId('booking-screen');
       await expect(route).toBeVisible();
-      await expect(route.getByRole('button', { name: 'Back' })).toBeVisible();
+      await expect(route.getByRole('button', { name: t.back })).toBeVisible();
       await expect.poll(() => cardIds(route)).toEqual(['54', '55', '56', '57']);
       expect(await resultText(route)).toBe(
         language === 'en'
@@ -258,7 +260,7 @@ for (const language of ['en', 'ar'] as const) {
         ],
       ]);
       await shot(page, `bookings-route-${language}`);
-      await route.getByRole('button', { name: 'Back' }).click();
+      await route.getByRole('button', { name: t.back }).click();
       await expect(page.getByTestId('home-screen')).toBeVisible();
       await expect(routePage(page, '/booking_screen')).toHaveCount(0);
       // The route's controller went with its page; the tab's sent nothing meanwhile.

@@ -342,7 +342,7 @@ for (const language of ['en', 'ar'] as const) {
       await Promise.all([page.waitForRequest(full), image.click()]);
       const viewer = page.locator('.nav-page:not([hidden]) [data-testid="image-viewer"]');
       await expect(viewer).toHaveAttribute('data-state', 'shown');
-      await viewer.getByRole('button', { name: 'Back' }).click();
+      await viewer.getByRole('button', { name: textOf(language, 'Back') }).click();
       await expect(conversation(page)).toBeVisible();
 
       // The WebM plays with the view's own control bar; the avi shows the error icon.
@@ -405,7 +405,7 @@ for (const language of ['en', 'ar'] as const) {
       // Hidden beneath the viewer, the conversation keeps its rows.
       const hidden = page.locator('[data-testid="chat-screen"] [data-testid="chat-list"]');
       expect(await hidden.evaluate((el) => el.querySelectorAll('.chat-row').length)).toBe(before.keys.length);
-      await viewer.getByRole('button', { name: 'Back' }).click();
+      await viewer.getByRole('button', { name: textOf(language, 'Back') }).click();
       await expect(list).toBeVisible();
       // The place is put back at once and held over the frames that measure the rows shown again.
       await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(before.top);
@@ -442,7 +442,7 @@ for (const language of ['en', 'ar'] as const) {
       // A poll, handled while the conversation is hidden, asks for the end.
       await nextPoll(page);
       await page.clock.runFor(500);
-      await viewer.getByRole('button', { name: 'Back' }).click();
+      await viewer.getByRole('button', { name: textOf(language, 'Back') }).click();
       await expect(list).toBeVisible();
       // Frames run only as the test's clock moves: a few of them, far fewer than a poll's 10 s.
       await expect
@@ -529,7 +529,7 @@ for (const language of ['en', 'ar'] as const) {
       await seedStore(page, signedIn('1', language));
       await page.clock.install();
       await page.goto('./');
-      await page.getByRole('button', { name: 'messages' }).click();
+      await page.getByRole('button', { name: textOf(language, 'a11y_messages') }).click();
       const list = page.locator('.nav-page:not([hidden]) [data-testid="chats-screen"]');
       const item = list
         .getByTestId('chats-item')
@@ -540,7 +540,9 @@ for (const language of ['en', 'ar'] as const) {
       const polls = async () => (await api.requestsTo('get_chat_messages')).length;
       expect(await polls()).toBe(2);
 
-      await conversation(page).getByRole('button', { name: 'Back' }).click();
+      await conversation(page)
+        .getByRole('button', { name: textOf(language, 'Back') })
+        .click();
       await expect(list.getByTestId('chats-item').first()).toBeVisible();
       await page.clock.runFor(3 * POLL_MS);
       await page.waitForTimeout(300);

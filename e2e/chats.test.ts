@@ -21,7 +21,7 @@ async function openFromHome(page: Page, language: Language) {
   await page.goto('./');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('badge-messages')).toBeVisible();
-  await page.getByRole('button', { name: 'messages' }).click();
+  await page.getByRole('button', { name: textOf(language, 'a11y_messages') }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/chats_screen');
 }
 
@@ -103,7 +103,9 @@ for (const language of ['en', 'ar'] as const) {
       await shot(page, `chats-${language}-320`);
 
       // Back to the dashboard, whose message badge is gone.
-      await chats(page).getByRole('button', { name: 'Back' }).click();
+      await chats(page)
+        .getByRole('button', { name: t('Back') })
+        .click();
       await expect(page.getByTestId('home-screen')).toBeVisible();
       await expect(page.getByTestId('badge-messages')).toHaveCount(0);
     });

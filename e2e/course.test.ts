@@ -14,6 +14,8 @@ const LOOK = {
     chooser: 'Select your Course',
     min: 'The minimum Lesson price must be 10 $',
     error: 'Error',
+    back: 'Back',
+    loading: 'Loading',
     wrong: 'Something went wrong , please try again!',
     valid: 'Please enter a valid text',
     ok: 'Ok',
@@ -32,6 +34,8 @@ const LOOK = {
     chooser: 'اختر المساق الخاص بك',
     min: 'الحد الأدنى لسعر الحصة يجب أن يكون ١٠ دولار',
     error: 'حدث خطأ ما',
+    back: 'رجوع',
+    loading: 'جارٍ التحميل',
     wrong: 'حدث خطأ ما  ، يرجى المحاولة مرة أخرى!',
     valid: 'يرجى إدخال نص صحيح',
     ok: 'موافق',
@@ -171,7 +175,7 @@ for (const language of ['en', 'ar'] as const) {
       expect(await storedProfile(page, '1')).toMatchObject({ course_id: '3', hour_price: '45' });
 
       // Back: the profile is loaded once more and shows the new course and price.
-      await s.getByRole('button', { name: 'Back' }).click();
+      await s.getByRole('button', { name: look.back }).click();
       await expect(screen(page)).toHaveCount(0);
       // The profile's values are the hints of its read-only fields.
       const shown = (id: string) => profile(page).getByTestId(id).getByRole('textbox');
@@ -189,11 +193,11 @@ for (const language of ['en', 'ar'] as const) {
       const s = screen(page);
       const update = s.getByRole('button', { name: look.update });
       await update.click();
-      await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+      await expect(page.getByRole('progressbar', { name: look.loading })).toBeVisible();
       await update.click({ force: true }).catch(() => undefined);
       const message = page.getByRole('dialog', { name: look.error });
       await expect(message).toContainText(look.wrong);
-      await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+      await expect(page.getByRole('progressbar', { name: look.loading })).toHaveCount(0);
       expect(await api.requestsTo('update_my_course')).toHaveLength(1);
       await message.getByRole('button', { name: look.ok }).click();
       await expect(message).toHaveCount(0);

@@ -56,7 +56,9 @@ for (const language of ['en', 'ar'] as const) {
       await home.getByRole('button', { name: t('More FAQs') }).click();
       await expect(topRoute(page)).toHaveAttribute('data-route', '/faqs_screen');
       await expect(entries(page)).toHaveCount(3);
-      await faqPage(page).getByRole('button', { name: 'Back' }).click();
+      await faqPage(page)
+        .getByRole('button', { name: t('Back') })
+        .click();
       await expect(topRoute(page)).toHaveAttribute('data-route', '/index_screen');
       await expect(home).toBeVisible();
     });

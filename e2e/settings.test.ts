@@ -182,7 +182,7 @@ for (const language of ['en', 'ar'] as const) {
           language === 'en' ? 'Orvanta · ' : 'أورفانتا · ',
         );
         if (key === 'lbl_privacy') await shot(page, `settings-${language}-privacy`);
-        await viewer.getByRole('button', { name: 'Back' }).click();
+        await viewer.getByRole('button', { name: t('Back') }).click();
         await expect(topRoute(page)).toHaveAttribute('data-route', '/setting_screen');
         await expect(row(page, 'lbl_logout')).toBeVisible();
       }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, seedStore, shot, test } from './fixtures';
+import { textOf } from './texts';
 
 const topRoute = (page: Page) => page.locator('.nav-page:not([hidden])');
 
@@ -78,7 +79,7 @@ test.describe('web page viewer', () => {
   test('Arabic: the back button stands on the right', async ({ page }) => {
     await seedStore(page, { language_code: 'ar' });
     await openViewer(page, 'Privacy (Arabic)');
-    const back = await page.getByRole('button', { name: 'Back' }).boundingBox();
+    const back = await page.getByRole('button', { name: textOf('ar', 'Back') }).boundingBox();
     expect(back!.x).toBeGreaterThan(300);
     await expect(page.frameLocator('.webview-frame').getByRole('heading', { level: 1 })).toBeVisible();
     await shot(page, 'webview-privacy-ar');
@@ -145,7 +146,7 @@ test.describe('image viewers', () => {
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.language_code', JSON.stringify('ar')));
     await page.reload();
     await page.getByRole('button', { name: 'Picture, broken' }).click();
-    const ar = (await page.getByRole('button', { name: 'Back' }).boundingBox())!;
+    const ar = (await page.getByRole('button', { name: textOf('ar', 'Back') }).boundingBox())!;
     expect(Math.round(ar.x + ar.width)).toBe(375 - 20);
     await shot(page, 'image-viewer-broken-ar');
   });

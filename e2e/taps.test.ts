@@ -52,7 +52,7 @@ test.describe('one tap, one page', () => {
     ];
     for (const [tile, route] of tiles)
       await opensOnce(page, home(page).locator(tile), route, shell, home(page));
-    const messages = home(page).getByRole('button', { name: 'messages', exact: true });
+    const messages = home(page).getByRole('button', { name: new RegExp(`^${t('a11y_messages')}\\b`) });
     await opensOnce(page, messages, '/chats_screen', shell, home(page));
     const faqs = home(page).getByRole('button', { name: 'More FAQs' });
     await opensOnce(page, faqs, '/faqs_screen', shell, home(page));

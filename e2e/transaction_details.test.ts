@@ -60,7 +60,10 @@ for (const language of ['en', 'ar'] as const) {
       await expect(topRoute(page)).toHaveAttribute('data-route', '/book_details_screen');
       await expect(topRoute(page).getByText(`${t('booking_id')} 42`)).toBeVisible();
       expect((await api.requestsTo('get_booking_info')).map((r) => r.rawQuery)).toEqual(['booking_id=42']);
-      await topRoute(page).getByRole('button', { name: 'Back' }).first().click();
+      await topRoute(page)
+        .getByRole('button', { name: t('Back') })
+        .first()
+        .click();
       await expect(details(page)).toBeVisible();
 
       await details(page)
@@ -87,7 +90,9 @@ for (const language of ['en', 'ar'] as const) {
       await expect(details(page).getByRole('heading', { name: t('Earning Details') })).toBeVisible();
       await expect(rows(page).locator('[data-row="id"]')).toHaveText(`${t('transaction_id')} : 42`);
       expect((await api.requestsTo('earning_details')).map((r) => r.rawQuery)).toEqual(['transaction_id=57']);
-      await details(page).getByRole('button', { name: 'Back' }).click();
+      await details(page)
+        .getByRole('button', { name: t('Back') })
+        .click();
 
       await wallet.getByTestId('wallet-tab-transfer').click();
       await wallet
@@ -126,7 +131,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(viewer.getByRole('heading')).toHaveText(`${t('Transfer Details')} : 3104`);
       await expect(page.frameLocator('.webview-frame').getByRole('heading')).toHaveText('Transfer receipt');
       await shot(page, `transaction-receipt-${language}`);
-      await viewer.getByRole('button', { name: 'Back' }).click();
+      await viewer.getByRole('button', { name: t('Back') }).click();
       await expect(details(page)).toBeVisible();
     });
 
@@ -171,7 +176,9 @@ for (const language of ['en', 'ar'] as const) {
       await expect(details(page).getByTestId('transaction-loading')).toBeVisible();
       const sent = (await api.requests()).map((r) => r.path);
       expect(sent.filter((p) => /earning_details|transfer_details/.test(p))).toEqual([]);
-      await details(page).getByRole('button', { name: 'Back' }).click();
+      await details(page)
+        .getByRole('button', { name: t('Back') })
+        .click();
       await expect(topRoute(page)).toHaveAttribute('data-route', '/dev_base');
     });
   });

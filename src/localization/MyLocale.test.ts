@@ -89,7 +89,7 @@ describe('MyLocale tables', () => {
       both: en.size - enOnly.length,
       enOnly: enOnly.length,
       arOnly: arOnly.length,
-    }).toEqual({ en: 459, ar: 446, distinct: 480, both: 425, enOnly: 34, arOnly: 21 });
+    }).toEqual({ en: 467, ar: 454, distinct: 488, both: 433, enOnly: 34, arOnly: 21 });
   });
 
   it('keeps keys exact: case, blanks and the tatweel separators matter', () => {

@@ -467,4 +467,12 @@ export const ar = labelTable([
   ['Downloaded', 'تم تنزيل'],
   ['Download failed', 'تعذّر تنزيل'],
   ['chat_file_type_not_supported', 'نوع هذا الملف غير مدعوم'],
+  ['a11y_attach', 'إرفاق ملف'],
+  ['a11y_broken_image', 'تعذّر عرض الصورة'],
+  ['a11y_download', 'تنزيل'],
+  ['a11y_file_chosen', 'تم اختيار الملف'],
+  ['a11y_image', 'صورة'],
+  ['a11y_intro', 'مقدمة التطبيق'],
+  ['a11y_loading', 'جارٍ التحميل'],
+  ['a11y_messages', 'الرسائل'],
 ]);

@@ -501,4 +501,12 @@ export const en = labelTable([
   ['Downloaded', 'Downloaded'],
   ['Download failed', 'Download failed'],
   ['chat_file_type_not_supported', 'This file type is not supported'],
+  ['a11y_attach', 'Attach'],
+  ['a11y_broken_image', 'Broken image'],
+  ['a11y_download', 'Download'],
+  ['a11y_file_chosen', 'File chosen'],
+  ['a11y_image', 'Image'],
+  ['a11y_intro', 'Intro'],
+  ['a11y_loading', 'Loading'],
+  ['a11y_messages', 'Messages'],
 ]);

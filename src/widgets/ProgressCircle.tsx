@@ -1,10 +1,12 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '../localization/tr';
 import './progressCircle.css';
 
 /**
  * The turning circle a screen shows while its first data loads: a light track with a dark quarter.
  * `size` is the outer width in pixels, border included.
  */
-export function ProgressCircle({
+export const ProgressCircle = observer(function ProgressCircle({
   size = 36,
   stroke = 4,
   track = '#e3e4ee',
@@ -17,7 +19,7 @@ export function ProgressCircle({
     <span
       className="progress-circle"
       role="progressbar"
-      aria-label="Loading"
+      aria-label={tr('a11y_loading')}
       style={{
         width: size,
         height: size,
@@ -27,4 +29,4 @@ export function ProgressCircle({
       }}
     />
   );
-}
+});

@@ -1,3 +1,5 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../localization/tr';
 import { TeacherInfo } from '../../presentation/home_screen/models/TeacherInfo';
 import { Get, navigator, type OverlayHandle } from '../get';
 import { removeSignInKeys } from '../storage/LocalStore';
@@ -10,13 +12,13 @@ export const blockBackButton = (): boolean => false;
 /** One go-back step without a result. */
 export const goBackAction = (): void => Get.back();
 
-function LoadingBox() {
+const LoadingBox = observer(function LoadingBox() {
   return (
-    <div className="loading-box" role="progressbar" aria-label="Loading" aria-busy="true">
+    <div className="loading-box" role="progressbar" aria-label={tr('a11y_loading')} aria-busy="true">
       <span className="loading-spinner" />
     </div>
   );
-}
+});
 
 export const AppConstants = {
   /**
@@ -27,7 +29,7 @@ export const AppConstants = {
     return navigator.openDialog(() => <LoadingBox />, {
       barrierDismissible: false,
       onWillPop: blockBackButton,
-      label: 'Loading',
+      label: tr('a11y_loading'),
       className: 'loading-overlay',
     });
   },

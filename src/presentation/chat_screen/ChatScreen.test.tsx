@@ -137,6 +137,44 @@ describe('the conversation screen', () => {
     expect(rowOf('second').dataset.side).toBe('left');
   });
 
+  it('names its controls in the app language, attachments by what they are, and follows a switch in place', async () => {
+    api.on('get_chat_messages', { json: CONVERSATION });
+    await openScreen();
+    await screen.findByTestId('chat-list');
+    const video = screen.getByTestId('video-attachment');
+    const names = () => ({
+      back: screen
+        .getByTestId('chat-screen')
+        .querySelector('.back-header-button')
+        ?.getAttribute('aria-label'),
+      attach: screen.getByTestId('chat-attach').getAttribute('aria-label'),
+      send: screen.getByTestId('chat-send').getAttribute('aria-label'),
+      image: screen.getAllByTestId('chat-image')[0].getAttribute('aria-label'),
+      file: within(rowOf('homework')).getByTestId('chat-file').getAttribute('aria-label'),
+      video: screen.getByTestId('video-attachment').getAttribute('aria-label'),
+    });
+    expect(names()).toEqual({
+      back: 'Back',
+      attach: 'Attach',
+      send: 'Send',
+      image: 'Image',
+      file: 'homework.JPG, Download',
+      video: 'Video',
+    });
+    // The rows are kept across redraws; their names still follow the language.
+    act(() => applyLocale({ languageCode: 'ar' }));
+    expect(names()).toEqual({
+      back: 'رجوع',
+      attach: 'إرفاق ملف',
+      send: 'إرسال',
+      image: 'صورة',
+      file: 'homework.JPG، تنزيل',
+      video: 'الفيديو',
+    });
+    expect(screen.getByTestId('video-attachment')).toBe(video);
+    expect(players.made).toHaveLength(1);
+  });
+
   it('an empty or failed first load shows the empty list and the input row', async () => {
     api.on('get_chat_messages', { status: 500 });
     await openScreen();

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/host';
 import { shownLanguage } from '../../localization/appLocale';
+import { tr } from '../../localization/tr';
 import { ColorConstant } from '../../theme/ColorConstant';
 import { text } from '../../theme/text';
 import { CommonImageView } from '../../widgets/image/CommonImageView';
@@ -63,7 +64,12 @@ export const ChatScreen = observer(function ChatScreen() {
         </div>
       ) : (
         <div className="chat-loading" data-testid="chat-loading" aria-busy="true">
-          <CommonImageView imagePath="assets/images/loading.gif" width={100} height={100} alt="Loading" />
+          <CommonImageView
+            imagePath="assets/images/loading.gif"
+            width={100}
+            height={100}
+            alt={tr('a11y_loading')}
+          />
         </div>
       )}
     </main>

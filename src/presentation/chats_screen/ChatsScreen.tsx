@@ -17,7 +17,12 @@ const Body = observer(function Body({ c }: { c: ChatsController }) {
   if (!c.isLoaded) {
     return (
       <div className="chats-centre" data-testid="chats-loading" aria-busy="true">
-        <CommonImageView imagePath="assets/images/loading.gif" width={100} height={100} alt="Loading" />
+        <CommonImageView
+          imagePath="assets/images/loading.gif"
+          width={100}
+          height={100}
+          alt={tr('a11y_loading')}
+        />
       </div>
     );
   }

@@ -101,7 +101,12 @@ export const CourseScreen = observer(function CourseScreen() {
   if (!c.loaded) {
     return (
       <main className="course-page course-loading" aria-busy="true">
-        <CommonImageView imagePath="assets/images/loading.gif" width={100} height={100} alt="Loading" />
+        <CommonImageView
+          imagePath="assets/images/loading.gif"
+          width={100}
+          height={100}
+          alt={tr('a11y_loading')}
+        />
       </main>
     );
   }

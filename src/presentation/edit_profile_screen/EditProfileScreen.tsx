@@ -83,7 +83,12 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
           </p>
         ) : (
           <div className="profile-loading">
-            <CommonImageView imagePath="assets/images/loading.gif" width={100} height={100} alt="Loading" />
+            <CommonImageView
+              imagePath="assets/images/loading.gif"
+              width={100}
+              height={100}
+              alt={tr('a11y_loading')}
+            />
           </div>
         )}
       </div>

@@ -6,6 +6,7 @@ import { goBackAction } from '../../core/constants/AppConstants';
 import { routeArgument } from '../../core/get';
 import { useRouteArgs } from '../../core/host';
 import { shownLanguage } from '../../localization/appLocale';
+import { tr } from '../../localization/tr';
 import { lightScheme } from '../../theme/materialScheme';
 import { BackArrow } from '../../widgets/BackArrow';
 import { MaskIcon } from '../../widgets/MaskIcon';
@@ -63,14 +64,14 @@ export const ImageViewerScreen = observer(function ImageViewerScreen() {
         </div>
       )}
       {load.state === 'failed' && (
-        <div className="image-viewer-center" role="img" aria-label="Broken image">
+        <div className="image-viewer-center" role="img" aria-label={tr('a11y_broken_image')}>
           <MaskIcon src={brokenImage} size={40} color="#BDBDBD" />
         </div>
       )}
       <button
         type="button"
         className="image-viewer-back"
-        aria-label="Back"
+        aria-label={tr('Back')}
         onClick={goBackAction}
         style={english ? { left: 20 } : { right: 20 }}
       >

@@ -1,5 +1,14 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../localization/tr';
+
 /** A 20 × 20 progress ring: the share loaded, or spinning when `value` is null. */
-export function ProgressRing({ value, size = 20 }: { value: number | null; size?: number }) {
+export const ProgressRing = observer(function ProgressRing({
+  value,
+  size = 20,
+}: {
+  value: number | null;
+  size?: number;
+}) {
   const stroke = 2.5;
   const r = (size - stroke) / 2;
   const circumference = 2 * Math.PI * r;
@@ -11,7 +20,7 @@ export function ProgressRing({ value, size = 20 }: { value: number | null; size?
       height={size}
       viewBox={`0 0 ${size} ${size}`}
       role="progressbar"
-      aria-label="Loading"
+      aria-label={tr('a11y_loading')}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={value === null ? undefined : Math.round(shown * 100)}
@@ -28,4 +37,4 @@ export function ProgressRing({ value, size = 20 }: { value: number | null; size?
       />
     </svg>
   );
-}
+});

@@ -21,7 +21,7 @@ export const IntroScreen = observer(function IntroScreen() {
       <div className="intro-body">
         <section
           className="intro-carousel"
-          aria-label="Intro"
+          aria-label={tr('a11y_intro')}
           style={{
             height: screenHeight() * 0.7,
             marginLeft: getHorizontalSize(13),

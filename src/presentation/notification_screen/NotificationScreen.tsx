@@ -18,7 +18,12 @@ const Placeholder = observer(function Placeholder({ c }: { c: NotificationContro
   if (!c.loaded) {
     return (
       <div className="notif-centre" data-testid="notification-loading" aria-busy="true">
-        <CommonImageView imagePath="assets/images/loading.gif" width={100} height={100} alt="Loading" />
+        <CommonImageView
+          imagePath="assets/images/loading.gif"
+          width={100}
+          height={100}
+          alt={tr('a11y_loading')}
+        />
       </div>
     );
   }

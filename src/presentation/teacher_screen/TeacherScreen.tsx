@@ -60,7 +60,12 @@ export const TeacherScreen = observer(function TeacherScreen() {
         </div>
       ) : (
         <div className="teacher-centre teacher-loading" data-testid="teacher-loading">
-          <CommonImageView imagePath="assets/images/loading.gif" width={100} height={100} alt="Loading" />
+          <CommonImageView
+            imagePath="assets/images/loading.gif"
+            width={100}
+            height={100}
+            alt={tr('a11y_loading')}
+          />
         </div>
       )}
     </main>

@@ -61,7 +61,7 @@ export const WebViewScreen = observer(function WebViewScreen() {
         <div ref={host} className="webview-host" />
         {status === 'loading' && (
           <div className="webview-progress">
-            <div className="loading-box" role="progressbar" aria-label="Loading">
+            <div className="loading-box" role="progressbar" aria-label={tr('a11y_loading')}>
               <span className="loading-spinner" />
             </div>
           </div>

@@ -2,6 +2,7 @@ import chevronLeft from '@material-design-icons/svg/filled/chevron_left.svg';
 import chevronRight from '@material-design-icons/svg/filled/chevron_right.svg';
 import { type KeyboardEvent, useEffect, useMemo, useRef, useState } from 'react';
 import { dateText as dayKey } from '../../core/utils/dateText';
+import { spokenName } from '../../localization/spokenName';
 import { tr } from '../../localization/tr';
 import { ColorConstant } from '../../theme/ColorConstant';
 import { text } from '../../theme/text';
@@ -189,7 +190,7 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
                       type="button"
                       className={`dp-day${chosen ? ' dp-day-chosen' : ''}`}
                       data-date={dayKey(day)}
-                      aria-label={fullDate.format(day)}
+                      aria-label={spokenName(String(day.getDate()), fullDate.format(day))}
                       aria-pressed={chosen}
                       disabled={outside}
                       tabIndex={sameDay(day, stop) ? 0 : -1}

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { spokenName } from '../../../localization/spokenName';
 
 export interface DateTextStyle {
   fontSize: number;
@@ -50,8 +51,14 @@ const textCss = (s: DateTextStyle): CSSProperties => ({
   lineHeight: 1.2,
 });
 
-/** One day cell: the day of the month above the short weekday name. */
+/**
+ * One day cell: the day of the month above the short weekday name. Its name begins with those two,
+ * then the whole date ("5 TUE, Tuesday, January 5, 2027").
+ */
 export function DateWidget(p: DateWidgetProps) {
+  const day = String(p.date.getDate());
+  const weekday = weekdayName(p.date, p.locale);
+  const full = cached(fullFormats, p.locale, { dateStyle: 'full' }).format(p.date);
   return (
     <button
       type="button"
@@ -60,12 +67,12 @@ export function DateWidget(p: DateWidgetProps) {
       data-date={`${p.date.getFullYear()}-${p.date.getMonth() + 1}-${p.date.getDate()}`}
       aria-pressed={p.selected}
       aria-disabled={p.inactive}
-      aria-label={cached(fullFormats, p.locale, { dateStyle: 'full' }).format(p.date)}
+      aria-label={spokenName(`${day} ${weekday}`, full)}
       style={{ backgroundColor: p.selected ? p.selectionColor : 'transparent' }}
       onClick={() => p.onDateSelected(p.date)}
     >
-      <span style={textCss(p.dateTextStyle)}>{p.date.getDate()}</span>
-      <span style={textCss(p.dayTextStyle)}>{weekdayName(p.date, p.locale)}</span>
+      <span style={textCss(p.dateTextStyle)}>{day}</span>{' '}
+      <span style={textCss(p.dayTextStyle)}>{weekday}</span>
     </button>
   );
 }

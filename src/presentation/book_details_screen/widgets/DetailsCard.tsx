@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size';
 import { shownLanguage } from '../../../localization/appLocale';
+import { spokenName } from '../../../localization/spokenName';
 import { tr } from '../../../localization/tr';
 import { ColorConstant } from '../../../theme/ColorConstant';
 import { text } from '../../../theme/text';
@@ -47,7 +48,10 @@ function PriceLine({ label, value }: { label: string; value: string | undefined 
   );
 }
 
-/** The date or the hours of the lesson; a tap adds the lesson to the device calendar. */
+/**
+ * The date or the hours of the lesson; a tap adds the lesson to the device calendar. Its name is
+ * the date or hours it shows, then what the tap does.
+ */
 function CalendarLine({
   testId,
   picture,
@@ -60,7 +64,12 @@ function CalendarLine({
   onTap: () => void;
 }) {
   return (
-    <TapArea className="details-tap" label={tr('Add to calendar')} onTap={onTap} testId={testId}>
+    <TapArea
+      className="details-tap"
+      label={spokenName(text, tr('Add to calendar'))}
+      onTap={onTap}
+      testId={testId}
+    >
       <Line icon={<Picture src={picture} />}>
         <bdi dir="ltr">{text}</bdi>
       </Line>

@@ -4,6 +4,7 @@ import { Get } from '../../../core/get';
 import { useController } from '../../../core/host';
 import { getHorizontalSize } from '../../../core/utils/size';
 import { shownLanguage } from '../../../localization/appLocale';
+import { spokenName } from '../../../localization/spokenName';
 import { tr } from '../../../localization/tr';
 import { ColorConstant } from '../../../theme/ColorConstant';
 import { text } from '../../../theme/text';
@@ -71,7 +72,7 @@ export const BookItem = observer(function BookItem({ booking }: { booking: Booki
         type="button"
         className="book-item-main"
         aria-disabled={!id}
-        aria-label={`${name} ${booking.booking_date ?? ''} ${booking.booking_time ?? ''}`}
+        aria-label={spokenName(name, booking.booking_date, booking.booking_time)}
       >
         <span className="book-item-photo" style={{ width: photo, height: photo }}>
           {booking.student_photo ? (
@@ -88,12 +89,12 @@ export const BookItem = observer(function BookItem({ booking }: { booking: Booki
         <span className="book-item-text">
           <span className="book-item-name" style={text('bold', 15, ColorConstant.primaryColor)}>
             {name}
-          </span>
+          </span>{' '}
           <span className="book-item-when" style={small}>
             <span className="book-item-chip">
               <CommonImageView svgPath="assets/images/img_calendarreward.svg" width={16} height={16} alt="" />
               <span dir="ltr">{booking.booking_date ?? ''}</span>
-            </span>
+            </span>{' '}
             <span className="book-item-chip">
               <CommonImageView svgPath="assets/images/img_clock.svg" width={16} height={16} alt="" />
               <span dir="ltr">{booking.booking_time ?? ''}</span>

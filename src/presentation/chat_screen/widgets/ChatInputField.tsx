@@ -61,7 +61,7 @@ export const ChatInputField = observer(function ChatInputField({ c }: { c: ChatC
           type="button"
           className="chat-input-icon"
           data-testid="chat-attach"
-          aria-label="Attach"
+          aria-label={tr('a11y_attach')}
           onClick={() => void c.attach()}
         >
           <InputIcon color={iconColor}>
@@ -72,7 +72,7 @@ export const ChatInputField = observer(function ChatInputField({ c }: { c: ChatC
           type="button"
           className="chat-input-icon"
           data-testid="chat-send"
-          aria-label="Send"
+          aria-label={tr('lbl_send')}
           onClick={send}
         >
           <InputIcon color={iconColor} className="chat-send-icon">

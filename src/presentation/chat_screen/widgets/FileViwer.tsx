@@ -1,7 +1,10 @@
 import fileIcon from '@material-design-icons/svg/filled/insert_drive_file.svg';
+import { observer } from 'mobx-react-lite';
 import { AppConstants } from '../../../core/constants/AppConstants';
 import { debugLog } from '../../../core/utils/debugLog';
 import { errorText } from '../../../core/utils/errorText';
+import { spokenName } from '../../../localization/spokenName';
+import { tr } from '../../../localization/tr';
 import type { DownloadedFile } from '../../../services/downloads';
 import { fileDownloads } from '../../../services/downloads';
 import { fileOpener } from '../../../services/file_opener';
@@ -64,25 +67,28 @@ export function shownFileName(message: string): string {
 
 /**
  * A file message: a white file icon and its name; a tap downloads it and opens it. The icon sits on
- * a round backing of its own (chat.css), so it stays visible on the pale bubble too.
+ * a round backing of its own (chat.css), so it stays visible on the pale bubble too. Its name is
+ * the file's name, then what the tap does.
  */
-export function FileViwer({ chat }: { chat: Chat }) {
+export const FileViwer = observer(function FileViwer({ chat }: { chat: Chat }) {
   const message = chat.message ?? '';
   const align = containsArabic(message) ? 'end' : 'start';
+  const name = shownFileName(message);
   return (
     <button
       type="button"
       className="chat-file"
       data-testid="chat-file"
       data-align={align}
+      aria-label={spokenName(name, tr('a11y_download'))}
       onClick={() => void downloadAttachment(message)}
     >
       <span className="chat-file-icon" data-testid="chat-file-icon">
         <MaskIcon src={fileIcon} size={20} color="#ffffff" />
       </span>
       <span className="chat-file-name" data-align={align}>
-        {shownFileName(message)}
+        {name}
       </span>
     </button>
   );
-}
+});

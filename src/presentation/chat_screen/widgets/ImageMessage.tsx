@@ -1,4 +1,6 @@
+import { observer } from 'mobx-react-lite';
 import { navigator } from '../../../core/get';
+import { tr } from '../../../localization/tr';
 import { CommonImageView } from '../../../widgets/image/CommonImageView';
 import { ERROR_IMAGE } from '../../../widgets/image/NetworkImage';
 import { attachmentAddress } from '../../shared/chat/attachments';
@@ -10,8 +12,9 @@ const RADIUS = 8;
 /**
  * A picture message, 150 × 150 with rounded corners; a tap opens the zoomable viewer on its full
  * address. An attachment without a usable address shows the fallback picture and opens nothing.
+ * It is named as a picture in the app's language, never by its file path.
  */
-export function ImageMessage({ chat }: { chat: Chat }) {
+export const ImageMessage = observer(function ImageMessage({ chat }: { chat: Chat }) {
   const url = attachmentAddress(chat.message ?? '');
   const picture =
     url === null ? (
@@ -29,7 +32,7 @@ export function ImageMessage({ chat }: { chat: Chat }) {
       type="button"
       className="chat-image"
       data-testid="chat-image"
-      aria-label={chat.message ?? ''}
+      aria-label={tr('a11y_image')}
       aria-disabled={url === null || undefined}
       onClick={() => {
         if (url !== null) void navigator.toNamed('/image_view_screen', { url });
@@ -38,4 +41,4 @@ export function ImageMessage({ chat }: { chat: Chat }) {
       {picture}
     </button>
   );
-}
+});

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size';
 import { shownLanguage } from '../../../localization/appLocale';
+import { spokenName } from '../../../localization/spokenName';
 import { ColorConstant } from '../../../theme/ColorConstant';
 import { text } from '../../../theme/text';
 import { CommonImageView } from '../../../widgets/image/CommonImageView';
@@ -27,9 +28,11 @@ export const ChatsItemWidget = observer(function ChatsItemWidget({
 }) {
   const language = shownLanguage();
   const name = item.nameIn(language);
+  const preview = getMessageViewer(item.message);
+  const time = item.sentTimeIn(language);
   return (
     <TapArea
-      label={name}
+      label={spokenName(name, preview, time)}
       onTap={() => void c.openChat(item)}
       className="chats-item"
       testId="chats-item"
@@ -56,21 +59,21 @@ export const ChatsItemWidget = observer(function ChatsItemWidget({
               style={{ width: NEW_DOT, height: NEW_DOT }}
             />
           )}
-        </div>
+        </div>{' '}
         <div className="chats-item-second">
           <span
             className="chats-item-preview"
             data-testid="chats-item-preview"
             style={text('regular', 14, ColorConstant.gray700, { lineHeight: 1.35, truncated: true })}
           >
-            <bdi>{getMessageViewer(item.message)}</bdi>
-          </span>
+            <bdi>{preview}</bdi>
+          </span>{' '}
           <span
             className="chats-item-time"
             data-testid="chats-item-time"
             style={text('regular', 12, ColorConstant.gray600, { lineHeight: 1.35, truncated: true })}
           >
-            {item.sentTimeIn(language)}
+            {time}
           </span>
         </div>
       </div>

@@ -3,6 +3,7 @@ import bellIcon from '@material-design-icons/svg/outlined/notifications.svg';
 import { observer } from 'mobx-react-lite';
 import { Get } from '../../../core/get';
 import { shownLanguage } from '../../../localization/appLocale';
+import { spokenName } from '../../../localization/spokenName';
 import { tr } from '../../../localization/tr';
 import { CommonImageView } from '../../../widgets/image/CommonImageView';
 import { MaskIcon } from '../../../widgets/MaskIcon';
@@ -15,22 +16,34 @@ export function showsBadge(text: string): boolean {
   return text !== '' && text !== '0';
 }
 
+/**
+ * An icon button with its unread badge. Its name is what the icon stands for, then the count the
+ * badge shows ("Messages, 3"), so the spoken name holds the visible count.
+ */
 function BadgedIcon({
   icon,
+  kind,
   label,
   badge,
   onTap,
 }: {
   icon: string;
+  kind: 'messages' | 'notifications';
   label: string;
   badge: string;
   onTap: () => void;
 }) {
+  const shown = showsBadge(badge);
   return (
-    <button type="button" className="home-icon" aria-label={label} onClick={onTap}>
+    <button
+      type="button"
+      className="home-icon"
+      aria-label={spokenName(label, shown ? badge : '')}
+      onClick={onTap}
+    >
       <MaskIcon src={icon} size={26} color="#22285a" />
-      {showsBadge(badge) && (
-        <span className="home-badge" data-testid={`badge-${label}`}>
+      {shown && (
+        <span className="home-badge" data-testid={`badge-${kind}`}>
           {badge}
         </span>
       )}
@@ -57,10 +70,17 @@ export const HomeHeader = observer(function HomeHeader({ c }: { c: HomeControlle
         {balance ? `${tr('Balance')} ${dollars(shownLanguage(), balance)}` : null}
       </div>
       <div className="home-icons">
-        <BadgedIcon icon={chatIcon} label="messages" badge={c.unreadMessages} onTap={openChats} />
+        <BadgedIcon
+          icon={chatIcon}
+          kind="messages"
+          label={tr('a11y_messages')}
+          badge={c.unreadMessages}
+          onTap={openChats}
+        />
         <BadgedIcon
           icon={bellIcon}
-          label="notifications"
+          kind="notifications"
+          label={tr('lbl_notification')}
           badge={c.unreadNotifications}
           onTap={openNotifications}
         />

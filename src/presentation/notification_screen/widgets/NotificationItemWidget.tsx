@@ -2,6 +2,7 @@ import bellSvg from '@material-design-icons/svg/filled/notifications.svg?raw';
 import { observer } from 'mobx-react-lite';
 import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size';
 import { shownLanguage } from '../../../localization/appLocale';
+import { spokenName } from '../../../localization/spokenName';
 import { ColorConstant } from '../../../theme/ColorConstant';
 import { text } from '../../../theme/text';
 import { Icon, iconPath } from '../../../widgets/icons';
@@ -29,7 +30,7 @@ export const NotificationItemWidget = observer(function NotificationItemWidget({
   const body = item.textIn(language);
   return (
     <TapArea
-      label={title || body}
+      label={spokenName(title, body, item.sentAt)}
       onTap={() => onTap(item)}
       className="notif-item"
       testId="notification-item"
@@ -48,14 +49,14 @@ export const NotificationItemWidget = observer(function NotificationItemWidget({
           style={text('bold', 15, ColorConstant.primaryColor, { lineHeight: 1.3 })}
         >
           <bdi>{title}</bdi>
-        </span>
+        </span>{' '}
         <span
           className="notif-item-text"
           data-testid="notification-text"
           style={text('regular', 13, ColorConstant.gray700, { lineHeight: 1.35, truncated: true })}
         >
           <bdi>{body}</bdi>
-        </span>
+        </span>{' '}
         <span
           className="notif-item-time"
           data-testid="notification-time"

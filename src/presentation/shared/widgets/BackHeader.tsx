@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { goBackAction } from '../../../core/constants/AppConstants';
 import { getFontSize, getHorizontalSize } from '../../../core/utils/size';
+import { tr } from '../../../localization/tr';
 import { AppDecoration } from '../../../theme/AppDecoration';
 import { ColorConstant } from '../../../theme/ColorConstant';
 import { text } from '../../../theme/text';
@@ -30,7 +31,7 @@ export const BackHeader = observer(function BackHeader({
       <button
         type="button"
         className="back-header-button"
-        aria-label="Back"
+        aria-label={tr('Back')}
         onClick={() => onBack()}
         style={{
           width: side,

@@ -19,7 +19,12 @@ export const Video = observer(function Video({ c }: { c: TeacherController }) {
   if (!c.videoLoaded) {
     body = (
       <div className="teacher-centre" data-testid="teacher-video-loading">
-        <CommonImageView imagePath="assets/images/loading.gif" width={100} height={100} alt="Loading" />
+        <CommonImageView
+          imagePath="assets/images/loading.gif"
+          width={100}
+          height={100}
+          alt={tr('a11y_loading')}
+        />
       </div>
     );
   } else if (c.videoError !== '') {
