@@ -92,6 +92,28 @@ async function namesNotStartingWithText(page: Page): Promise<string[]> {
 
 const signedInScreens = screens.filter((s) => s.signedIn);
 
+/**
+ * Every other finding of axe's standard rules, as "rule: selector". Contrast is left out: the
+ * screens' colours are the ones their layouts fix (the widgets page checks the contrast of ours).
+ */
+async function otherFindings(page: Page): Promise<string[]> {
+  await page.addScriptTag({ content: axeSource });
+  return page.evaluate(async () => {
+    type Node = { target: string[] };
+    const axe = (
+      window as unknown as {
+        axe: { run(ctx: Document, opts: object): Promise<{ violations: { id: string; nodes: Node[] }[] }> };
+      }
+    ).axe;
+    const result = await axe.run(document, {
+      // The name rule runs above with its icon guess switched off.
+      rules: { 'color-contrast': { enabled: false }, 'label-content-name-mismatch': { enabled: false } },
+      resultTypes: ['violations'],
+    });
+    return result.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
+  });
+}
+
 for (const language of ['en', 'ar'] as const) {
   test.describe(`names begin with the shown text in ${language}`, () => {
     for (const screen of signedInScreens) {
@@ -99,6 +121,7 @@ for (const language of ['en', 'ar'] as const) {
         await openScreen(page, screen, language);
         expect(await nameMismatches(page)).toEqual([]);
         expect(await namesNotStartingWithText(page)).toEqual([]);
+        expect(await otherFindings(page)).toEqual([]);
       });
     }
   });
