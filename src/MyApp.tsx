@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect } from 'react';
 import { Get, navigator } from './core/get';
 import { NavigatorHost } from './core/host';
 import { InitialBindings } from './core/utils/initialBindings';
@@ -48,7 +48,8 @@ export function startRoutedApp(): Promise<void> {
  */
 export const MyApp = observer(function MyApp({ local }: { local: LocalController }) {
   const ready = local.language !== '';
-  useEffect(() => followLocale(), []);
+  // Before the first paint: the first render may already draw the splash, in the language's direction.
+  useLayoutEffect(() => followLocale(), []);
   useEffect(() => {
     if (ready) void startRoutedApp();
   }, [ready]);
