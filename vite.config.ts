@@ -2,6 +2,7 @@
 import react from '@vitejs/plugin-react';
 import { createLogger, defineConfig, type ProxyOptions } from 'vite';
 import { firstScreenHtml } from './scripts/firstScreenHtml.ts';
+import { splashFirstFrameHtml } from './src/presentation/splash_screen/splashFirstFrame.ts';
 
 // fake-api answers on its own port; the app reaches it through this same-origin proxy,
 // so no cross-origin setup is needed in the browser.
@@ -43,8 +44,14 @@ const proxy = Object.fromEntries(
 
 export default defineConfig({
   // The store opens before the first frame; in a browser it reads through Preferences' web
-  // implementation, a chunk of its own.
-  plugins: [react(), firstScreenHtml({ preload: ['/@capacitor/preferences/dist/esm/web.js'] })],
+  // implementation, a chunk of its own. The page itself draws the splash's first frame.
+  plugins: [
+    react(),
+    firstScreenHtml({
+      preload: ['/@capacitor/preferences/dist/esm/web.js'],
+      firstFrame: splashFirstFrameHtml,
+    }),
+  ],
   customLogger,
   base: './',
   server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 5173), strictPort: true, proxy },

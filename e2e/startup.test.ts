@@ -1,4 +1,5 @@
-import { expect, readStore, seedStore, test } from './fixtures';
+import { expect, readStore, type StoreSeed, seedStore, test } from './fixtures';
+import { type Language, textOf } from './texts';
 
 test.describe('start-up', () => {
   test('English by default, left to right, with the first route shown', async ({ page }) => {
@@ -261,6 +262,103 @@ test.describe('the splash and the first load', () => {
     const box = (await logo.boundingBox())!;
     expect(box.width).toBeCloseTo(375 / 2, 0);
     expect(box.height).toBeCloseTo(box.width, 0);
+  });
+
+  test.describe('the page paints the splash itself, before its first script has run', () => {
+    const cases: { language: Language; address: string; store: StoreSeed; next: 'intro' | 'sign-in' }[] = [
+      { language: 'en', address: './', store: {}, next: 'intro' },
+      {
+        language: 'ar',
+        address: './index.html?from=link',
+        store: { language_code: 'ar', intro: true },
+        next: 'sign-in',
+      },
+    ];
+    for (const { language, address, store, next } of cases) {
+      test(`${language} at ${address}: the logo paints at once, the app takes over in place, then leads to the ${next} screen`, async ({
+        page,
+      }) => {
+        const logoRequests: string[] = [];
+        page.on('request', (req) => {
+          if (LOGO.test(new URL(req.url()).pathname)) logoRequests.push(req.url());
+        });
+        // The entry script is held back until the page's own frame has been looked at.
+        const html = await (await page.request.get(address)).text();
+        const entry = /<script type="module"[^>]*\bsrc="[^"]*\/([^"/]+\.js)"/.exec(html)?.[1];
+        expect(entry).toBeDefined();
+        let release: () => void = () => undefined;
+        const held = new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        await page.route(
+          (url) => url.pathname.endsWith(`/${entry}`),
+          async (route) => {
+            await held;
+            await route.continue();
+          },
+        );
+        // Every frame's logo box, from the first frame on, until the app's splash has shown a while.
+        await page.addInitScript(() => {
+          const frames: string[] = [];
+          (window as unknown as { __logoFrames: string[] }).__logoFrames = frames;
+          let appFrames = 0;
+          const tick = () => {
+            const img = document.querySelector('#root img');
+            const r = img?.getBoundingClientRect();
+            const owner = img ? (img.closest('[data-testid="splash-screen"]') ? 'app' : 'page') : 'none';
+            frames.push(r ? `${owner} ${r.x},${r.y} ${r.width}x${r.height}` : owner);
+            if (owner === 'app') appFrames++;
+            if (appFrames < 10) requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        });
+        await seedStore(page, store);
+        // The page's load waits for its module script: the test goes on once the page arrives.
+        await page.goto(address, { waitUntil: 'commit' });
+
+        const pageLogo = page.locator('#root .splash-logo img');
+        await expect(pageLogo).toBeVisible();
+        await expect
+          .poll(() => pageLogo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+          .toBe(true);
+        expect(await pageLogo.getAttribute('alt')).toBe('ORVANTA');
+        const before = (await pageLogo.boundingBox())!;
+        expect(before).toEqual({ x: 93.75, y: 294.25, width: 187.5, height: 187.5 });
+        // Nothing of the app has run: no splash of its own, no timer.
+        expect(await page.evaluate(() => performance.getEntriesByName('splash-timer-start').length)).toBe(0);
+        const pageImage = await pageLogo.elementHandle();
+
+        release();
+        const appLogo = page.getByTestId('splash-screen').getByRole('img', { name: 'ORVANTA' });
+        await expect(appLogo).toBeVisible();
+        expect(await appLogo.boundingBox()).toEqual(before);
+        // The app's render took the page's frame away; its own logo is the only one.
+        expect(await pageImage!.evaluate((img) => img.isConnected)).toBe(false);
+        await expect(page.locator('#root img')).toHaveCount(1);
+        await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+
+        // From the first painted logo on, every frame showed it in the same box: the page's, then
+        // the app's, with no frame between them without it.
+        const logoFrames = () =>
+          page.evaluate(() => (window as unknown as { __logoFrames: string[] }).__logoFrames);
+        await expect
+          .poll(async () => (await logoFrames()).filter((f) => f.startsWith('app')).length)
+          .toBeGreaterThanOrEqual(10);
+        const frames = await logoFrames();
+        const shown = frames.slice(frames.findIndex((f) => f !== 'none'));
+        const box = `${before.x},${before.y} ${before.width}x${before.height}`;
+        const runs = shown.filter((f, i) => f !== shown[i - 1]);
+        expect(runs).toEqual([`page ${box}`, `app ${box}`]);
+
+        const nextScreen =
+          next === 'intro'
+            ? page.getByTestId('intro-screen')
+            : page.getByRole('button', { name: textOf(language, 'lbl_login'), exact: true });
+        await expect(nextScreen).toBeVisible({ timeout: 10_000 });
+        await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+        expect(logoRequests).toHaveLength(1);
+      });
+    }
   });
 
   test('before the splash is on screen, the page loads neither table nor any later screen', async ({

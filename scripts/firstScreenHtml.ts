@@ -1,5 +1,6 @@
 // A build step for the page's first paint: the start-up style sheet goes into index.html itself,
-// so the first frame waits for no second request, and the chunks the first frame cannot do
+// so the first frame waits for no second request, the first screen's first frame is drawn by the
+// page itself, so it paints before any script has run, and the chunks the first frame cannot do
 // without are announced in the page, so they load beside the first script instead of after it.
 import { posix } from 'node:path';
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
@@ -27,6 +28,20 @@ export interface FirstScreenOptions {
    * (matched by the end of its module id) is preloaded by the page.
    */
   preload: readonly string[];
+  /**
+   * Static markup of the first screen's first frame, written into the page's empty root element
+   * (`<div id="root"></div>`); the app's first render replaces it.
+   */
+  firstFrame?: string;
+}
+
+const EMPTY_ROOT = /<div id="root"><\/div>/;
+
+/** `html` with `frame` inside its empty root element; a page without one fails the build. */
+function withFirstFrame(html: string, frame: string): string {
+  if (!EMPTY_ROOT.test(html))
+    throw new Error('index.html has no empty <div id="root"></div> for the first frame');
+  return html.replace(EMPTY_ROOT, () => `<div id="root">${frame}</div>`);
 }
 
 function isAsset(item: OutputItem | undefined): item is Extract<OutputItem, { type: 'asset' }> {
@@ -35,7 +50,8 @@ function isAsset(item: OutputItem | undefined): item is Extract<OutputItem, { ty
 
 /**
  * Inlines every style sheet index.html links from the build's own files (and drops the file, which
- * nothing else asks for), and adds a module preload for each chunk of `preload`.
+ * nothing else asks for), writes `firstFrame` into the root element, and adds a module preload for
+ * each chunk of `preload`.
  */
 export function firstScreenHtml(options: FirstScreenOptions): Plugin {
   return {
@@ -63,7 +79,9 @@ export function firstScreenHtml(options: FirstScreenOptions): Plugin {
             attrs: { rel: 'modulepreload', crossorigin: true, href: `./${chunk.fileName}` },
             injectTo: 'head' as const,
           }));
-        return { html: inlined, tags: preloads };
+        const framed =
+          options.firstFrame === undefined ? inlined : withFirstFrame(inlined, options.firstFrame);
+        return { html: framed, tags: preloads };
       },
     },
   };

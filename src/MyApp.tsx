@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect } from 'react';
 import { Get, navigator } from './core/get';
 import { NavigatorHost } from './core/host';
 import { InitialBindings } from './core/utils/initialBindings';
@@ -28,18 +28,30 @@ export function createRoot(): LocalController {
 }
 
 /**
- * The root: shows nothing until the language is known, then the routed app, which opens the
- * initial route once. A later language change only re-renders.
+ * The routed app's start, once per run: the initial binding, the route table, then the initial
+ * route. Completes once the initial route's page is on the stack.
  */
-export const MyApp = observer(function MyApp({ local }: { local: LocalController }) {
-  const ready = local.language !== '';
-  useEffect(() => followLocale(), []);
-  useEffect(() => {
-    if (!ready || started) return;
+export function startRoutedApp(): Promise<void> {
+  if (!started) {
     started = true;
     InitialBindings.dependencies();
     navigator.setRoutes(AppRoutes.pages);
     void navigator.toNamed(AppRoutes.initialRoute);
+  }
+  return navigator.settled();
+}
+
+/**
+ * The root: shows nothing until the language is known, then the routed app, which opens the
+ * initial route once (start-up may have started it already, see `startRoutedApp`). A later
+ * language change only re-renders.
+ */
+export const MyApp = observer(function MyApp({ local }: { local: LocalController }) {
+  const ready = local.language !== '';
+  // Before the first paint: the first render may already draw the splash, in the language's direction.
+  useLayoutEffect(() => followLocale(), []);
+  useEffect(() => {
+    if (ready) void startRoutedApp();
   }, [ready]);
   if (!ready) return <div className="app-empty" />;
   // Every mounted screen is an observer of the locale, so it re-renders in place (state kept);

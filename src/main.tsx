@@ -1,9 +1,10 @@
+import { when } from 'mobx';
 import type { JSX } from 'react';
 import { createRoot as createReactRoot } from 'react-dom/client';
 import { localStore } from './core/storage/LocalStore';
 import { waitAtMost } from './core/utils/waitAtMost';
 import { MyLocale } from './localization/MyLocale';
-import { createRoot, DevShell, MyApp } from './MyApp';
+import { createRoot, DevShell, MyApp, startRoutedApp } from './MyApp';
 import { splashShown } from './presentation/splash_screen/splashShown';
 import { installBackHandlers } from './services/backKey';
 import { PreferencesBackend } from './services/preferences/PreferencesBackend';
@@ -66,8 +67,12 @@ async function main(): Promise<void> {
   // The Android back key and the browser's back both go one step back.
   installBackHandlers();
   if (await devPage()) return;
-  // 5. The root.
+  // 5. The root. The routed app starts as soon as the language is known (a few microtasks after
+  // the open store), before the root's first render, so that render already draws the splash in
+  // the place of the page's own first frame of it: no empty frame shows between the two.
   const local = createRoot();
+  await when(() => local.language !== '');
+  await startRoutedApp();
   const container = document.getElementById('root');
   if (container) createReactRoot(container).render(<MyApp local={local} />);
 }

@@ -104,7 +104,13 @@ export const RegisterScreen = observer(function RegisterScreen() {
   return (
     <main className="join-page">
       <header className="join-header">
-        <CommonImageView svgPath="assets/images/img_privacypolicy.svg" height={150} fit="contain" />
+        {/* The picture is drawn 220 × 150, its box kept before it arrives. */}
+        <CommonImageView
+          svgPath="assets/images/img_privacypolicy.svg"
+          height={150}
+          aspectRatio={220 / 150}
+          fit="contain"
+        />
       </header>
       {/* The rounded sheet stays still; the form scrolls inside it, below its curved top. */}
       <div className="join-sheet">

@@ -6,6 +6,7 @@ import { tr } from '../../localization/tr';
 import { ColorConstant } from '../../theme/ColorConstant';
 import { text } from '../../theme/text';
 import { SplashController } from './SplashController';
+import { SPLASH_LOGO } from './splashFirstFrame';
 import { splashTexts } from './splashTexts';
 import './SplashScreen.css';
 
@@ -21,8 +22,8 @@ export const SplashScreen = observer(function SplashScreen() {
             itself so that the first script carries none of that element's network and file code. */}
         <img
           className="w-image"
-          src="assets/images/logo.gif"
-          alt="ORVANTA"
+          src={SPLASH_LOGO.src}
+          alt={SPLASH_LOGO.alt}
           style={{ width: side, height: side, objectFit: 'fill', display: 'block' }}
         />
       </div>
