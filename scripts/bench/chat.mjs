@@ -212,7 +212,7 @@ async function openConversation(page, webPort, settle) {
   await page.goto(`http://127.0.0.1:${webPort}/`);
   await settle(3500); // past the splash
   await step('the dashboard', page.getByTestId('home-screen').waitFor({ timeout: 30_000 }));
-  await page.getByRole('button', { name: 'messages', exact: true }).click();
+  await page.getByRole('button', { name: /^Messages\b/ }).click();
   const list = page.locator('.nav-page:not([hidden]) [data-testid="chats-screen"]');
   await step('the conversations list', list.waitFor({ timeout: 30_000 }));
   const row = list.getByTestId('chats-item').filter({ hasText: STUDENT });

@@ -141,7 +141,7 @@ async function oneRun({ slowPage, signedIn, webPort, trace }) {
   try {
     await page.goto(`http://127.0.0.1:${webPort}/`);
     await step('the dashboard', page.getByTestId('home-screen').waitFor({ timeout: 30_000 }));
-    const bell = page.getByRole('button', { name: 'notifications', exact: true });
+    const bell = page.getByRole('button', { name: /^Notifications\b/ });
     await step('the bell', bell.waitFor({ timeout: 30_000 }));
     // The dashboard's own loads settle before the tap.
     await page.waitForTimeout(1500);
