@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/host';
 import { CommonImageView } from '../../widgets/image/CommonImageView';
+import { LOADING_PICTURE } from '../shared/widgets/loadingPictureAsset';
 import { IndexController } from './IndexController';
 import { ConvexBottomBar } from './widgets/ConvexBottomBar';
 import './IndexScreen.css';
@@ -18,7 +19,7 @@ export const IndexScreen = observer(function IndexScreen() {
           <tab.Screen key={currentIndex} />
         ) : (
           <div className="index-loading">
-            <CommonImageView imagePath="assets/images/loading.gif" width={100} height={100} />
+            <CommonImageView imagePath={LOADING_PICTURE} width={100} height={100} />
           </div>
         )}
       </div>

@@ -7,6 +7,7 @@ import { ColorConstant } from '../../theme/ColorConstant';
 import { text } from '../../theme/text';
 import { BackArrow } from '../../widgets/BackArrow';
 import { CommonImageView } from '../../widgets/image/CommonImageView';
+import { LOADING_PICTURE } from '../shared/widgets/loadingPictureAsset';
 import { TeacherController } from './TeacherController';
 import { About } from './widgets/About';
 import { ContactUi } from './widgets/ContactUi';
@@ -60,12 +61,7 @@ export const TeacherScreen = observer(function TeacherScreen() {
         </div>
       ) : (
         <div className="teacher-centre teacher-loading" data-testid="teacher-loading">
-          <CommonImageView
-            imagePath="assets/images/loading.gif"
-            width={100}
-            height={100}
-            alt={tr('a11y_loading')}
-          />
+          <CommonImageView imagePath={LOADING_PICTURE} width={100} height={100} alt={tr('a11y_loading')} />
         </div>
       )}
     </main>

@@ -5,6 +5,7 @@ import { tr } from '../../localization/tr';
 import { text } from '../../theme/text';
 import { CustomButton } from '../../widgets/CustomButton';
 import { BackHeader, PageTitle } from '../shared/widgets/BackHeader';
+import { LOADING_PICTURE } from '../shared/widgets/loadingPictureAsset';
 import { TransactionDetailsController } from './TransactionDetailsController';
 import { DetailsRows } from './widgets/DetailsRows';
 import { amountText, earningRows, transferRows } from './widgets/transactionRows';
@@ -14,7 +15,7 @@ const Body = observer(function Body({ c }: { c: TransactionDetailsController }) 
   if (!c.loaded) {
     return (
       <div className="txd-centre" aria-busy="true" data-testid="transaction-loading">
-        <img src="assets/images/loading.gif" width={100} height={100} alt="" />
+        <img src={LOADING_PICTURE} width={100} height={100} alt="" />
       </div>
     );
   }
