@@ -26,7 +26,7 @@ export class NotificationController extends Controller {
   notificationList: readonly NotificationItem[] = [];
   /** True once the load has ended, failed or not. */
   loaded = false;
-  /** The load; its failure tells its own message. */
+  /** The load; a failure opens the error dialog with "something_error". */
   private readonly requests = new RequestRunner((message) => this.showdialog(message));
 
   private readonly set = setter<Pick<NotificationController, 'notificationList' | 'loaded'>>(this);
@@ -58,13 +58,8 @@ export class NotificationController extends Controller {
     const outcome = await this.requests.send({
       send: () => this.repo.getnotifications(),
       read: notificationObjects,
-      ownFailure: true,
     });
-    if (this.closed) return;
-    if (outcome.kind !== 'succeeded') {
-      this.showdialog(tr('something_error'));
-      return;
-    }
+    if (outcome.kind !== 'succeeded' || this.closed) return;
     let items: NotificationItem[] | null;
     try {
       items = await readInSlices(outcome.value, nextTask, () => this.closed);
