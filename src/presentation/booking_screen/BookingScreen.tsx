@@ -11,6 +11,7 @@ import { ProgressCircle } from '../../widgets/ProgressCircle';
 import { BackHeader, PageTitle } from '../shared/widgets/BackHeader';
 import { BookingController } from './BookingController';
 import { BY_DATE, periodKeys } from './periods';
+import { BookingChip } from './widgets/BookingChip';
 import { BookingList } from './widgets/BookingList';
 import { BookStatus } from './widgets/BookStatus';
 import { chipRowSeparator } from './widgets/chipRowSeparator';
@@ -44,19 +45,14 @@ const PeriodChips = observer(function PeriodChips({ c }: { c: BookingController 
       {periodChips.flatMap(([period, key], i) => {
         const chosen = period === 'range' ? c.period === BY_DATE : c.period === period;
         const chip = (
-          <button
+          <BookingChip
             key={key}
-            type="button"
-            className={`booking-chip${chosen ? ' booking-chip-chosen' : ''}`}
-            aria-pressed={chosen}
-            data-testid={`period-${period}`}
-            style={text('regular', 13, 'inherit')}
-            onClick={() => void (period === 'range' ? c.chooseDateRange() : c.choosePeriod(period))}
+            chosen={chosen}
+            testId={`period-${period}`}
+            onTap={() => void (period === 'range' ? c.chooseDateRange() : c.choosePeriod(period))}
           >
-            <span className="booking-chip-text" style={text('regular', 13, 'inherit', { truncated: true })}>
-              {tr(key)}
-            </span>
-          </button>
+            {tr(key)}
+          </BookingChip>
         );
         return i === 0 ? [chip] : [chipRowSeparator(`gap-${key}`), chip];
       })}

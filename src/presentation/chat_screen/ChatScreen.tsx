@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/host';
 import { shownLanguage } from '../../localization/appLocale';
-import { tr } from '../../localization/tr';
 import { ColorConstant } from '../../theme/ColorConstant';
 import { text } from '../../theme/text';
 import { CommonImageView } from '../../widgets/image/CommonImageView';
 import { BackHeader } from '../shared/widgets/BackHeader';
+import { LoadingImage } from '../shared/widgets/LoadingImage';
 import { ChatController } from './ChatController';
 import { ChatInputField } from './widgets/ChatInputField';
 import { MessageList } from './widgets/MessageList';
@@ -64,12 +64,7 @@ export const ChatScreen = observer(function ChatScreen() {
         </div>
       ) : (
         <div className="chat-loading" data-testid="chat-loading" aria-busy="true">
-          <CommonImageView
-            imagePath="assets/images/loading.gif"
-            width={100}
-            height={100}
-            alt={tr('a11y_loading')}
-          />
+          <LoadingImage />
         </div>
       )}
     </main>

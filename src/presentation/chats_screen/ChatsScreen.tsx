@@ -6,9 +6,9 @@ import { getHorizontalSize, getVerticalSize } from '../../core/utils/size';
 import { tr } from '../../localization/tr';
 import { ColorConstant } from '../../theme/ColorConstant';
 import { text } from '../../theme/text';
-import { CommonImageView } from '../../widgets/image/CommonImageView';
 import { MaskIcon } from '../../widgets/MaskIcon';
 import { BackHeader, PageTitle } from '../shared/widgets/BackHeader';
+import { LoadingImage } from '../shared/widgets/LoadingImage';
 import { ChatsController } from './ChatsController';
 import { ChatsItemWidget } from './widgets/ChatsItemWidget';
 import './widgets/chats.css';
@@ -17,12 +17,7 @@ const Body = observer(function Body({ c }: { c: ChatsController }) {
   if (!c.isLoaded) {
     return (
       <div className="chats-centre" data-testid="chats-loading" aria-busy="true">
-        <CommonImageView
-          imagePath="assets/images/loading.gif"
-          width={100}
-          height={100}
-          alt={tr('a11y_loading')}
-        />
+        <LoadingImage />
       </div>
     );
   }

@@ -10,9 +10,9 @@ import { CustomTextFormField } from '../../widgets/CustomTextFormField';
 import { AppForm } from '../../widgets/form/AppForm';
 import { FormKey } from '../../widgets/form/FormKey';
 import { TextEditingController } from '../../widgets/form/TextEditingController';
-import { CommonImageView } from '../../widgets/image/CommonImageView';
 import { TapArea } from '../../widgets/TapArea';
 import { BackHeader, PageTitle } from '../shared/widgets/BackHeader';
+import { LoadingImage } from '../shared/widgets/LoadingImage';
 import { CourseController } from './CourseController';
 import { commissionNote, netPriceLine } from './courseTexts';
 import { PRICE_MAX_LENGTH, priceValidator } from './priceRule';
@@ -101,12 +101,7 @@ export const CourseScreen = observer(function CourseScreen() {
   if (!c.loaded) {
     return (
       <main className="course-page course-loading" aria-busy="true">
-        <CommonImageView
-          imagePath="assets/images/loading.gif"
-          width={100}
-          height={100}
-          alt={tr('a11y_loading')}
-        />
+        <LoadingImage />
       </main>
     );
   }

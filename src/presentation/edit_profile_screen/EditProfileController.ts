@@ -13,6 +13,7 @@ import { dialCodeOf } from '../shared/form/countryChoice';
 import { ProfileFormController } from '../shared/form/ProfileFormController';
 import { accountDeactivated, profileUpdated } from '../shared/profileOutcomes';
 import { uploadRequest } from '../shared/profileUpload';
+import { setter } from '../shared/setter';
 import { EditProfileRepo } from './EditProfileRepo';
 import { fillForm } from './fillForm';
 import { Course } from './models/Course';
@@ -46,13 +47,15 @@ export class EditProfileController extends ProfileFormController<Course> {
   /** The deactivation has a guard of its own: its "yes" ignores further taps while it runs. */
   readonly deactivation = new RequestRunner((message) => this.showdialog(message));
 
+  private readonly set = setter<EditProfileController>(this);
+
   constructor(
     page: PageRef,
     readonly repo: EditProfileRepo = new EditProfileRepo(),
     protected readonly picker: () => MediaPicker = mediaPicker,
   ) {
     super(page);
-    makeObservable<EditProfileController, 'set'>(this, {
+    makeObservable(this, {
       photo: observable,
       video: observable,
       pickedPhoto: observableRef,
@@ -61,14 +64,9 @@ export class EditProfileController extends ProfileFormController<Course> {
       profileLoaded: observable,
       profileFailed: observable,
       updating: observable,
-      set: action,
       pickDialCode2: action,
       onClose: action,
     });
-  }
-
-  private set(change: Partial<EditProfileController>): void {
-    Object.assign(this, change);
   }
 
   protected override setBusy(busy: boolean): void {

@@ -10,9 +10,9 @@ import { BackArrow } from '../../widgets/BackArrow';
 import { CustomButton } from '../../widgets/CustomButton';
 import { AppForm } from '../../widgets/form/AppForm';
 import { FormKey } from '../../widgets/form/FormKey';
-import { CommonImageView } from '../../widgets/image/CommonImageView';
 import { GenderToggle } from '../shared/parts/GenderToggle';
 import { BioFields, ChoiceDropdowns, EmailField, NameFields } from '../shared/parts/ProfileFields';
+import { LoadingImage } from '../shared/widgets/LoadingImage';
 import { EditProfileController } from './EditProfileController';
 import { ProfileAvatar } from './widgets/ProfileAvatar';
 import { ProfilePhoneFields } from './widgets/ProfilePhoneFields';
@@ -83,12 +83,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
           </p>
         ) : (
           <div className="profile-loading">
-            <CommonImageView
-              imagePath="assets/images/loading.gif"
-              width={100}
-              height={100}
-              alt={tr('a11y_loading')}
-            />
+            <LoadingImage />
           </div>
         )}
       </div>

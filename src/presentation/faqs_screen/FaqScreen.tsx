@@ -10,6 +10,7 @@ import { ColorConstant } from '../../theme/ColorConstant';
 import { text } from '../../theme/text';
 import { MaskIcon } from '../../widgets/MaskIcon';
 import { BackHeader, PageTitle } from '../shared/widgets/BackHeader';
+import { LOADING_PICTURE } from '../shared/widgets/loadingPictureAsset';
 import { FaqController } from './FaqController';
 import type { FaqItem } from './models/FaqItem';
 import './faqs.css';
@@ -63,7 +64,7 @@ const Body = observer(function Body({ c }: { c: FaqController }) {
   if (!c.loaded) {
     return (
       <div className="faq-centre" aria-busy="true" data-testid="faq-loading">
-        <img src="assets/images/loading.gif" width={100} height={100} alt="" />
+        <img src={LOADING_PICTURE} width={100} height={100} alt="" />
       </div>
     );
   }

@@ -19,6 +19,9 @@ const ERROR =
 /** Seconds moved by one arrow key on the progress bar; Page Up/Down move ten times as far. */
 const KEY_STEP = 5;
 
+/** The clock's text, in the colour it inherits; made once, as the clock redraws at every position update. */
+const clockText = text('regular', 11, 'inherit', { fixed: true, truncated: true });
+
 /**
  * A chat video: ONE player of its own, made when the view appears and released when it goes
  * (a redraw of the conversation keeps it). The player is prepared at once (metadata only, no
@@ -207,10 +210,7 @@ function ControlBar({
         >
           <Icon path={playing ? PAUSE : PLAY} size={24} />
         </button>
-        <span
-          className="video-attachment-time"
-          style={text('regular', 11, 'inherit', { fixed: true, truncated: true })}
-        >
+        <span className="video-attachment-time" style={clockText}>
           {clock(position)}
           {duration > 0 ? ` / ${clock(duration)}` : ''}
         </span>

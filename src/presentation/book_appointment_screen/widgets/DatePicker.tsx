@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { screenWidth } from '../../../core/utils/size';
 import { type DateTextStyle, DateWidget } from './DateWidget';
-import { _compareDate, addCalendarDays, dayIndex } from './dates';
+import { _compareDate, addCalendarDays, dayIndex, startOfDay } from './dates';
 import './datePicker.css';
 
 export interface DatePickerProps {
@@ -68,7 +68,7 @@ export function DatePicker(p: DatePickerProps) {
   }, [buildToVisibleEnd]);
 
   // The days shown, by value: the owner hands a new start date object at every redraw.
-  const range = `${addCalendarDays(p.startDate, 0).getTime()}+${count}`;
+  const range = `${startOfDay(p.startDate).getTime()}+${count}`;
   const shownRange = useRef(range);
   useLayoutEffect(() => {
     if (shownRange.current === range) return;

@@ -2,6 +2,7 @@
 export {
   addDays as addCalendarDays,
   sameDay as _compareDate,
+  startOfDay,
 } from '../../../widgets/date_picker/calendarMath';
 
 /** How many calendar days `day` lies after `from` (negative before it), whatever their times. */
