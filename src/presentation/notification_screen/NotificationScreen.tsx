@@ -5,10 +5,9 @@ import { getHorizontalSize, getVerticalSize } from '../../core/utils/size';
 import { tr } from '../../localization/tr';
 import { ColorConstant } from '../../theme/ColorConstant';
 import { text } from '../../theme/text';
-import { CommonImageView } from '../../widgets/image/CommonImageView';
 import { MaskIcon } from '../../widgets/MaskIcon';
 import { BackHeader, PageTitle } from '../shared/widgets/BackHeader';
-import { LOADING_PICTURE } from '../shared/widgets/loadingPictureAsset';
+import { LoadingImage } from '../shared/widgets/LoadingImage';
 import type { NotificationItem } from './models/NotificationItem';
 import { NotificationController } from './NotificationController';
 import { NotificationList } from './widgets/NotificationList';
@@ -19,7 +18,7 @@ const Placeholder = observer(function Placeholder({ c }: { c: NotificationContro
   if (!c.loaded) {
     return (
       <div className="notif-centre" data-testid="notification-loading" aria-busy="true">
-        <CommonImageView imagePath={LOADING_PICTURE} width={100} height={100} alt={tr('a11y_loading')} />
+        <LoadingImage />
       </div>
     );
   }

@@ -6,8 +6,7 @@ import { AppDecoration } from '../../theme/AppDecoration';
 import { ColorConstant } from '../../theme/ColorConstant';
 import { text } from '../../theme/text';
 import { BackArrow } from '../../widgets/BackArrow';
-import { CommonImageView } from '../../widgets/image/CommonImageView';
-import { LOADING_PICTURE } from '../shared/widgets/loadingPictureAsset';
+import { LoadingImage } from '../shared/widgets/LoadingImage';
 import { TeacherController } from './TeacherController';
 import { About } from './widgets/About';
 import { ContactUi } from './widgets/ContactUi';
@@ -61,7 +60,7 @@ export const TeacherScreen = observer(function TeacherScreen() {
         </div>
       ) : (
         <div className="teacher-centre teacher-loading" data-testid="teacher-loading">
-          <CommonImageView imagePath={LOADING_PICTURE} width={100} height={100} alt={tr('a11y_loading')} />
+          <LoadingImage />
         </div>
       )}
     </main>

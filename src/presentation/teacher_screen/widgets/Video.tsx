@@ -4,8 +4,7 @@ import { shownLanguage } from '../../../localization/appLocale';
 import { tr } from '../../../localization/tr';
 import { VideoPlayerView } from '../../../services/video_player/VideoPlayerView';
 import { CustomButton } from '../../../widgets/CustomButton';
-import { CommonImageView } from '../../../widgets/image/CommonImageView';
-import { LOADING_PICTURE } from '../../shared/widgets/loadingPictureAsset';
+import { LoadingImage } from '../../shared/widgets/LoadingImage';
 import type { TeacherController } from '../TeacherController';
 import { pick } from '../teacherTexts';
 import { teacherText } from './teacherText';
@@ -20,7 +19,7 @@ export const Video = observer(function Video({ c }: { c: TeacherController }) {
   if (!c.videoLoaded) {
     body = (
       <div className="teacher-centre" data-testid="teacher-video-loading">
-        <CommonImageView imagePath={LOADING_PICTURE} width={100} height={100} alt={tr('a11y_loading')} />
+        <LoadingImage />
       </div>
     );
   } else if (c.videoError !== '') {
