@@ -50,6 +50,15 @@ export interface HttpTransport {
   send(request: HttpRequest): Promise<HttpResponse>;
 }
 
+/** Reply headers as the platform's plugins give them, with every name in lower case and every value as text. */
+export function lowerCaseHeaders(
+  headers: Readonly<Record<string, unknown>> | undefined,
+): Record<string, string> {
+  const lowered: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers ?? {})) lowered[name.toLowerCase()] = String(value);
+  return lowered;
+}
+
 /** The URL-encoded form body (UTF-8, space as "+"), as browsers send forms. */
 export function encodeForm(fields: [string, string][]): string {
   return new URLSearchParams(fields).toString();
