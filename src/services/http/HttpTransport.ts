@@ -3,7 +3,13 @@
  * file on the device by its path, which only a native transport can send and sends from the
  * device without reading it into the web view.
  */
-export type FileContent = Blob | { readonly path: string; readonly size?: number };
+export type FileContent = Blob | FileByPath;
+
+/** A file on the device by its path, and its size when known. */
+export interface FileByPath {
+  readonly path: string;
+  readonly size?: number;
+}
 
 /** One part of a multipart body: a text field or a file. */
 export type MultipartPart =
@@ -11,9 +17,7 @@ export type MultipartPart =
   | { kind: 'file'; name: string; filename: string; contentType: string; content: FileContent };
 
 /** Whether a file part's contents are a file on the device (by its path) rather than a Blob. */
-export function isDevicePath(
-  content: FileContent,
-): content is { readonly path: string; readonly size?: number } {
+export function isDevicePath(content: FileContent): content is FileByPath {
   return !(content instanceof Blob) && typeof content.path === 'string';
 }
 
