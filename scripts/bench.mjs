@@ -23,6 +23,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { measureBookings } from './bench/bookings.mjs';
 import { measureChat } from './bench/chat.mjs';
+import { usedHeap } from './bench/heapDiff.mjs';
 import { measureNotifications } from './bench/notifications.mjs';
 import { measureSplash, writeFloorPage } from './bench/splash.mjs';
 import { findChromium } from './chromium.mjs';
@@ -352,11 +353,6 @@ async function measureHeap() {
   await home.waitFor({ timeout: 30_000 });
   const slider = page.getByTestId('home-slider');
   await slider.waitFor({ timeout: 30_000 });
-  const heapNow = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  };
   let first = 0;
   for (let tick = 1; tick <= TICKS; tick++) {
     const before = await slider.getAttribute('src');
@@ -368,9 +364,9 @@ async function measureHeap() {
       .catch(() => {
         throw new Error(`slider tick ${tick} did not change the picture`);
       });
-    if (tick === 1) first = await heapNow();
+    if (tick === 1) first = await usedHeap(cdp);
   }
-  const after = await heapNow();
+  const after = await usedHeap(cdp);
   await context.close();
   return { first, after, ticks: TICKS };
 }

@@ -6,6 +6,7 @@
 //  - the JS heap after the 1st and the 20th reload (after a garbage collection).
 // Whatever goes wrong prints "not measured: ..." instead of ending the bench.
 
+import { usedHeap } from './heapDiff.mjs';
 import { longestSlice } from './trace.mjs';
 
 const RELOADS = 20;
@@ -120,11 +121,6 @@ async function run({ slowPage, signedIn, webPort, label }) {
     const statusChip = screen.getByTestId('status-chip').first();
     await step('the status chip "All"', statusChip.waitFor({ timeout: 10_000 }));
 
-    const heapNow = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    };
     const reload = async (n) => {
       await page.evaluate(() => {
         const bench = window.__bookingsBench;
@@ -155,9 +151,9 @@ async function run({ slowPage, signedIn, webPort, label }) {
     let firstHeap = 0;
     for (let n = 1; n <= RELOADS; n++) {
       runs.push(await reload(n));
-      if (n === 1) firstHeap = await heapNow();
+      if (n === 1) firstHeap = await usedHeap(cdp);
     }
-    const lastHeap = await heapNow();
+    const lastHeap = await usedHeap(cdp);
     const cards = await page.locator(CARD).count();
     const traced = await tracedReload(page, () => reload(RELOADS + 1)).catch(
       (error) => `not measured: ${error instanceof Error ? error.message.split('\n')[0] : error}`,

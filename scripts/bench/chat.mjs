@@ -18,7 +18,7 @@
 //      and the player serials the video views carry).
 // Whatever goes wrong prints "not measured: ..." instead of ending the bench.
 
-import { heapGrowth, takeHeapSnapshot } from './heapDiff.mjs';
+import { heapGrowth, takeHeapSnapshot, usedHeap } from './heapDiff.mjs';
 import { longestSlice } from './trace.mjs';
 
 const POLLS = 1000;
@@ -284,11 +284,6 @@ async function runPolls({
       await fetch(`http://127.0.0.1:${webPort}/APIs/Teacher/get_chat_messages?teacher_id=1&student_id=301`)
     ).json();
     const heldReply = () => api('/__test/script/get_chat_messages', { delayMs: 2000, json: held });
-    const heapNow = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    };
     // The browser keeps a resource timing entry for each request (up to 250): they are emptied
     // before each reading, so the readings compare what the page itself keeps.
     const reading = async () => {
@@ -304,7 +299,7 @@ async function runPolls({
         expression: `(() => { const n = performance.getEntriesByType('resource').length; performance.clearResourceTimings(); return n; })()`,
       });
       const entries = Number(result.value) || 0;
-      const heap = await heapNow();
+      const heap = await usedHeap(cdp);
       const dom = await page.evaluate(() => document.getElementsByTagName('*').length);
       const counters = await cdp.send('Memory.getDOMCounters').catch(() => undefined);
       return { heap, dom, nodes: counters?.nodes, entries };

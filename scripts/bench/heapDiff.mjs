@@ -1,5 +1,12 @@
-// Heap snapshots of a page through the DevTools protocol, and what a later one holds more than an
-// earlier one.
+// The JS heap of a page through the DevTools protocol: its used size, heap snapshots, and what a
+// later snapshot holds more than an earlier one.
+
+/** The page's used JS heap in bytes, read after two garbage collections. */
+export async function usedHeap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
 
 /** A heap snapshot of the page behind `cdp` (the protocol collects garbage first), read into its nodes. */
 export async function takeHeapSnapshot(cdp) {

@@ -30,24 +30,35 @@ export function writeFloorPage(outDir) {
   );
 }
 
+/**
+ * In the page: the first contentful paint's time, and the last largest-contentful-paint
+ * candidate's time and address. The buffered candidates come at once; a later (larger) one within
+ * the next half second too.
+ */
+function paints() {
+  return new Promise((resolve) => {
+    const seen = [];
+    new PerformanceObserver((list) => seen.push(...list.getEntries())).observe({
+      type: 'largest-contentful-paint',
+      buffered: true,
+    });
+    setTimeout(() => {
+      const largest = seen.at(-1);
+      resolve({
+        fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        lcp: largest?.startTime,
+        lcpUrl: largest?.url,
+      });
+    }, 500);
+  });
+}
+
 /** First contentful and largest contentful paint of the floor's page. */
 async function floorRun(page, url) {
   await page.goto(url);
   await page.waitForFunction(() => document.querySelector('img')?.complete, null, { timeout: 30_000 });
-  return page.evaluate(async () => {
-    const candidates = await new Promise((resolve) => {
-      const seen = [];
-      new PerformanceObserver((list) => seen.push(...list.getEntries())).observe({
-        type: 'largest-contentful-paint',
-        buffered: true,
-      });
-      setTimeout(() => resolve(seen), 500);
-    });
-    return {
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      lcp: candidates.at(-1)?.startTime,
-    };
-  });
+  const { fcp, lcp } = await page.evaluate(paints);
+  return { fcp, lcp };
 }
 
 /**
@@ -69,23 +80,11 @@ async function oneRun(page, url) {
     { timeout: 30_000 },
   );
   const wholeAt = await whole.jsonValue();
-  const r = await page.evaluate(async () => {
-    // Buffered entries come at once; a later (larger) candidate within the next half second too.
-    const candidates = await new Promise((resolve) => {
-      const seen = [];
-      new PerformanceObserver((list) => seen.push(...list.getEntries())).observe({
-        type: 'largest-contentful-paint',
-        buffered: true,
-      });
-      setTimeout(() => resolve(seen), 500);
-    });
-    const largest = candidates.at(-1);
+  const { fcp, lcp, lcpUrl } = await page.evaluate(paints);
+  const r = await page.evaluate(() => {
     const nav = performance.getEntriesByType('navigation')[0];
     return {
       timer: performance.getEntriesByName('splash-timer-start')[0].startTime,
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      lcp: largest ? largest.startTime : undefined,
-      lcpIsLogo: Boolean(largest?.url?.endsWith('/assets/images/logo.gif')),
       document: nav ? nav.transferSize : 0,
       resources: performance.getEntriesByType('resource').map((e) => ({
         path: new URL(e.name).pathname,
@@ -94,7 +93,13 @@ async function oneRun(page, url) {
       })),
     };
   });
-  return { ...r, wholeAt };
+  return {
+    ...r,
+    fcp,
+    lcp,
+    lcpIsLogo: Boolean(lcpUrl?.endsWith('/assets/images/logo.gif')),
+    wholeAt,
+  };
 }
 
 /** Runs the splash measurements and answers the lines to print. */

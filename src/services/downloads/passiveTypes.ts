@@ -1,4 +1,4 @@
-import { mediaTypeOfName } from '../media/extensions';
+import { extensionOf, mediaTypeOfName } from '../media/extensions';
 
 /**
  * Media types a browser only shows (pictures, video, audio, PDF, plain text), by the file
@@ -26,10 +26,8 @@ export const SAVED_ONLY_TYPE = 'application/octet-stream';
 
 /** The passive media type of a file name's extension (any case), or undefined for any other. */
 export function passiveTypeOf(fileName: string): string | undefined {
-  const dot = fileName.lastIndexOf('.');
-  if (dot < 0) return undefined;
-  const ext = fileName.slice(dot + 1).toLowerCase();
-  return Object.hasOwn(PASSIVE_TYPES, ext) ? PASSIVE_TYPES[ext] : undefined;
+  const ext = extensionOf(fileName);
+  return ext !== undefined && Object.hasOwn(PASSIVE_TYPES, ext) ? PASSIVE_TYPES[ext] : undefined;
 }
 
 /** The type a downloaded file is given in the browser: its passive type, else saved only. */

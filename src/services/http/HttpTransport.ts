@@ -3,7 +3,13 @@
  * file on the device by its path, which only a native transport can send and sends from the
  * device without reading it into the web view.
  */
-export type FileContent = Blob | { readonly path: string; readonly size?: number };
+export type FileContent = Blob | FileByPath;
+
+/** A file on the device by its path, and its size when known. */
+export interface FileByPath {
+  readonly path: string;
+  readonly size?: number;
+}
 
 /** One part of a multipart body: a text field or a file. */
 export type MultipartPart =
@@ -11,9 +17,7 @@ export type MultipartPart =
   | { kind: 'file'; name: string; filename: string; contentType: string; content: FileContent };
 
 /** Whether a file part's contents are a file on the device (by its path) rather than a Blob. */
-export function isDevicePath(
-  content: FileContent,
-): content is { readonly path: string; readonly size?: number } {
+export function isDevicePath(content: FileContent): content is FileByPath {
   return !(content instanceof Blob) && typeof content.path === 'string';
 }
 
@@ -48,6 +52,15 @@ export interface HttpResponse {
 /** Sends one request and resolves with the complete reply; rejects when no reply arrived. */
 export interface HttpTransport {
   send(request: HttpRequest): Promise<HttpResponse>;
+}
+
+/** Reply headers as the platform's plugins give them, with every name in lower case and every value as text. */
+export function lowerCaseHeaders(
+  headers: Readonly<Record<string, unknown>> | undefined,
+): Record<string, string> {
+  const lowered: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers ?? {})) lowered[name.toLowerCase()] = String(value);
+  return lowered;
 }
 
 /** The URL-encoded form body (UTF-8, space as "+"), as browsers send forms. */

@@ -5,6 +5,7 @@ import {
   type HttpRequest,
   type HttpResponse,
   type HttpTransport,
+  lowerCaseHeaders,
 } from './HttpTransport';
 import { escapeQuoted } from './multipartFile';
 import { sendUpload } from './nativeUpload';
@@ -62,9 +63,7 @@ export class NativeHttpTransport implements HttpTransport {
       request.signal?.addEventListener('abort', () => reject(request.signal?.reason ?? new Error('Aborted')));
     });
     const res = await Promise.race([this.http.request(options), aborted]);
-    const replyHeaders: Record<string, string> = {};
-    for (const [name, value] of Object.entries(res.headers ?? {}))
-      replyHeaders[name.toLowerCase()] = String(value);
+    const replyHeaders = lowerCaseHeaders(res.headers);
     const reply: HttpResponse = {
       status: res.status,
       statusText: standardReasonPhrase(res.status),

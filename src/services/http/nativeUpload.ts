@@ -1,7 +1,13 @@
 import { FileTransfer, type UploadFileOptions, type UploadFileResult } from '@capacitor/file-transfer';
 import { Filesystem } from '@capacitor/filesystem';
 import { plainPath } from '../filePaths';
-import { type HttpRequest, type HttpResponse, isDevicePath, type MultipartPart } from './HttpTransport';
+import {
+  type HttpRequest,
+  type HttpResponse,
+  isDevicePath,
+  lowerCaseHeaders,
+  type MultipartPart,
+} from './HttpTransport';
 import { writeMultipartFile } from './multipartFile';
 import { standardReasonPhrase } from './reasonPhrases';
 
@@ -90,7 +96,10 @@ async function transferred(transfer: TransferApi, options: UploadFileOptions): P
 
 function replyOf(status: number, body: string | undefined, headers: Record<string, string> | undefined) {
   if (!Number.isInteger(status)) throw new Error('The upload ended without a status');
-  const replyHeaders: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers ?? {})) replyHeaders[name.toLowerCase()] = String(value);
-  return { status, statusText: standardReasonPhrase(status), headers: replyHeaders, text: body ?? '' };
+  return {
+    status,
+    statusText: standardReasonPhrase(status),
+    headers: lowerCaseHeaders(headers),
+    text: body ?? '',
+  };
 }

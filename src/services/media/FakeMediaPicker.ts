@@ -1,5 +1,4 @@
-import { hasExtension } from './extensions';
-import { type ImageSource, type MediaPicker, type PickOptions, UnsupportedFileType } from './MediaPicker';
+import { type ImageSource, type MediaPicker, ofExtensions, type PickOptions } from './MediaPicker';
 import type { PickedFile } from './PickedFile';
 
 export interface PickCall {
@@ -35,10 +34,7 @@ export class FakeMediaPicker implements MediaPicker {
   /** Like the platforms' pickers, a queued file of another extension is refused. */
   async pickFile(extensions: readonly string[], options: PickOptions = {}): Promise<PickedFile | null> {
     this.calls.push({ kind: 'file', extensions });
-    const file = this.answers.shift() ?? null;
-    if (!file || hasExtension(file.name, extensions)) return file;
-    if (options.reportErrors) throw new UnsupportedFileType(file.name);
-    return null;
+    return ofExtensions(this.answers.shift() ?? null, extensions, options);
   }
 }
 

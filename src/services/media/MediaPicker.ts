@@ -1,3 +1,4 @@
+import { hasExtension } from './extensions';
 import type { PickedFile } from './PickedFile';
 
 /** Where a picked image comes from. */
@@ -16,6 +17,20 @@ export class UnsupportedFileType extends Error {
     super(`The type of ${fileName} is not among the ones asked for`);
     this.name = 'UnsupportedFileType';
   }
+}
+
+/**
+ * A picked file checked against the extensions asked for: one of another extension rejects with
+ * `UnsupportedFileType` when the pick reports errors, else counts as nothing picked.
+ */
+export function ofExtensions<F extends { readonly name: string }>(
+  file: F | null,
+  extensions: readonly string[],
+  options: PickOptions,
+): F | null {
+  if (!file || hasExtension(file.name, extensions)) return file;
+  if (options.reportErrors) throw new UnsupportedFileType(file.name);
+  return null;
 }
 
 /**

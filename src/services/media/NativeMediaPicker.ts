@@ -2,8 +2,14 @@ import { Camera, CameraDirection, MediaTypeSelection } from '@capacitor/camera';
 import { FilePicker, type PickedFile as PickedByFilePicker } from '@capawesome/capacitor-file-picker';
 import { debugLog } from '../../core/utils/debugLog';
 import { asError, errorText } from '../../core/utils/errorText';
-import { hasExtension, mediaTypeOfName, mediaTypesOf } from './extensions';
-import { type ImageSource, type MediaPicker, type PickOptions, UnsupportedFileType } from './MediaPicker';
+import { mediaTypeOfName, mediaTypesOf } from './extensions';
+import {
+  type ImageSource,
+  type MediaPicker,
+  ofExtensions,
+  type PickOptions,
+  UnsupportedFileType,
+} from './MediaPicker';
 import { type FileOnDevice, fileOnDevice } from './PickedFile';
 
 type CameraApi = Pick<
@@ -87,12 +93,8 @@ export class NativeMediaPicker implements MediaPicker {
     await this.storagePermission();
     try {
       const picked = (await this.files.pickFiles({ types: mediaTypesOf(extensions), limit: 1 })).files[0];
-      if (!picked) return null;
-      if (!hasExtension(picked.name, extensions)) {
-        if (options.reportErrors) throw new UnsupportedFileType(picked.name);
-        return null;
-      }
-      return this.onDevice(picked, 'file', 'bin');
+      const wanted = ofExtensions(picked ?? null, extensions, options);
+      return wanted ? this.onDevice(wanted, 'file', 'bin') : null;
     } catch (error) {
       if (error instanceof UnsupportedFileType) throw error;
       if (options.reportErrors && !isCancel(error)) throw asError(error);

@@ -1,5 +1,5 @@
 import { acceptOf, hasExtension } from './extensions';
-import { type ImageSource, type MediaPicker, type PickOptions, UnsupportedFileType } from './MediaPicker';
+import { type ImageSource, type MediaPicker, ofExtensions, type PickOptions } from './MediaPicker';
 
 /**
  * The browser's own file input. A cancelled chooser answers null; so does a file of another kind
@@ -21,10 +21,7 @@ export class WebMediaPicker implements MediaPicker {
   }
 
   async pickFile(extensions: readonly string[], options: PickOptions = {}): Promise<File | null> {
-    const file = await this.choose(acceptOf(extensions));
-    if (!file || hasExtension(file.name, extensions)) return file;
-    if (options.reportErrors) throw new UnsupportedFileType(file.name);
-    return null;
+    return ofExtensions(await this.choose(acceptOf(extensions)), extensions, options);
   }
 
   private choose(accept: string, capture?: 'environment'): Promise<File | null> {

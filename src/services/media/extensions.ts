@@ -52,20 +52,23 @@ export function mediaTypesOf(extensions: readonly string[]): string[] {
   return [...types];
 }
 
+/** What follows the last dot of a file's name, in lower case; none for a name without a dot. */
+export function extensionOf(name: string): string | undefined {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? undefined : name.slice(dot + 1).toLowerCase();
+}
+
 /** Whether a file's name ends in one of the extensions (an empty list admits every name). */
 export function hasExtension(name: string, extensions: readonly string[]): boolean {
   const wanted = extensions.map(clean).filter((e) => e !== '');
   if (wanted.length === 0) return true;
-  const dot = name.lastIndexOf('.');
-  if (dot < 0) return false;
-  return wanted.includes(name.slice(dot + 1).toLowerCase());
+  const ext = extensionOf(name);
+  return ext !== undefined && wanted.includes(ext);
 }
 
 /** The media type a file's name gives by its extension ("" for an unknown one). */
 export function mediaTypeOfName(name: string): string {
-  const dot = name.lastIndexOf('.');
-  if (dot < 0) return '';
-  const ext = clean(name.slice(dot + 1));
+  const ext = clean(extensionOf(name) ?? '');
   const type = Object.hasOwn(MEDIA_TYPES, ext) ? MEDIA_TYPES[ext] : undefined;
   if (!type) return '';
   return typeof type === 'string' ? type : type[0];

@@ -21,6 +21,11 @@ function base64Of(bytes: Uint8Array): string {
   return Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString('base64');
 }
 
+/** The fake upload's answer unless a test sets another: a 200 reply the service accepts. */
+const acceptedUpload = (): UploadAnswer => ({
+  result: { bytesSent: 0, responseCode: '200', response: '[{"status":"1"}]', headers: {} },
+});
+
 const CACHE_ROOT = '/data/user/0/com.orvanta.teacher/cache/';
 
 /**
@@ -35,9 +40,7 @@ export class FakeDevice {
   readonly reads: { path: string; offset?: number; length?: number }[] = [];
   /** The length of the longest text handed across (read, written or appended). */
   longestText = 0;
-  answer: (options: UploadFileOptions) => UploadAnswer = () => ({
-    result: { bytesSent: 0, responseCode: '200', response: '[{"status":"1"}]', headers: {} },
-  });
+  answer: (options: UploadFileOptions) => UploadAnswer = acceptedUpload;
   /** When set, reading this path fails (an unreadable picked file). */
   unreadable: string | null = null;
 
@@ -47,9 +50,7 @@ export class FakeDevice {
     this.reads.length = 0;
     this.longestText = 0;
     this.unreadable = null;
-    this.answer = () => ({
-      result: { bytesSent: 0, responseCode: '200', response: '[{"status":"1"}]', headers: {} },
-    });
+    this.answer = acceptedUpload;
   }
 
   /** The files left in the app's cache. */
