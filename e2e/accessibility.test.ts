@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import { expect, seedStore, signedIn, test } from './fixtures';
-import { type Language, type Screen, screens, textsOf, topPage } from './screenTable';
+import { type Language, openScreen, type Screen, screens, textsOf } from './screenTable';
 
 /**
  * What a screen reader says for the controls of every screen: each control's name is in the app's
@@ -15,16 +15,8 @@ test.use({ viewport: { width: 390, height: 844 } });
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 /** Opens a screen of the table in `language` and waits until it is drawn and settled. */
-async function openScreen(page: Page, screen: Screen, language: Language): Promise<void> {
-  const t = textsOf(language);
-  await seedStore(
-    page,
-    screen.signedIn ? signedIn('1', language) : { intro: true, Save_login: false, language_code: language },
-  );
-  await screen.open(page, t);
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', screen.route, { timeout: 10_000 });
-  await expect(screen.ready(top, t)).toBeVisible({ timeout: 10_000 });
+async function openSettled(page: Page, screen: Screen, language: Language): Promise<void> {
+  await openScreen(page, screen, language);
   await page.waitForLoadState('networkidle');
 }
 
@@ -118,7 +110,7 @@ for (const language of ['en', 'ar'] as const) {
   test.describe(`names begin with the shown text in ${language}`, () => {
     for (const screen of signedInScreens) {
       test(screen.name, async ({ page }) => {
-        await openScreen(page, screen, language);
+        await openSettled(page, screen, language);
         expect(await nameMismatches(page)).toEqual([]);
         expect(await namesNotStartingWithText(page)).toEqual([]);
         expect(await otherFindings(page)).toEqual([]);
@@ -165,7 +157,7 @@ async function controlNames(page: Page): Promise<string[]> {
 test.describe('every control is named in Arabic', () => {
   for (const screen of screens.filter((s) => !s.brief)) {
     test(screen.name, async ({ page }) => {
-      await openScreen(page, screen, 'ar');
+      await openSettled(page, screen, 'ar');
       const names = await controlNames(page);
       expect(names.length).toBeGreaterThan(0);
       const notArabic = names.filter((entry) => {
