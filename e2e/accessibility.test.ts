@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
+import { type AxeWindow, injectAxe } from './axe';
 import { expect, seedStore, signedIn, test } from './fixtures';
 import { type Language, openScreen, type Screen, screens, textsOf } from './screenTable';
 
@@ -12,8 +11,6 @@ import { type Language, openScreen, type Screen, screens, textsOf } from './scre
 test.describe.configure({ mode: 'parallel' });
 test.use({ viewport: { width: 390, height: 844 } });
 
-const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-
 /** Opens a screen of the table in `language` and waits until it is drawn and settled. */
 async function openSettled(page: Page, screen: Screen, language: Language): Promise<void> {
   await openScreen(page, screen, language);
@@ -22,14 +19,9 @@ async function openSettled(page: Page, screen: Screen, language: Language): Prom
 
 /** axe's findings of controls whose name leaves out the text they show, as "selector: name". */
 async function nameMismatches(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
+  await injectAxe(page);
   return page.evaluate(async () => {
-    type Node = { target: string[]; element?: Element };
-    const axe = (
-      window as unknown as {
-        axe: { run(ctx: Document, opts: object): Promise<{ violations: { nodes: Node[] }[] }> };
-      }
-    ).axe;
+    const { axe } = window as unknown as AxeWindow;
     const result = await axe.run(document, {
       runOnly: { type: 'rule', values: ['label-content-name-mismatch'] },
       rules: { 'label-content-name-mismatch': { enabled: true } },
@@ -89,14 +81,9 @@ const signedInScreens = screens.filter((s) => s.signedIn);
  * screens' colours are the ones their layouts fix (the widgets page checks the contrast of ours).
  */
 async function otherFindings(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
+  await injectAxe(page);
   return page.evaluate(async () => {
-    type Node = { target: string[] };
-    const axe = (
-      window as unknown as {
-        axe: { run(ctx: Document, opts: object): Promise<{ violations: { id: string; nodes: Node[] }[] }> };
-      }
-    ).axe;
+    const { axe } = window as unknown as AxeWindow;
     const result = await axe.run(document, {
       // The name rule runs above with its icon guess switched off.
       rules: { 'color-contrast': { enabled: false }, 'label-content-name-mismatch': { enabled: false } },
