@@ -27,6 +27,9 @@ export const textsOf =
 
 /** The visible page on top of the navigator's stack. */
 export const topPage = (page: Page) => page.locator('.nav-page:not([hidden])').last();
+/** The routes of the pages on the navigator's stack, bottom first (only the top one is visible). */
+export const pageStack = (page: Page) =>
+  page.locator('.nav-page').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route') ?? ''));
 /** An open dialog by its accessible name. */
 export const openDialog = (page: Page, name: string) => page.locator(`dialog[open][aria-label="${name}"]`);
 
