@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { type AxeWindow, injectAxe } from './axe';
 import { expect, seedStore, signedIn, test } from './fixtures';
-import { type Language, openScreen, type Screen, screens, textsOf } from './screenTable';
+import { type Language, openRoute, openScreen, type Screen, screens, textsOf } from './screenTable';
 
 /**
  * What a screen reader says for the controls of every screen: each control's name is in the app's
@@ -158,7 +158,7 @@ test.describe('every control is named in Arabic', () => {
 
 test('names follow a language switched while the app runs', async ({ page }) => {
   await seedStore(page, signedIn('1', 'en'));
-  await page.goto('./#dev/SigninRoute?route=/index_screen');
+  await openRoute('/index_screen')(page);
   const bar = page.locator('.convex-bar');
   const home = page.getByTestId('home-screen');
   const bell = home.locator('.home-icon').nth(1);
