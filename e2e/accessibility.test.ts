@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
+import { type AxeWindow, injectAxe } from './axe';
 import { expect, seedStore, signedIn, test } from './fixtures';
-import { type Language, type Screen, screens, textsOf, topPage } from './screenTable';
+import { type Language, openRoute, openScreen, type Screen, screens, textsOf } from './screenTable';
 
 /**
  * What a screen reader says for the controls of every screen: each control's name is in the app's
@@ -12,32 +11,17 @@ import { type Language, type Screen, screens, textsOf, topPage } from './screenT
 test.describe.configure({ mode: 'parallel' });
 test.use({ viewport: { width: 390, height: 844 } });
 
-const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-
 /** Opens a screen of the table in `language` and waits until it is drawn and settled. */
-async function openScreen(page: Page, screen: Screen, language: Language): Promise<void> {
-  const t = textsOf(language);
-  await seedStore(
-    page,
-    screen.signedIn ? signedIn('1', language) : { intro: true, Save_login: false, language_code: language },
-  );
-  await screen.open(page, t);
-  const top = topPage(page);
-  await expect(top).toHaveAttribute('data-route', screen.route, { timeout: 10_000 });
-  await expect(screen.ready(top, t)).toBeVisible({ timeout: 10_000 });
+async function openSettled(page: Page, screen: Screen, language: Language): Promise<void> {
+  await openScreen(page, screen, language);
   await page.waitForLoadState('networkidle');
 }
 
 /** axe's findings of controls whose name leaves out the text they show, as "selector: name". */
 async function nameMismatches(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
+  await injectAxe(page);
   return page.evaluate(async () => {
-    type Node = { target: string[]; element?: Element };
-    const axe = (
-      window as unknown as {
-        axe: { run(ctx: Document, opts: object): Promise<{ violations: { nodes: Node[] }[] }> };
-      }
-    ).axe;
+    const { axe } = window as unknown as AxeWindow;
     const result = await axe.run(document, {
       runOnly: { type: 'rule', values: ['label-content-name-mismatch'] },
       rules: { 'label-content-name-mismatch': { enabled: true } },
@@ -97,14 +81,9 @@ const signedInScreens = screens.filter((s) => s.signedIn);
  * screens' colours are the ones their layouts fix (the widgets page checks the contrast of ours).
  */
 async function otherFindings(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
+  await injectAxe(page);
   return page.evaluate(async () => {
-    type Node = { target: string[] };
-    const axe = (
-      window as unknown as {
-        axe: { run(ctx: Document, opts: object): Promise<{ violations: { id: string; nodes: Node[] }[] }> };
-      }
-    ).axe;
+    const { axe } = window as unknown as AxeWindow;
     const result = await axe.run(document, {
       // The name rule runs above with its icon guess switched off.
       rules: { 'color-contrast': { enabled: false }, 'label-content-name-mismatch': { enabled: false } },
@@ -118,7 +97,7 @@ for (const language of ['en', 'ar'] as const) {
   test.describe(`names begin with the shown text in ${language}`, () => {
     for (const screen of signedInScreens) {
       test(screen.name, async ({ page }) => {
-        await openScreen(page, screen, language);
+        await openSettled(page, screen, language);
         expect(await nameMismatches(page)).toEqual([]);
         expect(await namesNotStartingWithText(page)).toEqual([]);
         expect(await otherFindings(page)).toEqual([]);
@@ -165,7 +144,7 @@ async function controlNames(page: Page): Promise<string[]> {
 test.describe('every control is named in Arabic', () => {
   for (const screen of screens.filter((s) => !s.brief)) {
     test(screen.name, async ({ page }) => {
-      await openScreen(page, screen, 'ar');
+      await openSettled(page, screen, 'ar');
       const names = await controlNames(page);
       expect(names.length).toBeGreaterThan(0);
       const notArabic = names.filter((entry) => {
@@ -179,7 +158,7 @@ test.describe('every control is named in Arabic', () => {
 
 test('names follow a language switched while the app runs', async ({ page }) => {
   await seedStore(page, signedIn('1', 'en'));
-  await page.goto('./#dev/SigninRoute?route=/index_screen');
+  await openRoute('/index_screen')(page);
   const bar = page.locator('.convex-bar');
   const home = page.getByTestId('home-screen');
   const bell = home.locator('.home-icon').nth(1);

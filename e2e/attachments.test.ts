@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, seedStore, signedIn, test } from './fixtures';
+import { openRoute } from './screenTable';
 
 /** Lina's conversation with Ahmad Saleh (student 301). */
 const STUDENT = '301';
@@ -26,8 +27,7 @@ async function openWithHostileFiles(page: Page) {
     route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: HOSTILE }),
   );
   await seedStore(page, signedIn('1', 'en'));
-  const args = encodeURIComponent(JSON.stringify({ student_id: STUDENT }));
-  await page.goto(`./#dev/SigninRoute?route=/chat_screen&args=${args}`);
+  await openRoute('/chat_screen', { student_id: STUDENT })(page);
   await expect(fileRow(page, 'page.html')).toBeVisible({ timeout: 10_000 });
 }
 

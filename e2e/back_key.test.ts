@@ -1,20 +1,9 @@
-import type { Page } from '@playwright/test';
-import { expect, seedStore, signedIn, test } from './fixtures';
-import { shellTab } from './shellTabs';
+import { expect, test } from './fixtures';
+import { openDialog, pageStack } from './screenTable';
+import { homeScreen, openShell, shellTab } from './shellTabs';
 import { textOf } from './texts';
 
 const t = (key: string) => textOf('en', key);
-
-const stack = (page: Page) =>
-  page.locator('.nav-page').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route') ?? ''));
-const home = (page: Page) => page.getByTestId('home-screen');
-const openDialog = (page: Page, name: string) => page.locator(`dialog[open][aria-label="${name}"]`);
-
-async function openShell(page: Page): Promise<void> {
-  await seedStore(page, signedIn('1'));
-  await page.goto('./');
-  await expect(home(page)).toBeVisible({ timeout: 10_000 });
-}
 
 test.describe('Escape and the browser back button are the back key', () => {
   test('they close the bookings cancel question, wherever the focus is, and leave the tab', async ({
@@ -49,7 +38,7 @@ test.describe('Escape and the browser back button are the back key', () => {
       await expect(question, way).toBeVisible();
       await press();
       await expect(question, way).toHaveCount(0);
-      expect(await stack(page), way).toEqual(['/index_screen']);
+      expect(await pageStack(page), way).toEqual(['/index_screen']);
       await expect(page.getByTestId('booking-screen')).toBeVisible();
     }
     expect(await api.requestsTo('cancel_booking')).toEqual([]);
@@ -57,7 +46,7 @@ test.describe('Escape and the browser back button are the back key', () => {
 
   test('they leave the PayPal dialog open; with no dialog open they take the page away', async ({ page }) => {
     await openShell(page);
-    await home(page).locator('[data-tile="balance"]').click();
+    await homeScreen(page).locator('[data-tile="balance"]').click();
     const wallet = page.getByTestId('wallet-screen');
     await expect(wallet.getByTestId('wallet-list')).toBeVisible();
     await wallet.getByTestId('wallet-paypal').click();
@@ -68,22 +57,22 @@ test.describe('Escape and the browser back button are the back key', () => {
     await page.keyboard.press('Escape');
     await page.goBack();
     await expect(payout).toBeVisible();
-    expect(await stack(page)).toEqual(['/index_screen', '/wallet_screen']);
+    expect(await pageStack(page)).toEqual(['/index_screen', '/wallet_screen']);
     await payout.getByTestId('paypal-close').click();
     await expect(payout).toHaveCount(0);
 
     // No dialog: Escape goes back a page, as the back button does.
     await page.keyboard.press('Escape');
-    await expect(home(page)).toBeVisible();
-    expect(await stack(page)).toEqual(['/index_screen']);
-    await home(page).locator('[data-tile="balance"]').click();
+    await expect(homeScreen(page)).toBeVisible();
+    expect(await pageStack(page)).toEqual(['/index_screen']);
+    await homeScreen(page).locator('[data-tile="balance"]').click();
     await expect(wallet.getByTestId('wallet-list')).toBeVisible();
     await page.goBack();
-    await expect(home(page)).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
     // On the last page neither takes a step, and the app stays.
     await page.keyboard.press('Escape');
     await page.goBack();
-    await expect(home(page)).toBeVisible();
-    expect(await stack(page)).toEqual(['/index_screen']);
+    await expect(homeScreen(page)).toBeVisible();
+    expect(await pageStack(page)).toEqual(['/index_screen']);
   });
 });

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { test as base } from './servers';
 
 export type StoreSeed = Record<string, string | boolean>;
@@ -71,6 +71,36 @@ export async function readStore(page: Page, key: string): Promise<unknown> {
 export async function shot(page: Page, name: string): Promise<void> {
   const dir = process.env.SHOTS_DIR;
   if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
+}
+
+/** Holds back the requests `url` matches until the returned function lets them go on. */
+export async function holdBack(page: Page, url: Parameters<Page['route']>[0]): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/**
+ * A picture held back (see `holdBack`) has not arrived yet and already takes its `size`; `release`
+ * lets it arrive, and it keeps that size.
+ */
+export async function keepsItsBox(
+  picture: Locator,
+  release: () => void,
+  size: { width: number; height: number },
+): Promise<void> {
+  const arrived = () => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+  expect(await arrived()).toBe(false);
+  expect(await picture.boundingBox()).toMatchObject(size);
+  release();
+  await expect.poll(arrived).toBe(true);
+  expect(await picture.boundingBox()).toMatchObject(size);
 }
 
 export const test = base.extend<{ api: FakeApi }>({

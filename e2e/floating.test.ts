@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, seedStore, shot, signedIn, test } from './fixtures';
+import { openRoute, topPage } from './screenTable';
 import { textOf } from './texts';
 
 /**
@@ -23,8 +24,6 @@ const inside = (inner: Box, outer: Box) =>
   inner.x + inner.width <= outer.x + outer.width + 0.5 &&
   inner.y + inner.height <= outer.y + outer.height + 0.5;
 
-const topPage = (page: Page) => page.locator('.nav-page:not([hidden])').last();
-
 /** Scrolls every scrolling box of the top page to its end, as a teacher reaching the last row would. */
 const scrollToEnd = (page: Page) =>
   topPage(page).evaluate((root) => {
@@ -41,7 +40,7 @@ for (const language of ['en', 'ar'] as const) {
 
     test('the last wallet row, its arrow included, shows whole above the PayPal button', async ({ page }) => {
       await seedStore(page, signedIn('1', language));
-      await page.goto('./#dev/SigninRoute?route=/wallet_screen');
+      await openRoute('/wallet_screen')(page);
       const wallet = page.getByTestId('wallet-screen');
       const viewport = { x: 0, y: 0, width: 320, height: 568 };
       // Earnings (five rows, more than the page holds), then Transfers (three).
@@ -108,7 +107,7 @@ for (const language of ['en', 'ar'] as const) {
         page,
       }) => {
         await seedStore(page, signedIn('1', language));
-        await page.goto(`./#dev/SigninRoute?route=/book_details_screen&args=${encodeURIComponent('"52"')}`);
+        await openRoute('/book_details_screen', '52')(page);
         await topPage(page)
           .getByTestId('details-link-line')
           .getByRole('button', { name: t('Update the lesson link') })

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
-import { expect, seedStore, signedIn, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { glyphClips } from './glyphClip';
-import { type Language, screens, sizes, textsOf, topPage } from './screenTable';
+import { type Language, openScreen, screenNamed, sizes } from './screenTable';
 
 /**
  * One-line and clamped texts keep every mark of their glyphs: a hamza over an alef, dots below,
@@ -54,14 +54,7 @@ for (const size of sizes) {
     for (const language of ['en', 'ar'] as const) {
       for (const c of cases) {
         test(`${c.screen} in ${language} cuts no glyph`, async ({ page }) => {
-          const screen = screens.find((s) => s.name === c.screen);
-          if (!screen) throw new Error(`no screen ${c.screen}`);
-          const t = textsOf(language);
-          await seedStore(page, signedIn(c.teacher, language));
-          await screen.open(page, t);
-          const top = topPage(page);
-          await expect(top).toHaveAttribute('data-route', screen.route, { timeout: 10_000 });
-          await expect(screen.ready(top, t)).toBeVisible({ timeout: 10_000 });
+          const { top } = await openScreen(page, screenNamed(c.screen), language, c.teacher);
           const scope = c.scope(top);
           for (const wanted of c.texts[language]) await expect(scope).toContainText(wanted.trim());
           await page.waitForLoadState('networkidle');

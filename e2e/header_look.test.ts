@@ -1,5 +1,5 @@
-import { expect, seedStore, signedIn, test } from './fixtures';
-import { screens, textsOf, topPage } from './screenTable';
+import { expect, test } from './fixtures';
+import { openScreen, screenNamed } from './screenTable';
 
 /**
  * One header look (docs/look.md): a bar without a back arrow centres its title; a back arrow sits
@@ -37,16 +37,10 @@ for (const language of ['en', 'ar'] as const) {
     test.use({ viewport: { width: 320, height: 568 } });
 
     for (const name of judged) {
-      const screen = screens.find((s) => s.name === name);
-      if (!screen) throw new Error(`no screen ${name}`);
+      const screen = screenNamed(name);
 
       test(name, async ({ page }) => {
-        const t = textsOf(language);
-        await seedStore(page, signedIn('1', language));
-        await screen.open(page, t);
-        const top = topPage(page);
-        await expect(top).toHaveAttribute('data-route', screen.route, { timeout: 10_000 });
-        await expect(screen.ready(top, t)).toBeVisible({ timeout: 10_000 });
+        const { top } = await openScreen(page, screen, language);
         const look = await top.evaluate(
           (root, { bars, arrows }) => {
             const title = root.querySelector('h1');

@@ -1,4 +1,4 @@
-import { expect, readStore, seedStore, test } from './fixtures';
+import { expect, holdBack, keepsItsBox, readStore, seedStore, test } from './fixtures';
 import { confirmSmsCode, fillJoinForm } from './joinSteps';
 
 const openJoinForm = async (page: import('@playwright/test').Page) => {
@@ -117,25 +117,10 @@ test.describe('request to join', () => {
   });
 
   test('the header picture keeps its 220 × 150 box before it arrives', async ({ page }) => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route('**/assets/images/img_privacypolicy.svg', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdBack(page, '**/assets/images/img_privacypolicy.svg');
     await openJoinForm(page);
     const picture = page.locator('.join-header img');
-    expect(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(
-      false,
-    );
-    expect(await picture.boundingBox()).toMatchObject({ width: 220, height: 150 });
-    release();
-    await expect
-      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
-      .toBe(true);
-    expect(await picture.boundingBox()).toMatchObject({ width: 220, height: 150 });
+    await keepsItsBox(picture, release, { width: 220, height: 150 });
   });
 
   test('missing choices stop the submission before any code is sent', async ({ page, api }) => {

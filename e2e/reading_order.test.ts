@@ -1,21 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, seedStore, signedIn, test } from './fixtures';
-import { type Language, screens, textsOf, topPage } from './screenTable';
+import { expect, test } from './fixtures';
+import { type Language, openScreen, screenNamed } from './screenTable';
 
 /**
  * Numbers joined with their units read one way on every screen and in both languages: the amount
  * before its "$", the rating before its "/ 5.0". In Arabic the app's own arrows point the other way.
  */
 
-async function openScreen(page: Page, name: string, language: Language): Promise<Locator> {
-  const screen = screens.find((s) => s.name === name);
-  if (!screen) throw new Error(`no screen ${name}`);
-  const t = textsOf(language);
-  await seedStore(page, signedIn('1', language));
-  await screen.open(page, t);
-  const top = topPage(page);
-  await expect(screen.ready(top, t)).toBeVisible({ timeout: 10_000 });
-  return top;
+async function openNamed(page: Page, name: string, language: Language): Promise<Locator> {
+  return (await openScreen(page, screenNamed(name), language)).top;
 }
 
 /** The pieces of `scope`'s text in the order they are drawn, left to right. */
@@ -86,7 +79,7 @@ for (const language of ['ar', 'en'] as const) {
   test.describe(`in ${language}`, () => {
     for (const c of cases) {
       test(`${c.screen}: ${c.what} reads number first`, async ({ page }) => {
-        const scope = c.scope(await openScreen(page, c.screen, language));
+        const scope = c.scope(await openNamed(page, c.screen, language));
         const number = (await scope.textContent())?.match(c.number)?.[0];
         expect(number, 'the number shows').toBeTruthy();
         expect(await drawnLeftToRight(scope, [c.unit, number as string])).toEqual([number, c.unit]);
@@ -94,7 +87,7 @@ for (const language of ['ar', 'en'] as const) {
     }
 
     test("the date dialog's chevrons point the way the months go", async ({ page }) => {
-      const top = await openScreen(page, 'bookings-date-dialog', language);
+      const top = await openNamed(page, 'bookings-date-dialog', language);
       const dialog = top.page().locator('dialog[open] .dp-dialog');
       const mirrored = language === 'ar';
       for (const chevron of await dialog.locator('.dp-chevron').all()) {
@@ -109,7 +102,7 @@ for (const language of ['ar', 'en'] as const) {
     });
 
     test("the settings' sign-out picture turns with the line", async ({ page }) => {
-      const top = await openScreen(page, 'settings', language);
+      const top = await openNamed(page, 'settings', language);
       const picture = top.locator('.setting-logout-picture');
       const transform = await picture.evaluate((el) => getComputedStyle(el).transform);
       expect(transform).toBe(language === 'ar' ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');

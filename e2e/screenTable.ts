@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { ar } from '../src/localization/ar';
 import { en } from '../src/localization/en';
-import { expect } from './fixtures';
+import { expect, seedStore, signedIn } from './fixtures';
 
 /**
  * Every built screen, how to open it on the demo data and what shows once it is drawn, with the
@@ -27,6 +27,9 @@ export const textsOf =
 
 /** The visible page on top of the navigator's stack. */
 export const topPage = (page: Page) => page.locator('.nav-page:not([hidden])').last();
+/** The routes of the pages on the navigator's stack, bottom first (only the top one is visible). */
+export const pageStack = (page: Page) =>
+  page.locator('.nav-page').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route') ?? ''));
 /** An open dialog by its accessible name. */
 export const openDialog = (page: Page, name: string) => page.locator(`dialog[open][aria-label="${name}"]`);
 
@@ -377,3 +380,35 @@ export const screens: Screen[] = [
     signedIn: true,
   },
 ];
+
+/** The screen of the table called `name`. */
+export function screenNamed(name: string): Screen {
+  const screen = screens.find((s) => s.name === name);
+  if (!screen) throw new Error(`no screen ${name}`);
+  return screen;
+}
+
+/**
+ * Opens a screen of the table in `language` on a fresh store (signed in as `teacher` when the
+ * screen needs a teacher, else signed out past the intro) and waits until its route is on top and
+ * it is drawn. The network may still be busy.
+ */
+export async function openScreen(
+  page: Page,
+  screen: Screen,
+  language: Language,
+  teacher = '1',
+): Promise<{ top: Locator; t: Texts }> {
+  const t = textsOf(language);
+  await seedStore(
+    page,
+    screen.signedIn
+      ? signedIn(teacher, language)
+      : { intro: true, Save_login: false, language_code: language },
+  );
+  await screen.open(page, t);
+  const top = topPage(page);
+  await expect(top).toHaveAttribute('data-route', screen.route, { timeout: 10_000 });
+  await expect(screen.ready(top, t)).toBeVisible({ timeout: 10_000 });
+  return { top, t };
+}

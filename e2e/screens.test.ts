@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, seedStore, shot, signedIn, test } from './fixtures';
 import { glyphClips } from './glyphClip';
-import { CODE_ARGS, openRoute, screens, sizes, textsOf, topPage } from './screenTable';
+import { CODE_ARGS, openRoute, openScreen, screens, sizes, textsOf, topPage } from './screenTable';
 
 /**
  * Every built screen, in both languages, on a phone, a small phone and a tablet: the page never
@@ -81,17 +81,7 @@ for (const size of sizes) {
     for (const language of ['en', 'ar'] as const) {
       for (const screen of screens) {
         test(`${screen.name} in ${language}`, async ({ page }) => {
-          const t = textsOf(language);
-          await seedStore(
-            page,
-            screen.signedIn
-              ? signedIn('1', language)
-              : { intro: true, Save_login: false, language_code: language },
-          );
-          await screen.open(page, t);
-          const top = topPage(page);
-          await expect(top).toHaveAttribute('data-route', screen.route, { timeout: 10_000 });
-          await expect(screen.ready(top, t)).toBeVisible({ timeout: 10_000 });
+          const { top } = await openScreen(page, screen, language);
           await expect(top.locator('main').first()).toBeVisible();
           // Let late replies and pictures settle before judging the layout.
           if (!screen.brief) await page.waitForLoadState('networkidle');

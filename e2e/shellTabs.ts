@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expect, seedStore, signedIn } from './fixtures';
 
 export type ShellTabName = 'profile' | 'calendar' | 'home' | 'bookings' | 'more';
 
@@ -27,4 +28,14 @@ export function shellTab(page: Page, name: ShellTabName, language: 'en' | 'ar' =
   return page
     .getByRole('navigation', { name: SHELL_NAMES[language].bar, exact: true })
     .getByRole('button', { name: SHELL_NAMES[language][name], exact: true });
+}
+
+/** The dashboard, the shell's home tab. */
+export const homeScreen = (page: Page) => page.getByTestId('home-screen');
+
+/** Starts the app with Lina signed in, in English, and waits for the shell's dashboard. */
+export async function openShell(page: Page): Promise<void> {
+  await seedStore(page, signedIn('1'));
+  await page.goto('./');
+  await expect(homeScreen(page)).toBeVisible({ timeout: 10_000 });
 }

@@ -1,4 +1,4 @@
-import { expect, readStore, type StoreSeed, seedStore, test } from './fixtures';
+import { expect, holdBack, keepsItsBox, readStore, type StoreSeed, seedStore, test } from './fixtures';
 import { type Language, textOf } from './texts';
 
 test.describe('start-up', () => {
@@ -76,14 +76,7 @@ test.describe('the first paint', () => {
     page,
   }) => {
     await seedStore(page, { intro: true });
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route('**/assets/images/img_privacypolicy.svg', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdBack(page, '**/assets/images/img_privacypolicy.svg');
     const loadingPicture = page.waitForRequest(/\/assets\/images\/loading\.gif$/);
     await page.goto('./');
     await expect(page.getByTestId('splash-screen')).toBeVisible();
@@ -92,15 +85,7 @@ test.describe('the first paint', () => {
 
     await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
     const picture = page.locator('.auth-picture img');
-    expect(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(
-      false,
-    );
-    expect(await picture.boundingBox()).toMatchObject({ width: 220, height: 150 });
-    release();
-    await expect
-      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
-      .toBe(true);
-    expect(await picture.boundingBox()).toMatchObject({ width: 220, height: 150 });
+    await keepsItsBox(picture, release, { width: 220, height: 150 });
   });
 });
 
@@ -286,17 +271,7 @@ test.describe('the splash and the first load', () => {
         const html = await (await page.request.get(address)).text();
         const entry = /<script type="module"[^>]*\bsrc="[^"]*\/([^"/]+\.js)"/.exec(html)?.[1];
         expect(entry).toBeDefined();
-        let release: () => void = () => undefined;
-        const held = new Promise<void>((resolve) => {
-          release = resolve;
-        });
-        await page.route(
-          (url) => url.pathname.endsWith(`/${entry}`),
-          async (route) => {
-            await held;
-            await route.continue();
-          },
-        );
+        const release = await holdBack(page, (url) => url.pathname.endsWith(`/${entry}`));
         // Every frame's logo box, from the first frame on, until the app's splash has shown a while.
         await page.addInitScript(() => {
           const frames: string[] = [];

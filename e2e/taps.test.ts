@@ -1,27 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, readStore, seedStore, signedIn, test } from './fixtures';
-import { shellTab } from './shellTabs';
+import { openDialog, openRoute, pageStack } from './screenTable';
+import { homeScreen, openShell, shellTab } from './shellTabs';
 import { routePage } from './signin.helpers';
 import { textOf } from './texts';
 
 const t = (key: string) => textOf('en', key);
 
-/** The routes of the pages on the stack, bottom first (only the top one is visible). */
-const stack = (page: Page) =>
-  page.locator('.nav-page').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route') ?? ''));
 const topRoute = (page: Page) => page.locator('.nav-page:not([hidden])');
-const home = (page: Page) => page.getByTestId('home-screen');
 const more = (page: Page) => page.getByTestId('more-screen');
 const moreRow = (page: Page, key: string) =>
   more(page)
     .locator('.more-list')
     .getByRole('button', { name: t(key).trim(), exact: true });
-
-async function openShell(page: Page): Promise<void> {
-  await seedStore(page, signedIn('1'));
-  await page.goto('./');
-  await expect(home(page)).toBeVisible({ timeout: 10_000 });
-}
 
 /**
  * A double click on `control` opens `route` once: one page above `below`, and one back step returns
@@ -32,10 +23,10 @@ async function opensOnce(page: Page, control: Locator, route: string, below: str
   await expect(topRoute(page)).toHaveAttribute('data-route', route);
   // Give a second page time to arrive, were one on its way.
   await page.waitForTimeout(300);
-  expect(await stack(page)).toEqual([...below, route]);
+  expect(await pageStack(page)).toEqual([...below, route]);
   await page.goBack();
   await expect(shown).toBeVisible();
-  expect(await stack(page)).toEqual(below);
+  expect(await pageStack(page)).toEqual(below);
 }
 
 test.describe('one tap, one page', () => {
@@ -51,11 +42,11 @@ test.describe('one tap, one page', () => {
       ['[data-tile="upcoming_bookings"]', '/booking_screen'],
     ];
     for (const [tile, route] of tiles)
-      await opensOnce(page, home(page).locator(tile), route, shell, home(page));
-    const messages = home(page).getByRole('button', { name: new RegExp(`^${t('a11y_messages')}\\b`) });
-    await opensOnce(page, messages, '/chats_screen', shell, home(page));
-    const faqs = home(page).getByRole('button', { name: 'More FAQs' });
-    await opensOnce(page, faqs, '/faqs_screen', shell, home(page));
+      await opensOnce(page, homeScreen(page).locator(tile), route, shell, homeScreen(page));
+    const messages = homeScreen(page).getByRole('button', { name: new RegExp(`^${t('a11y_messages')}\\b`) });
+    await opensOnce(page, messages, '/chats_screen', shell, homeScreen(page));
+    const faqs = homeScreen(page).getByRole('button', { name: 'More FAQs' });
+    await opensOnce(page, faqs, '/faqs_screen', shell, homeScreen(page));
   });
 
   test('a double click on an explorer card opens the teacher once', async ({ page }) => {
@@ -65,7 +56,7 @@ test.describe('one tap, one page', () => {
     const explorer = routePage(page, '/all_teachers_screen');
     const card = explorer.locator('.explorer-card').first();
     await expect(card).toBeVisible({ timeout: 10_000 });
-    const below = await stack(page);
+    const below = await pageStack(page);
     await opensOnce(page, card, '/teacher_screen', below, card);
   });
 
@@ -87,10 +78,10 @@ test.describe('one tap, one page', () => {
 test.describe('a tap that closes a dialog does not reach what lay under it', () => {
   test("a double click on the settings' Confirm applies the theme and opens nothing", async ({ page }) => {
     await seedStore(page, signedIn('1'));
-    await page.goto('./#dev/SigninRoute?route=/setting_screen');
+    await openRoute('/setting_screen')(page);
     const settings = page.getByTestId('setting-screen');
     await expect(settings.locator('[data-row="lbl_logout"]')).toBeVisible({ timeout: 10_000 });
-    const below = await stack(page);
+    const below = await pageStack(page);
     await settings.locator('[data-row="lbl_theme"]').click();
     const dialog = page.getByTestId('theme-dialog');
     await dialog.getByRole('radio', { name: t('lbl_dark') }).check();
@@ -100,7 +91,7 @@ test.describe('a tap that closes a dialog does not reach what lay under it', () 
     await expect(dialog).toHaveCount(0);
     await expect.poll(() => readStore(page, 'theme')).toBe('dark');
     await page.waitForTimeout(600);
-    expect(await stack(page)).toEqual(below);
+    expect(await pageStack(page)).toEqual(below);
     await expect(page.locator('dialog[open]')).toHaveCount(0);
     // Once the moment has passed, the rows answer taps again.
     await settings.locator('[data-row="lbl_theme"]').click();
@@ -113,11 +104,11 @@ test.describe('a tap that closes a dialog does not reach what lay under it', () 
     await openShell(page);
     await shellTab(page, 'more').click();
     await moreRow(page, 'lbl_logout').click();
-    const question = page.locator(`dialog[open][aria-label="${t('lbl_logout')}"]`);
+    const question = openDialog(page, t('lbl_logout'));
     await question.getByRole('button', { name: t('yes'), exact: true }).dblclick();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/login_screen');
     await page.waitForTimeout(600);
-    expect(await stack(page)).toEqual(['/login_screen']);
+    expect(await pageStack(page)).toEqual(['/login_screen']);
     await expect(page.locator('dialog[open]')).toHaveCount(0);
   });
 });

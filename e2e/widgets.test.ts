@@ -1,16 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
+import { type AxeViolation, type AxeWindow, injectAxe } from './axe';
 import { expect, seedStore, test } from './fixtures';
 
-const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const shots = process.env.SCREENSHOT_DIR ?? '/tmp';
-
-interface AxeViolation {
-  id: string;
-  help: string;
-  nodes: { target: string[]; failureSummary?: string }[];
-}
 
 interface AxeReport {
   violations: AxeViolation[];
@@ -23,13 +15,9 @@ interface AxeReport {
  * example marked as a look whose colours are fixed by the style tables; those are returned apart.
  */
 async function axeReport(page: Page): Promise<AxeReport> {
-  await page.addScriptTag({ content: axeSource });
+  await injectAxe(page);
   return page.evaluate(async () => {
-    type Node = { target: string[]; failureSummary?: string; element?: Element };
-    type Violation = { id: string; help: string; nodes: Node[] };
-    const axe = (
-      window as unknown as { axe: { run(ctx: Document, opts: object): Promise<{ violations: Violation[] }> } }
-    ).axe;
+    const { axe } = window as unknown as AxeWindow;
     const result = await axe.run(document, { resultTypes: ['violations'], elementRef: true });
     const fixedColourFindings: string[] = [];
     const violations = result.violations
